@@ -1,0 +1,30 @@
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the host page against the test sandbox; `query` adds host settings such as the first route. */
+export async function openHost(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  const params = new URLSearchParams({ sandbox: inject('sandboxUrl'), ...query });
+  await page.goto(`${inject('appUrl')}?${params}`);
+  return page;
+}

@@ -1,0 +1,42 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+let preview: ChildProcess | undefined;
+let sandbox: Sandbox | undefined;
+
+async function waitFor(url: string, ms = 20_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+export async function setup({ provide }: { provide: (key: string, value: string) => void }) {
+  sandbox = await startSandbox(0);
+  const port = 4300 + Math.floor(Math.random() * 500);
+  preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore' },
+  );
+  const appUrl = `http://127.0.0.1:${port}/`;
+  await waitFor(appUrl);
+  provide('appUrl', appUrl);
+  provide('sandboxUrl', sandbox.url);
+}
+
+export async function teardown() {
+  preview?.kill('SIGTERM');
+  await sandbox?.close();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    sandboxUrl: string;
+  }
+}

@@ -1,0 +1,9 @@
+// Builds the app once, then runs the browser tests against the built page and a fresh sandbox.
+import { spawnSync } from 'node:child_process';
+
+const run = (args, env = process.env) => {
+  const r = spawnSync(process.execPath, args, { stdio: 'inherit', env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+if (!process.env.E2E_SKIP_BUILD) run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

@@ -7,3 +7,10 @@ declare module '*.jpg' {
   const src: string;
   export default src;
 }
+interface ImportMetaEnv {
+  /** Origin of the local job platform the built page talks to. */
+  readonly VITE_SANDBOX_ORIGIN?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -21,10 +21,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens the host page against the test sandbox; `query` adds host settings such as the first route. */
+/** Opens the built host page; `query` gives host settings such as the language or the first route. */
 export async function openHost(browser: Browser, query: Record<string, string> = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-  const params = new URLSearchParams({ sandbox: inject('sandboxUrl'), ...query });
+  const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
+  const params = new URLSearchParams(query);
   await page.goto(`${inject('appUrl')}?${params}`);
   return page;
 }

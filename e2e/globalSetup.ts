@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
+import { E2E_APP_PORT, E2E_SANDBOX_PORT } from './ports';
+
 let preview: ChildProcess | undefined;
 let sandbox: Sandbox | undefined;
 
@@ -16,8 +18,8 @@ async function waitFor(url: string, ms = 20_000): Promise<void> {
 }
 
 export async function setup({ provide }: { provide: (key: string, value: string) => void }) {
-  sandbox = await startSandbox(0);
-  const port = 4300 + Math.floor(Math.random() * 500);
+  sandbox = await startSandbox(E2E_SANDBOX_PORT);
+  const port = E2E_APP_PORT;
   preview = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],

@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One sandbox with path-wide fault switches: files run one after another.
+    fileParallelism: false,
   },
 });

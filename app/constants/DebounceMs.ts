@@ -1,0 +1,4 @@
+/** Leading-edge debounce windows in milliseconds. */
+export enum DebounceMs {
+  Navigation = 500,
+}

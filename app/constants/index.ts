@@ -1,0 +1,13 @@
+export { Route } from './Route';
+export { RouteSource } from './RouteSource';
+export { DebounceMs } from './DebounceMs';
+export * from './clientCodes';
+export * from './analytics';
+export { StorageKeys } from './StorageKeys';
+export { DeepLinkType } from './DeepLinkType';
+export { CorpJobApiError } from './CorpJobApiError';
+export * from './event';
+export * from './searchCodes';
+export * from './profileCodes';
+export * from './jobCodes';
+export * from './alertCodes';

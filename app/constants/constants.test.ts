@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { AvailabilityId, Route, YearsExpId } from '.';
 
 // Numeric enums carry reverse entries; keep only the names.

@@ -1,0 +1,18 @@
+import { I18n } from './I18n';
+
+export {
+  I18n,
+  AddI18nSource,
+  SetSdkLanguage,
+  CallNames,
+  DEFAULT_LOCALE,
+  isSupportedLocale,
+  type Catalogue,
+  type CallName,
+  type I18nSource,
+  type LocaleTag,
+} from './I18n';
+export { LocalizationContext, type LocalizationValue } from './LocalizationContext';
+export { LocalizationProvider, type LocalizationProviderProps } from './LocalizationProvider';
+
+export default I18n;

@@ -1,0 +1,83 @@
+import { ApiMethod, type ApiMethodValue } from 'razoz/constants';
+import config from '../config';
+import { apiHeaderManager } from './ApiHeaderManager';
+import { CovertNumberToString, plainCopy } from './CovertNumberToString';
+import type { RequestFailure } from './httpResponseHandler';
+import { logNetworkApi } from './logger';
+import { stringify } from './querystringify';
+import { request, upload } from './request';
+import { resolveBaseUrl } from './resolveBaseUrl';
+import { PathParameterError, transformPath } from './transformPath';
+
+/** One row of an endpoint table. */
+export interface EndpointRow {
+  /** Path under the base address; ":name" segments are path parameters. */
+  url: string;
+  method: ApiMethodValue;
+  /** A business endpoint of the host platform. */
+  isBiz?: boolean;
+}
+
+/** Options of one call; only `timeout` is read (0: no time-out). */
+export interface ApiCallOptions {
+  timeout?: number;
+}
+
+/** One request operation: resolves with the response body, rejects with a `RequestFailure`. */
+export type ApiOperation = <T = any>(
+  params?: Record<string, any>,
+  headers?: Record<string, string>,
+  options?: ApiCallOptions,
+) => Promise<T>;
+
+function clientHeaders(extra?: Record<string, string>): Record<string, string> {
+  return {
+    'x-client-mpsdk-version': RaZoz.raZozVersion,
+    'x-client-hirenest-build': config.build,
+    'x-client-hirenest-version': config.version,
+    ...apiHeaderManager.headers,
+    ...extra,
+  };
+}
+
+function operation(row: EndpointRow): ApiOperation {
+  const path = row.url.replace(/^\//, '');
+  return <T>(params?: Record<string, any>, headers?: Record<string, string>, options?: ApiCallOptions) => {
+    const given = params ? CovertNumberToString(plainCopy(params)) : {};
+    const all: Record<string, unknown> = { countryId: config.countryId, regionId: config.regionId, ...given };
+    const isGet = row.method === ApiMethod.Get;
+    const isUpload = row.method === ApiMethod.Upload;
+    const sentHeaders = clientHeaders(headers);
+    let address = resolveBaseUrl(row.isBiz) + path;
+    let body: Record<string, unknown> = isGet ? {} : all;
+    let sending: Promise<T>;
+    try {
+      const { transformedPath, unusedParams } = transformPath(path, all);
+      address = resolveBaseUrl(row.isBiz) + transformedPath;
+      if (isGet) address += `?${stringify(unusedParams, { arrayFormat: 'repeat' })}`;
+      body = isGet ? {} : unusedParams;
+      sending = isUpload
+        ? upload<T>(address, body, sentHeaders)
+        : request<T>(address, row.method, body, sentHeaders, options?.timeout);
+    } catch (e) {
+      // Nothing is sent when a path parameter could change the path.
+      const failure: RequestFailure =
+        e instanceof PathParameterError ? { error: { message: e.message }, isTimeout: false } : (e as RequestFailure);
+      sending = Promise.reject(failure);
+    }
+    return sending.catch((failure: RequestFailure) => {
+      logNetworkApi(isUpload ? ApiMethod.Post : row.method, address, { headers: sentHeaders, body }, failure);
+      throw failure;
+    });
+  };
+}
+
+/** Makes one request operation per row of an endpoint table, under the same keys. */
+export function createApi<K extends string>(table: Record<K, EndpointRow>): Record<K, ApiOperation> {
+  const api = {} as Record<K, ApiOperation>;
+  if (!table || typeof table !== 'object') return api;
+  for (const key of Object.keys(table) as K[]) {
+    if (key) api[key] = operation(table[key]);
+  }
+  return api;
+}

@@ -1,0 +1,75 @@
+import { ApiMethod } from 'razoz/constants';
+import config from '../config';
+import type { EndpointRow } from './createApi';
+
+const { Get, Post, Put, Delete, Upload } = ApiMethod;
+
+/** The job app's endpoint table, in table order. */
+export const endpoints = {
+  getUserPrefList: { url: 'corpjob/userpref/list', method: Get, isBiz: true },
+  getUserInvitationList: { url: 'corpjob/invitation/list', method: Get, isBiz: true },
+  saveUserPref: { url: 'corpjob/userpref/save', method: Post, isBiz: true },
+  decode: { url: 'qr/decode', method: Post },
+  getFeaturedButton: { url: 'corpjob/featuredbutton', method: Get, isBiz: true },
+  getFeatureItemBanners: { url: 'featureItem/banners/:type', method: Get },
+  getRegions: { url: 'regions', method: Get, isBiz: true },
+  getDistricts: { url: 'metadata/region/:regionId/districts', method: Get },
+  getApplicationInfo: { url: 'metadata/application/info', method: Get },
+  getCategorygroups: { url: 'corpjob/categorygrouplist', method: Get, isBiz: true },
+  getCategories: { url: 'corpjob/categorylist', method: Get, isBiz: true },
+  getCorpjobDetail: { url: 'corpjob/region/:regionId/detail/:corpJobId', method: Get, isBiz: true },
+  getSimilarJobs: { url: 'corpjob/:corpJobId/similarjobs', method: Get, isBiz: true },
+  getSimilarJobs2: { url: 'corpjob/similarjobs2', method: Get, isBiz: true },
+  getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
+  getPoiJobs: { url: 'corpjob/poi/list/:jobSection', method: Get, isBiz: true },
+  getUserJobCount: { url: 'corpjob/myjobapplication/count', method: Get, isBiz: true },
+  getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
+  getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
+  createJobApplication: { url: 'corpjob/apply', method: Post, isBiz: true },
+  getUserJobProfilePreview: { url: 'corpjob/myjobprofile/preview', method: Get, isBiz: true },
+  getUserJobProfile: { url: 'corpjob/myjobprofile', method: Get, isBiz: true },
+  submitUserJobProfile: { url: 'corpjob/myjobprofile/submit', method: Post, isBiz: true },
+  submitUserProfile: { url: 'corpjob/myjobprofile/onboarding/submit', method: Post, isBiz: true },
+  getMyJobAlert: { url: 'corpjob/alert/list', method: Get, isBiz: true },
+  getJobAlertDetail: { url: 'corpjob/alert/detail/:corpjobAlertId', method: Get, isBiz: true },
+  addAlert: { url: 'corpjob/alert', method: Post, isBiz: true },
+  updateMyJobAlert: { url: 'corpjob/alert/:corpJobAlertId', method: Put, isBiz: true },
+  updateJobProfileEmail: { url: 'corpjob/alert/jobprofile', method: Post, isBiz: true },
+  updateJobAlertReceiveType: { url: 'corpjob/alert/:corpJobAlertId/receiveType', method: Put, isBiz: true },
+  deleteMyJobAlert: { url: 'corpjob/alert', method: Delete, isBiz: true },
+  getNewCorpJobCVId: { url: 'corpjob/cv/newid', method: Get, isBiz: true },
+  incrementCorpJobDialCount: { url: 'corpjob/stat/adddialcount/:corpJobId', method: Get, isBiz: true },
+  getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
+  getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
+  getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
+  getJobsBookmarkStatus: { url: 'corpjob/bookmark/list/chosenjobs', method: Get, isBiz: true },
+  bookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Put, isBiz: true },
+  unBookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Delete, isBiz: true },
+  uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
+  downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
+  getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
+  getDlFeaturedCompanys: { url: 'corpjob/dlfeaturedcompany/list', method: Get, isBiz: true },
+  getCompanyArticleFeature: { url: 'article/list', method: Get, isBiz: true },
+  getMyrecommendedjobs: { url: 'corpjob/myrecommendedjob/list', method: Get, isBiz: true },
+  getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
+  getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
+  // The standalone container's search-tips service lives under another path; fixed when the table is made.
+  getSearchWhatTips: {
+    url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',
+    method: Get,
+    isBiz: false,
+  },
+  getSuggestionTips: { url: 'corpjob/search/suggestions', method: Get, isBiz: true },
+  uploadCorpJobPhoto: { url: 'corpjob/upload/temp/photo', method: Upload, isBiz: true },
+  getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
+  searchJob: { url: 'corpjob/search', method: Get, isBiz: true },
+  searchJobCount: { url: 'corpjob/search/count', method: Get, isBiz: true },
+  searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
+  invitationsCount: { url: 'corpjob/invitation/unread/count', method: Get, isBiz: true },
+  hnUserInfo: { url: 'corpjob/user/info', method: Get, isBiz: true },
+  hnUserOTP: { url: 'corpjob/user/otp', method: Get, isBiz: true },
+  hnUserDelete: { url: 'corpjob/user/delete', method: Post, isBiz: true },
+} satisfies Record<string, EndpointRow>;
+
+/** The name of one endpoint operation. */
+export type EndpointName = keyof typeof endpoints;

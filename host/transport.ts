@@ -1,0 +1,205 @@
+import qs from 'qs';
+import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
+import { METHOD_CONSTANTS } from './hostConstants';
+import { maskHeaders, maskUrl, maskValue } from './maskSecrets';
+
+/** Codes of the transport's failures; time-outs and unreachable servers are told apart here. */
+export const TransportErrorCode = {
+  Http: 'E_HTTP',
+  Timeout: 'E_TIMEOUT',
+  Unreachable: 'E_NETWORK',
+  BadResponse: 'E_BAD_RESPONSE',
+  BadRequest: 'E_BAD_REQUEST',
+} as const;
+
+/** The host's own time-out when the caller gives none (or 0). */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** A local file the pickers handed out, readable by the upload. */
+export interface LocalFile {
+  blob: Blob;
+  name: string;
+}
+
+/** What the transport needs from the host page. */
+export interface TransportDeps {
+  fetch: typeof fetch;
+  /** Origins of the platform's servers: only these receive the member's sign-in. */
+  apiOrigins(): string[];
+  /** The member's session token, or undefined when signed out. */
+  sessionToken(): string | undefined;
+  /** Writes to the host log. */
+  log(tag: string, text: string): void;
+  /** Reads a local file address given by the pickers; undefined when it is not one. */
+  readLocalFile(uri: string): Promise<LocalFile | undefined>;
+  defaultTimeoutMs?: number;
+}
+
+/** The host log's tag of transport failures. */
+export const TRANSPORT_LOG_TAG = 'Network';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+const METHODS: Record<string, Method | 'UPLOAD'> = {
+  [METHOD_CONSTANTS.APIMethodGet]: 'GET',
+  [METHOD_CONSTANTS.APIMethodPost]: 'POST',
+  [METHOD_CONSTANTS.APIMethodPut]: 'PUT',
+  [METHOD_CONSTANTS.APIMethodDelete]: 'DELETE',
+  [METHOD_CONSTANTS.APIMethodUpload]: 'UPLOAD',
+};
+
+function failure(message: string, code: string, userInfo: RequestResult): HostRequestError {
+  return Object.assign(new Error(message), { code, userInfo });
+}
+
+function httpUrl(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function decode(response: Response): Promise<{ data: unknown; ok: boolean }> {
+  const text = await response.text();
+  if (text === '') return { data: null, ok: true };
+  const isJson = /json/i.test(response.headers.get('content-type') ?? '');
+  try {
+    return { data: JSON.parse(text), ok: true };
+  } catch {
+    // A body that claims to be JSON and is not is a failure, whatever the status says.
+    return isJson ? { data: null, ok: false } : { data: text, ok: true };
+  }
+}
+
+/** The browser host's request and upload transport over fetch. */
+export function createTransport(deps: TransportDeps) {
+  const defaultTimeout = deps.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+
+  function logFailure(method: string, url: string, headers: Record<string, string>, body: unknown, outcome: string) {
+    const lines = [
+      `${method} ${maskUrl(url)}`,
+      `  ${outcome}`,
+      `  headers: ${JSON.stringify(maskHeaders(headers))}`,
+      `  body: ${body instanceof FormData ? '(form upload)' : JSON.stringify(maskValue(body) ?? null)}`,
+    ];
+    deps.log(TRANSPORT_LOG_TAG, lines.join('\n'));
+  }
+
+  function withSignIn(target: URL, headers: Record<string, string>): Record<string, string> {
+    const token = deps.sessionToken();
+    const hasAuth = Object.keys(headers).some((h) => h.toLowerCase() === 'authorization');
+    if (!token || hasAuth || !deps.apiOrigins().includes(target.origin)) return headers;
+    return { ...headers, Authorization: `Bearer ${token}` };
+  }
+
+  async function send(
+    method: Method,
+    target: URL,
+    headers: Record<string, string>,
+    body: BodyInit | undefined,
+    logBody: unknown,
+    timeout: number | undefined,
+  ): Promise<RequestResult> {
+    const ms = timeout && timeout > 0 ? timeout : defaultTimeout;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), ms);
+    const sent = withSignIn(target, headers);
+    const url = target.toString();
+    try {
+      let response: Response;
+      try {
+        response = await deps.fetch(url, { method, headers: sent, body, signal: controller.signal });
+      } catch {
+        if (controller.signal.aborted) {
+          logFailure(method, url, sent, logBody, `timed out after ${ms} ms`);
+          throw failure('The request timed out.', TransportErrorCode.Timeout, { data: undefined });
+        }
+        logFailure(method, url, sent, logBody, 'server unreachable');
+        throw failure('Could not connect to the server.', TransportErrorCode.Unreachable, { data: undefined });
+      }
+      const { data, ok } = await decode(response);
+      if (!ok) {
+        logFailure(method, url, sent, logBody, `status ${response.status}, malformed body`);
+        throw failure('The server answered a malformed body.', TransportErrorCode.BadResponse, {
+          data,
+          status: response.status,
+        });
+      }
+      if (!response.ok) {
+        logFailure(method, url, sent, { sent: logBody, received: data }, `status ${response.status}`);
+        throw failure(`The server answered ${response.status}.`, TransportErrorCode.Http, {
+          data,
+          status: response.status,
+        });
+      }
+      return { data, status: response.status };
+    } catch (error) {
+      if ((error as HostRequestError).userInfo) throw error;
+      // Reading the body can fail after the headers arrived (a dropped connection, a late time-out).
+      const timedOut = controller.signal.aborted;
+      logFailure(method, url, sent, logBody, timedOut ? `timed out after ${ms} ms` : 'connection lost');
+      throw failure(
+        timedOut ? 'The request timed out.' : 'The connection was lost.',
+        timedOut ? TransportErrorCode.Timeout : TransportErrorCode.Unreachable,
+        { data: undefined },
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Uploads `body.filePath` as the form field "file" with the other fields beside it. */
+  async function uploadFile(url: string, options: UploadOptions): Promise<RequestResult> {
+    const target = httpUrl(url);
+    if (!target)
+      throw failure('Only http and https addresses can be requested.', TransportErrorCode.BadRequest, { data: null });
+    const { filePath, ...fields } = options.body ?? {};
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined || value === null) continue;
+      form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    }
+    const file = typeof filePath === 'string' ? await deps.readLocalFile(filePath) : undefined;
+    if (!file) {
+      throw failure('The file to upload cannot be read.', TransportErrorCode.BadRequest, { data: null });
+    }
+    form.append('file', file.blob, file.name);
+    // The browser writes the multipart type with its boundary itself.
+    const headers = Object.fromEntries(
+      Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return send('POST', target, headers, form, form, options.timeout);
+  }
+
+  /** Sends one request; GET parameters travel in the query text, other methods send a JSON body. */
+  async function request(url: string, options: RequestOptions): Promise<RequestResult> {
+    const method = options.method === undefined ? 'GET' : METHODS[String(options.method)];
+    if (method === 'UPLOAD') return uploadFile(url, options as UploadOptions);
+    const target = httpUrl(url);
+    if (!target || !method) {
+      throw failure(
+        target ? 'Unknown request method.' : 'Only http and https addresses can be requested.',
+        TransportErrorCode.BadRequest,
+        { data: null },
+      );
+    }
+    const headers = { ...(options.headers ?? {}) };
+    let body: string | undefined;
+    const params = options.body;
+    if (method === 'GET') {
+      if (params && typeof params === 'object' && Object.keys(params).length) {
+        const extra = qs.stringify(params, { arrayFormat: 'repeat' });
+        target.search = target.search ? `${target.search}&${extra}` : `?${extra}`;
+      }
+    } else if (params !== undefined && params !== null) {
+      body = typeof params === 'string' ? params : JSON.stringify(params);
+      if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+        headers['Content-Type'] = 'application/json';
+      }
+    }
+    return send(method, target, headers, body, method === 'GET' ? undefined : params, options.timeout);
+  }
+
+  return { request, uploadFile };
+}

@@ -9,6 +9,23 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
+let resetAll = (): void => {};
+
+// Tests in the node environment (the sandbox's) run without the runtime.
+if (typeof window !== 'undefined') {
+  // Order matters: the fake host is registered before the runtime reads it at load.
+  await import('./testing/registerFakeHost');
+  await import('../razoz/jsapis/RaZoz');
+  const { resetFakeHost } = await import('./testing/fakeHost');
+  const { resetRuntimeState } = await import('./testing/resetRuntimeState');
+  resetAll = () => {
+    resetFakeHost();
+    resetRuntimeState();
+    globalThis.localStorage?.clear();
+  };
+}
+
 afterEach(() => {
   cleanup();
+  resetAll();
 });

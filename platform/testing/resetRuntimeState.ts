@@ -1,0 +1,12 @@
+import { resetPushDebounce } from '../../razoz/jsapis/navigator';
+import { RootStore } from '../../razoz/stores/RootStore';
+import { setPlatformOS } from '../../razoz/utils/platform';
+
+/** Puts the runtime's run-long state back as at load, so one test's overlays or pushes never reach the next. */
+export function resetRuntimeState(): void {
+  RootStore.rootLoadingStore.stop();
+  RootStore.rootConfirmDialogStore.hide();
+  RootStore.rootToastsStore.clear();
+  resetPushDebounce();
+  setPlatformOS('android');
+}

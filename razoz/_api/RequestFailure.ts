@@ -1,0 +1,38 @@
+import { getInternetReachable } from './reachability';
+
+/** What every failed request of the factory rejects with. */
+export interface RequestFailure<E = RequestFailureBody> {
+  /** The decoded response body of the failure. */
+  error: E;
+  /** The HTTP status; none when no response arrived. */
+  status?: number;
+  /** Status 504 or 408, or no status at all. */
+  isTimeout: boolean;
+  /** The reachability service's answer; absent when it could not be asked. */
+  isInternetReachable?: boolean | null;
+}
+
+/** The failure body as the servers give it. */
+export type RequestFailureBody = { reasonCode?: number; message?: string; [key: string]: unknown } | undefined;
+
+/** Whether a value is a `RequestFailure`. */
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return typeof value === 'object' && value !== null && 'isTimeout' in value && 'error' in value;
+}
+
+/** Gives the response body on. */
+export function httpResponseHandler<T>(data: T): Promise<T> {
+  return Promise.resolve(data);
+}
+
+/** Always rejects with the `RequestFailure` for a failed response. */
+export async function httpResponseErrorHandler(data: unknown, status?: number): Promise<never> {
+  const isTimeout = !status || status === 504 || status === 408;
+  const failure: RequestFailure = { error: data as RequestFailureBody, status, isTimeout };
+  try {
+    failure.isInternetReachable = await getInternetReachable();
+  } catch {
+    // Without an answer the record goes out without isInternetReachable.
+  }
+  throw failure;
+}

@@ -1,0 +1,127 @@
+import { addListener, log, logEvent, logScreenView, removeAllListeners } from './analytics';
+import { chooseImage } from './chooseImage';
+import { getContainerEnv, type ContainerEnvRecord } from './ContainerEnv';
+import { fileTypes, filePicker, previewPdf } from './files';
+import { call, finish, hideSplashScreen, setAllowsSplashAd } from './hostCalls';
+import { canOpenURL, openSettings, openURL, share } from './linking';
+import { getLocation, Keyboard } from './location';
+import {
+  addNavigationListener,
+  getLinkingConfig,
+  goBack,
+  initLinkingConfig,
+  navigate,
+  push,
+  removeNavigationListener,
+  replace,
+  replaceToBeforeLast,
+  switchTab,
+} from './navigator';
+import { isHirenestNotificationEnabled, isNotificationEnabled } from './notifications';
+import {
+  hideAllToast,
+  hideDialog,
+  hideLoading,
+  hideToast,
+  showActionSheet,
+  showDialog,
+  showLoading,
+  showToast,
+} from './overlays';
+import { RaZozModule } from './RaZozModule';
+import { clearStorage, getStorageAllKeys, getStorageItem, removeStorageItem, setStorageItem } from './storage';
+import { request, uploadFile } from './transport';
+import { raZozVersion } from './version';
+
+const members = {
+  // Host calls and splash
+  call,
+  finish,
+  hideSplashScreen,
+  setAllowsSplashAd,
+  // System and member
+  getSystemInfo: () => RaZozModule.getSystemInfo(),
+  getSystemInfoSync: () => RaZozModule.getSystemInfoSync(),
+  getUserInfo: () => RaZozModule.getUserInfo(),
+  getUserInfoSync: () => RaZozModule.getUserInfoSync(),
+  raZozVersion,
+  // Network
+  request,
+  uploadFile,
+  // Overlays
+  showLoading,
+  hideLoading,
+  showDialog,
+  hideDialog,
+  showToast,
+  hideToast,
+  hideAllToast,
+  showActionSheet,
+  // Navigation
+  navigate,
+  push,
+  replace,
+  replaceToBeforeLast,
+  switchTab,
+  goBack,
+  addNavigationListener,
+  removeNavigationListener,
+  initLinkingConfig,
+  getLinkingConfig,
+  // Links and system
+  canOpenURL,
+  openURL,
+  openSettings,
+  share,
+  getLocation,
+  Keyboard,
+  // Media and files
+  chooseImage,
+  previewPdf,
+  fileTypes,
+  filePicker,
+  // Storage
+  getStorageItem,
+  setStorageItem,
+  removeStorageItem,
+  clearStorage,
+  getStorageAllKeys,
+  // Analytics, log and host events
+  logScreenView,
+  logEvent,
+  log,
+  addListener,
+  removeAllListeners,
+  // Notifications
+  isNotificationEnabled,
+  isHirenestNotificationEnabled,
+};
+
+/** The bridge object: every mini-app's one gateway to the host and the runtime's services. */
+export type RaZozBridge = Readonly<typeof members> & {
+  /** The container, read anew from the host's manifest at every read. */
+  readonly ContainerEnv: ContainerEnvRecord;
+};
+
+function createRaZoz(): RaZozBridge {
+  const bridge = {} as RaZozBridge;
+  for (const [name, value] of Object.entries(members)) {
+    Object.defineProperty(bridge, name, { value, enumerable: true, writable: false, configurable: false });
+  }
+  Object.defineProperty(bridge, 'ContainerEnv', { get: getContainerEnv, enumerable: true, configurable: false });
+  return Object.freeze(bridge);
+}
+
+declare global {
+  /** The runtime's bridge object. */
+  var RaZoz: RaZozBridge;
+}
+
+/** The one bridge object, also installed as the global `RaZoz`. */
+export const RaZoz: RaZozBridge = globalThis.RaZoz ?? createRaZoz();
+
+if (!globalThis.RaZoz) {
+  Object.defineProperty(globalThis, 'RaZoz', { value: RaZoz, enumerable: false, writable: false, configurable: true });
+}
+
+export default RaZoz;

@@ -1,0 +1,11 @@
+import { Keyboard as PlatformKeyboard } from 'react-native';
+import { getCurrentPosition } from '../packages/geolocation';
+import type { GeoPosition, PositionOptions } from './RaZozModuleTypes';
+
+/** The device's current position; rejects with the position service's error, `TIMEOUT` past `timeout`. */
+export function getLocation(options?: PositionOptions): Promise<GeoPosition> {
+  return getCurrentPosition(options);
+}
+
+/** The platform keyboard service. */
+export const Keyboard = PlatformKeyboard;

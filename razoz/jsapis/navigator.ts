@@ -1,0 +1,156 @@
+import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { NavigationEventName } from '../constants';
+import { RootStore } from '../stores/RootStore';
+
+/** A route's parameters. */
+export type RouteParams = Record<string, unknown>;
+
+/** What a shell publishes at each navigation state change. */
+export interface NavigationStateEvent {
+  data: { state: NavigationState | PartialState<NavigationState> | undefined };
+  type: 'state';
+}
+
+/** What the shells hand to their link handler. */
+export interface LinkingConfig {
+  /** Receives an incoming link address. */
+  handlerDeeplink?: (url: string) => void;
+}
+
+/** A table row naming a route (a page or a tab). */
+export interface RouteRow {
+  route: string;
+}
+
+/** The quiet time `push` needs before it carries out a call. */
+export const PUSH_DEBOUNCE = 500;
+
+/** The tab container's stack route. */
+export const TAB_ROOT_ROUTE = 'Root';
+
+function navigation() {
+  return RootStore.navigationStore.navigation;
+}
+
+let lastPushAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * Pushes a route unless another push came within the last 500 ms; a dropped call is never run later and
+ * restarts the window. Gives whether a page was pushed.
+ */
+export function push(name: string, params?: RouteParams): boolean {
+  const now = Date.now();
+  const quiet = now - lastPushAt >= PUSH_DEBOUNCE;
+  lastPushAt = now;
+  if (!quiet) return false;
+  const nav = navigation();
+  if (!nav) return false;
+  nav.dispatch(StackActions.push(name, params));
+  return true;
+}
+
+/** Forgets the last push, for tests that start from a quiet state. */
+export function resetPushDebounce(): void {
+  lastPushAt = Number.NEGATIVE_INFINITY;
+}
+
+/** Navigates to a route; an existing route of that name is returned to. `merge` merges its parameters. */
+export function navigate(name: string, params?: RouteParams, merge?: boolean): void {
+  // pop: React Navigation 7 would otherwise stack a second copy instead of returning to the route.
+  navigation()?.navigate(name, params, { merge, pop: true });
+}
+
+/** Replaces the current route. */
+export function replace(name: string, params?: RouteParams): void {
+  navigation()?.dispatch(StackActions.replace(name, params));
+}
+
+/** An action that returns to a route present in the receiving navigator, or else replaces the current one. */
+export function replaceToBeforeLastAction(name: string, params?: RouteParams) {
+  return (state: Readonly<NavigationState>): NavigationAction => {
+    const present = state.routeNames.includes(name) && state.routes.some((route) => route.name === name);
+    return present ? CommonActions.navigate(name, params, { pop: true }) : StackActions.replace(name, params);
+  };
+}
+
+/** Returns to the named route when it is in the stack, else replaces the current route with it. */
+export function replaceToBeforeLast(name: string, params?: RouteParams): void {
+  navigation()?.dispatch(replaceToBeforeLastAction(name, params));
+}
+
+/** Opens a tab of the tab container with fresh parameters. */
+export function switchTab(tab: string, params?: RouteParams): void {
+  navigate(TAB_ROOT_ROUTE, { screen: tab, params }, false);
+}
+
+/** One screen back; at the first screen it closes the mini-app. */
+export function goBack(): void {
+  RootStore.navigationStore.goBack();
+}
+
+type Listener = (...args: any[]) => unknown;
+const stateSubscriptions = new Map<Listener, EmitterSubscription[]>();
+
+/** For "state": every `NavigationStateEvent`; else the container's own event. Gives a remover. */
+export function addNavigationListener(eventName: string, listener: Listener): (() => void) | undefined {
+  if (eventName === 'state') {
+    const subscription = DeviceEventEmitter.addListener(NavigationEventName.state, listener);
+    stateSubscriptions.set(listener, [...(stateSubscriptions.get(listener) ?? []), subscription]);
+    return () => {
+      subscription.remove();
+      const rest = (stateSubscriptions.get(listener) ?? []).filter((s) => s !== subscription);
+      if (rest.length) stateSubscriptions.set(listener, rest);
+      else stateSubscriptions.delete(listener);
+    };
+  }
+  const nav = navigation() as unknown as { addListener(name: string, l: Listener): () => void } | undefined;
+  return nav?.addListener(eventName, listener);
+}
+
+/** Removes a listener added with `addNavigationListener`. */
+export function removeNavigationListener(eventName: string, listener: Listener): void {
+  if (eventName === 'state') {
+    for (const subscription of stateSubscriptions.get(listener) ?? []) subscription.remove();
+    stateSubscriptions.delete(listener);
+  }
+  const nav = navigation() as unknown as { removeListener?(name: string, l: Listener): void } | undefined;
+  nav?.removeListener?.(eventName, listener);
+}
+
+/** Sends a navigation state to the "state" listeners; the shells call it when ready and at every change. */
+export function publishNavigationState(state: NavigationStateEvent['data']['state']): void {
+  const event: NavigationStateEvent = { data: { state }, type: 'state' };
+  DeviceEventEmitter.emit(NavigationEventName.state, event);
+}
+
+let linkingConfig: LinkingConfig = {};
+
+/** Keeps the linking configuration, replacing the one held. */
+export function initLinkingConfig(config: LinkingConfig): void {
+  linkingConfig = config;
+}
+
+/** The linking configuration held; an empty record until one is set. */
+export function getLinkingConfig(): LinkingConfig {
+  return linkingConfig;
+}
+
+const appRoutes = new Set<string>();
+
+/** The shells register the running app's page and tab tables; runtime links may open only these routes. */
+export function setAppRoutes(pages: readonly RouteRow[], tabs: readonly RouteRow[] = []): void {
+  appRoutes.clear();
+  for (const row of [...pages, ...tabs]) appRoutes.add(row.route);
+}
+
+/** Whether a route belongs to the running app's page or tab table. */
+export function isAppRoute(name: string): boolean {
+  return appRoutes.has(name);
+}

@@ -1,0 +1,37 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, layout } from 'razoz/styles';
+
+export interface LoadingProps {
+  /** Shown while true, absent otherwise. */
+  loading?: boolean;
+  /** "light" gives the light spinner. */
+  type?: 'light' | 'dark';
+  /** Spinner colour; overrides the type's colour. */
+  color?: string;
+  /** Mask colour; `colors.Transparent` for a spinner inside a button or a list footer. */
+  maskBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A spinner over a mask. */
+export class Loading extends Component<LoadingProps> {
+  render() {
+    const { loading, type, color, maskBackgroundColor, style } = this.props;
+    if (!loading) return null;
+    const spinnerColor = color ?? (type === 'light' ? colors.White : colors.DGY);
+    return (
+      <View
+        role="progressbar"
+        aria-label="Loading"
+        style={[layout.maskView(maskBackgroundColor ?? colors.Black10), styles.center, style]}
+      >
+        <ActivityIndicator color={spinnerColor} size="large" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+
+export default Loading;

@@ -1,0 +1,72 @@
+import { Component, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+// undefined: no host above; null: the host's layer is not mounted yet.
+const PortalHostContext = createContext<HTMLElement | null | undefined>(undefined);
+
+export interface PortalHostProps {
+  /** Lay the host's layer absolutely over its parent. */
+  isAbsolute?: boolean;
+  children?: ReactNode;
+}
+
+/** The host under which portal content is drawn, in a layer above its children. */
+export function PortalHost({ isAbsolute, children }: PortalHostProps) {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  return (
+    <View pointerEvents="box-none" style={isAbsolute ? StyleSheet.absoluteFill : styles.fill}>
+      <PortalHostContext.Provider value={layer}>
+        {children}
+        <View
+          ref={(node) => setLayer(node as unknown as HTMLElement | null)}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+        />
+      </PortalHostContext.Provider>
+    </View>
+  );
+}
+
+export interface PortalProps {
+  /** Whether the content is shown; a hidden portal never catches touches or the back key. */
+  visible?: boolean;
+  /** Called on the back key while visible; the press is then consumed. */
+  onRequestClose?: () => void;
+  children?: ReactNode;
+}
+
+function PortalContent({ visible, onRequestClose, children }: PortalProps) {
+  const layer = useContext(PortalHostContext);
+  // Added again on every render, so the newest props answer the back key.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (visible && onRequestClose) {
+        onRequestClose();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  });
+  const content = (
+    <View pointerEvents={visible ? 'box-none' : 'none'} style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
+  if (layer === undefined) return content;
+  return layer ? createPortal(content, layer) : null;
+}
+
+/** Draws its children in the nearest portal host's layer instead of where it stands. */
+export default class Portal extends Component<PortalProps> {
+  static Host = PortalHost;
+
+  render() {
+    return <PortalContent {...this.props} />;
+  }
+}
+
+export { Portal };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

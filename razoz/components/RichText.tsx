@@ -1,0 +1,165 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import HTMLView from 'react-native-htmlview';
+import { colors } from 'razoz/styles';
+import { Text } from './Text';
+
+/** A parsed HTML node as the HTML view hands it to `renderNode`. */
+export interface HtmlNode {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: HtmlNode[];
+  parent?: HtmlNode | null;
+}
+
+type RenderChildren = (nodes: HtmlNode[] | undefined, parent: HtmlNode) => ReactNode;
+
+export interface RichTextProps {
+  /** The HTML text. */
+  value?: string;
+  /** Styles per tag name, laid over the kit's. */
+  stylesheet?: Record<string, TextStyle | ViewStyle>;
+  /** Handles a pressed link; without it the link goes to `RaZoz.openURL`. */
+  onLinkPress?: (url: string) => void;
+  textComponent?: ComponentType<any>;
+  nodeComponent?: ComponentType<any>;
+  rootComponent?: ComponentType<any>;
+  textComponentProps?: Record<string, unknown>;
+  nodeComponentProps?: Record<string, unknown>;
+  rootComponentProps?: Record<string, unknown>;
+}
+
+const defaultText: TextStyle = { fontSize: 16, lineHeight: 24, color: colors.BGY };
+
+const defaultStylesheet: Record<string, TextStyle> = {
+  a: { ...defaultText, textDecorationLine: 'underline' },
+  li: { ...defaultText, marginBottom: 0 },
+  p: defaultText,
+  span: defaultText,
+  div: defaultText,
+  title: { ...defaultText, fontWeight: '600' },
+};
+
+const BULLET = 6;
+
+/** Line feeds in the markup are layout only; a br is the one line break. */
+export function prepareRichTextValue(value: string | undefined): string {
+  return (value ?? '').replace(/[\r\n]/g, '').replace(/<br[^>]*>/gi, '\n');
+}
+
+function mergeStylesheet(custom: RichTextProps['stylesheet']) {
+  const merged: Record<string, TextStyle | ViewStyle> = { ...defaultStylesheet };
+  for (const [tag, style] of Object.entries(custom ?? {})) merged[tag] = { ...defaultStylesheet[tag], ...style };
+  return merged;
+}
+
+/** Text from a small HTML subset: drawn as text and view elements, never as page markup. */
+export class RichText extends Component<RichTextProps> {
+  private lastStylesheet?: RichTextProps['stylesheet'];
+  private merged = mergeStylesheet(undefined);
+
+  private get stylesheet() {
+    if (this.props.stylesheet !== this.lastStylesheet) {
+      this.lastStylesheet = this.props.stylesheet;
+      this.merged = mergeStylesheet(this.props.stylesheet);
+    }
+    return this.merged;
+  }
+
+  private onLinkPress = (url: string) => {
+    if (this.props.onLinkPress) {
+      this.props.onLinkPress(url);
+      return;
+    }
+    Promise.resolve()
+      .then(() => RaZoz.openURL(url, true))
+      .catch(() => RaZoz.showToast({ content: `can't open ${url}`, type: 'error' }));
+  };
+
+  private renderNode = (
+    node: HtmlNode,
+    index: number,
+    _siblings: HtmlNode[],
+    parent: HtmlNode | null,
+    renderChildren: RenderChildren,
+  ): ReactNode => {
+    if (node.type === 'tag' && node.name === 'a' && node.attribs?.href) {
+      const href = node.attribs.href;
+      // A pressable text with the link role, so a keyboard reaches it too; its runs take the `a` style.
+      return (
+        <Text key={index} role="link" onPress={() => this.onLinkPress(decodeEntities(href))}>
+          {renderChildren(node.children, node)}
+        </Text>
+      );
+    }
+    if (node.type !== 'tag' || node.name !== 'li') return undefined;
+    const lineHeight = (StyleSheet.flatten(this.stylesheet.li) as TextStyle).lineHeight ?? 24;
+    const bulletTop = (lineHeight - BULLET) / 2;
+    const ordered = parent?.type === 'tag' && parent.name === 'ol';
+    return (
+      <View key={index} role="listitem">
+        <View style={styles.item}>
+          {ordered ? (
+            <Text style={defaultText}>{`${index + 1}. `}</Text>
+          ) : (
+            <View testID="rich-text-bullet" style={[styles.bullet, { marginTop: bulletTop }]} />
+          )}
+          <View style={styles.body}>{renderChildren(node.children, node)}</View>
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const {
+      value,
+      textComponent,
+      nodeComponent,
+      rootComponent,
+      textComponentProps,
+      nodeComponentProps,
+      rootComponentProps,
+    } = this.props;
+    return (
+      <HTMLView
+        value={prepareRichTextValue(value)}
+        stylesheet={this.stylesheet}
+        onLinkPress={this.onLinkPress}
+        renderNode={this.renderNode as never}
+        TextComponent={textComponent}
+        NodeComponent={nodeComponent}
+        RootComponent={rootComponent}
+        textComponentProps={textComponentProps}
+        nodeComponentProps={nodeComponentProps}
+        rootComponentProps={rootComponentProps}
+      />
+    );
+  }
+}
+
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, e: string) => {
+    if (e[0] !== '#') return NAMED[e.toLowerCase()] ?? whole;
+    const code = e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : parseInt(e.slice(1), 10);
+    return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  });
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', marginBottom: 10 },
+  bullet: {
+    flexShrink: 0,
+    width: BULLET,
+    height: BULLET,
+    borderRadius: BULLET / 2,
+    marginRight: 12,
+    backgroundColor: colors.BGY,
+  },
+  body: { flexGrow: 1, flexShrink: 1, flexWrap: 'wrap', flexDirection: 'row', alignItems: 'center' },
+});
+
+export default RichText;

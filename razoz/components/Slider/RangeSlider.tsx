@@ -1,0 +1,94 @@
+import { Component } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { colors } from 'razoz/styles';
+import { Slider } from './Slider';
+
+export interface RangeSliderProps {
+  /** The low and high stop indices. */
+  value?: readonly [number, number];
+  /** Number of stops. */
+  pointNumber?: number;
+  sliderColor?: string;
+  beforeTrackColor?: string;
+  /** Colour of the track between the two thumbs. */
+  afterTrackColor?: string;
+  /** Called with the low and high stops after either thumb settles. */
+  onChange?: (range: [number, number]) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A range slider of the `Slider` family: two thumbs over one track, the low one never past the high one. */
+@observer
+export class RangeSlider extends Component<RangeSliderProps> {
+  static defaultProps = { pointNumber: 10, afterTrackColor: colors.OR };
+
+  @observable accessor width = 0;
+
+  @action.bound
+  private onLayout(event: LayoutChangeEvent) {
+    this.width = event.nativeEvent.layout.width;
+  }
+
+  private range(): [number, number] {
+    const last = (this.props.pointNumber ?? 10) - 1;
+    const [low = 0, high = last] = this.props.value ?? [];
+    return [Math.max(0, Math.min(low, high)), Math.min(last, Math.max(low, high))];
+  }
+
+  private onLow = (index: number) => {
+    const [, high] = this.range();
+    this.props.onChange?.([Math.min(index, high), high]);
+  };
+
+  private onHigh = (index: number) => {
+    const [low] = this.range();
+    this.props.onChange?.([low, Math.max(index, low)]);
+  };
+
+  render() {
+    const { pointNumber = 10, sliderColor, beforeTrackColor, afterTrackColor, style } = this.props;
+    const [low, high] = this.range();
+    const usable = Math.max(0, this.width - Slider.sliderSize);
+    const step = pointNumber > 1 ? usable / (pointNumber - 1) : 0;
+    return (
+      <View style={[styles.box, style]} onLayout={this.onLayout}>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.between,
+            { left: Slider.sliderSize / 2 + low * step, width: (high - low) * step, backgroundColor: afterTrackColor },
+          ]}
+        />
+        <View style={StyleSheet.absoluteFill}>
+          <Slider
+            accessibilityLabel="Low"
+            value={low}
+            pointNumber={pointNumber}
+            sliderColor={sliderColor}
+            beforeTrackColor={beforeTrackColor}
+            onChange={this.onLow}
+          />
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Slider
+            accessibilityLabel="High"
+            value={high}
+            pointNumber={pointNumber}
+            sliderColor={sliderColor}
+            beforeTrackColor={colors.Transparent}
+            onChange={this.onHigh}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { height: Slider.sliderSize + Slider.trackHeight, width: '100%' },
+  between: { position: 'absolute', top: (Slider.sliderSize + Slider.trackHeight - 4) / 2, height: 4, zIndex: 1 },
+});
+
+export default RangeSlider;

@@ -1,0 +1,35 @@
+// The kit: every building block a mini-app takes from the runtime.
+export { ScrollView, SectionList, FlatList } from 'react-native';
+
+export { View } from './View';
+export { Text } from './Text';
+export { Button } from './Button';
+export { Link } from './Link';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { Popup } from './Popup';
+export { Loading } from './Loading';
+export { TextTrim } from './TextTrim';
+export { Swiper } from './Swiper';
+export { SwiperItem } from './SwiperItem';
+export { VirtualizedSwiper } from './VirtualizedSwiper';
+export { RootScrollView } from './RootScrollView';
+export { RootScrollViewContext } from './RootScrollViewContext';
+export { ErrorDesc } from './ErrorDesc';
+export { Image } from './Image/Image';
+export { default as AutoHeightImage } from './Image/AutoHeightImage';
+export { RichText } from './RichText';
+export { Slider } from './Slider/Slider';
+export { RangeSlider } from './Slider/RangeSlider';
+
+export { Component } from './Component';
+export { PureComponent } from './PureComponent';
+
+export { Form } from './form/Form';
+export { Input } from './form/input/Input';
+export { Checkbox } from './form/checkbox/Checkbox';
+export { CheckboxGroup } from './form/checkbox/CheckboxGroup';
+export { Radio } from './form/radio/Radio';
+export { RadioGroup } from './form/radio/RadioGroup';
+export { Picker } from './form/picker/Picker';
+// GAP: `Switch` (form/switch), `Page`, `PageWithEventEmitter`, `TabPage`, `TabPageWithEventEmitter` and
+// `AnimatedHeadaerScrollView` (the page module) are exported here once their modules land.

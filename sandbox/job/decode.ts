@@ -1,0 +1,46 @@
+import type { Seed } from './seed/seed';
+
+/** Host-platform kind that the job app does not act on: it opens the link as a web page. */
+const HOST_KIND = 100;
+
+/**
+ * Decodes a short link by its last path segment: "j<jobId>" a vacancy, "i<jobId>-<invitationId>" an invitation,
+ * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, and the words "alert", "hnalert", "profile",
+ * "settings"; anything else is a host-platform link.
+ */
+export function decodeLink(seed: Seed, address: string): Record<string, unknown> {
+  let code = '';
+  try {
+    code = new URL(address).pathname.split('/').filter(Boolean).pop() ?? '';
+  } catch {
+    return { requestTypeId: HOST_KIND };
+  }
+  const ids = code.slice(1).split('-').map(Number);
+  const known = (id: number) => seed.jobs.some((j) => j.corpJobId === id);
+  switch (code[0]) {
+    case 'j':
+      if (ids.length === 1 && known(ids[0])) return { requestTypeId: 28, id: ids[0] };
+      break;
+    case 'i':
+      if (ids.length === 2 && known(ids[0]))
+        return { requestTypeId: 111, extraData: { corpJobId: ids[0], corpJobInvitationId: ids[1] } };
+      break;
+    case 'a':
+      if (ids.length === 2 && known(ids[0]))
+        return { requestTypeId: 108, extraData: { corpJobId: ids[0], corpJobApplicationId: ids[1] } };
+      break;
+    case 's': {
+      const search = SEARCHES[ids[0]];
+      if (ids.length === 1 && search) return { requestTypeId: 27, extraData: search };
+      break;
+    }
+  }
+  const words: Record<string, number> = { alert: 106, hnalert: 117, profile: 109, settings: 112 };
+  return { requestTypeId: words[code] ?? HOST_KIND };
+}
+
+const SEARCHES: Record<number, string> = {
+  1: 'keyword=chef&sortBy=1',
+  2: 'jobCategoryGroupIds=1&dlDistrictIds=201,202&sortBy=0',
+  3: 'jobFunctionIds=1021,1031&whatsAppApplyOnly=1',
+};

@@ -1,0 +1,30 @@
+import type { Route } from '../router';
+import type { Seed } from './seed/seed';
+import { letterPicture } from './views';
+
+const SVG = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
+
+/** Category-group icons: "/__sandbox/icons/<name>.svg". */
+export const iconRoute: Route = {
+  method: 'GET',
+  path: '/__sandbox/icons/:file',
+  handler: (req) => {
+    const name = req.params.file.replace(/\.svg$/, '');
+    if (!/^[a-z]+$/.test(name)) return { status: 404, body: { message: 'No such icon' } };
+    return { body: letterPicture(name[0].toUpperCase(), '#ff7a00'), headers: SVG };
+  },
+};
+
+/** Company logos: "/__sandbox/logos/<corpAccountId>.svg". */
+export function logoRoute(seed: Seed): Route {
+  return {
+    method: 'GET',
+    path: '/__sandbox/logos/:file',
+    handler: (req) => {
+      const id = Number(req.params.file.replace(/\.svg$/, ''));
+      const company = seed.companies.find((c) => c.corpAccountId === id);
+      if (!company) return { status: 404, body: { message: 'No such logo' } };
+      return { body: letterPicture(company.nameLangDict.en[0], company.colour), headers: SVG };
+    },
+  };
+}

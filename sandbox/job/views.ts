@@ -1,0 +1,67 @@
+import type { SandboxRequest } from '../router';
+import type { NameLangDict } from './seed/names';
+import type { Seed, SeedJob } from './seed/seed';
+
+/** The job API's language code for the request's Accept-Language; English when none matches. */
+export function langOf(req: SandboxRequest): keyof NameLangDict {
+  const tag = (req.headers['accept-language'] ?? '').split(',')[0].trim().toLowerCase();
+  if (tag.startsWith('zh-tw')) return 'tc-tw';
+  if (tag.startsWith('zh-hk') || tag.startsWith('zh-hant')) return 'tc';
+  if (tag.startsWith('zh')) return 'sc';
+  const base = tag.slice(0, 2);
+  return (['id', 'ja', 'th'] as const).find((l) => l === base) ?? 'en';
+}
+
+/** The origin the request reached, for absolute picture addresses. */
+export function originOf(req: SandboxRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+const UNIT: Record<number, string> = { 501: '/month', 502: '/hour', 503: '/day' };
+
+/** One vacancy as the job API returns it. */
+export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, origin: string) {
+  const name = (id: number) => seed.categories.find((c) => c.jobCategoryId === id)?.nameLangDict[lang] ?? '';
+  const district = (id: number) => seed.districts.find((d) => d.districtId === id)!;
+  return {
+    corpJobId: job.corpJobId,
+    corpAccountId: job.company.corpAccountId,
+    name: job.title[lang],
+    companyName: job.company.nameLangDict[lang],
+    districts: job.districtIds.map((id) => {
+      const d = district(id);
+      return {
+        districtId: d.districtId,
+        districtGroupId: d.districtGroupId,
+        name: d.nameLangDict[lang],
+        regionId: d.regionId,
+      };
+    }),
+    employmentTypes: job.employmentTypeIds.map((id) => ({ jobCategoryId: id, name: name(id) })),
+    jobFunctionId: job.functionId,
+    jobCategoryGroupId: job.categoryGroupId,
+    salary: `${`HK$${job.salaryMin.toLocaleString('en-US')} - ${job.salaryMax.toLocaleString('en-US')}`} ${UNIT[job.salaryTypeId]}`,
+    startTime: job.startTime,
+    status: job.status,
+    isApplied: false,
+    isBookmarked: false,
+    isSponsored: job.isSponsored,
+    applyUrl: '',
+    whatsappPhone: job.whatsappPhone,
+    imMessage: job.whatsappPhone ? `Hello, I am interested in the ${job.title.en} vacancy.` : '',
+    logoTypeId: 2,
+    sr1LogoURLs: { urls: { standard: `${origin}/__sandbox/logos/${job.company.corpAccountId}.svg` } },
+    isShowDistrictGroupInJobApplication: job.districtIds.length > 1,
+    employerQuestions: job.questions,
+    description: `${job.company.nameLangDict.en} is hiring a ${job.title.en}. Friendly team, training provided.`,
+  };
+}
+
+/** A square picture with a letter, for company logos and category icons. */
+export function letterPicture(letter: string, colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" rx="16" fill="${colour}"/>` +
+    `<text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`
+  );
+}

@@ -1,4 +1,4 @@
-import { resetPushDebounce } from '../../razoz/jsapis/navigator';
+import { initLinkingConfig, resetPushDebounce, setAppRoutes } from '../../razoz/jsapis/navigator';
 import { RootStore } from '../../razoz/stores/RootStore';
 import { setPlatformOS } from '../../razoz/utils/platform';
 
@@ -8,5 +8,7 @@ export function resetRuntimeState(): void {
   RootStore.rootConfirmDialogStore.hide();
   RootStore.rootToastsStore.clear();
   resetPushDebounce();
+  initLinkingConfig({});
+  setAppRoutes([]);
   setPlatformOS('android');
 }

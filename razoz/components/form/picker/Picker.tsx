@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { Popup } from '../../Popup';
+import { PickerBase, type PickerProps } from './PickerBase';
+import { PickerColumn } from './PickerColumn';
+
+export type { PickerProps } from './PickerBase';
+
+/** The kit's wheel picker: a trigger, and while `open` a bottom popup with one wheel per column. */
+@observer
+export class Picker extends PickerBase<PickerProps> {
+  private renderContent = (insets?: EdgeInsets) => {
+    const { HeaderComponent, onLayout } = this.props;
+    const selected = this.selectedValue;
+    return (
+      <View style={{ paddingBottom: insets?.bottom ?? 0 }} onLayout={onLayout}>
+        {HeaderComponent ?? null}
+        <View style={styles.columns}>
+          {this.open
+            ? this.options.map((column, i) => (
+                <PickerColumn
+                  key={i}
+                  style={styles.column}
+                  options={column}
+                  selectedValue={selected[i]}
+                  onValueChange={(value, index) => this.onValueChange(i, value, index)}
+                />
+              ))
+            : null}
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const { PressableComponent = Pressable, onPressComponent, onPressMask, children } = this.props;
+    return (
+      <>
+        <PressableComponent onPress={onPressComponent}>{children}</PressableComponent>
+        <Popup visible={this.open} onPressMask={onPressMask}>
+          {this.renderContent}
+        </Popup>
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});
+
+export default Picker;

@@ -14,3 +14,8 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+
+declare module '*.svg?no-inline' {
+  const src: string;
+  export default src;
+}

@@ -1,14 +1,14 @@
-import aCommonConnect from './images/a_common_connect.svg';
-import aCommonCreate from './images/a_common_create.svg';
-import aCommonNote from './images/a_common_note.svg';
-import aCommonPhone from './images/a_common_phone.svg';
-import aCommonSetting from './images/a_common_setting.svg';
-import promptIconBulb from './images/prompt-icon-bulb.svg';
-import promptIconCreate from './images/prompt-icon-create.svg';
-import promptIconNetwork from './images/prompt-icon-network.svg';
-import promptIconNote from './images/prompt-icon-note.svg';
-import promptIconSetting from './images/prompt-icon-setting.svg';
-import promptIconTick from './images/prompt-icon-tick.svg';
+import aCommonConnect from './images/a_common_connect.svg?no-inline';
+import aCommonCreate from './images/a_common_create.svg?no-inline';
+import aCommonNote from './images/a_common_note.svg?no-inline';
+import aCommonPhone from './images/a_common_phone.svg?no-inline';
+import aCommonSetting from './images/a_common_setting.svg?no-inline';
+import promptIconBulb from './images/prompt-icon-bulb.svg?no-inline';
+import promptIconCreate from './images/prompt-icon-create.svg?no-inline';
+import promptIconNetwork from './images/prompt-icon-network.svg?no-inline';
+import promptIconNote from './images/prompt-icon-note.svg?no-inline';
+import promptIconSetting from './images/prompt-icon-setting.svg?no-inline';
+import promptIconTick from './images/prompt-icon-tick.svg?no-inline';
 
 type PictureSet = Record<string, string> & { note: string };
 

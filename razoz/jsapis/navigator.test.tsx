@@ -27,7 +27,7 @@ function mountStack() {
 }
 
 function routeNames(): string[] {
-  return RootStore.navigationStore.navigationRef.getRootState().routes.map((route) => route.name);
+  return RootStore.navigationStore.navigationRef.getRootState()!.routes.map((route) => route.name);
 }
 
 afterEach(() => {

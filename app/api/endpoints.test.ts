@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { platformRows } from '../../sandbox/job/rows';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { fetchingRequest, fetchingUpload } from './testing/sandboxTransport';
+
+vi.mock('./reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await sandbox.close();
+});
+
+async function loadApi(containerEnv: number) {
+  vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
+  fakeHostState.containerEnv = containerEnv;
+  fakeHostState.requestAnswer = fetchingRequest;
+  fakeHostState.uploadAnswer = fetchingUpload;
+  vi.resetModules();
+  const { NativeModules } = await import('react-native');
+  Object.assign(NativeModules, {
+    RaZozModule: fakeHost,
+    RaZozGeolocation: fakeGeolocation,
+    RaZozDocumentPicker: fakeDocumentPicker,
+  });
+  return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
+}
+
+// A valid value for every named path parameter of the table, and the link that decode needs.
+const params = {
+  type: 1,
+  corpJobId: 20001,
+  jobSection: 1,
+  corpJobApplicationId: 7,
+  corpjobAlertId: 3,
+  corpJobAlertId: 3,
+  corpJobPhotoId: 9,
+  data: 'https://links.example/j20001',
+  filePath: 'file:///photo.jpg',
+};
+
+describe('endpoint table', () => {
+  it('holds the platform’s 58 operations in the same order', async () => {
+    const api = await loadApi(0);
+    expect(Object.keys(api)).toEqual(platformRows.map((r) => r.name));
+  });
+
+  it.each([
+    ['the host app', 0],
+    ['the standalone app', 1],
+  ])('reaches a sandbox route of the same method and path for every row in %s', async (_where, containerEnv) => {
+    const api = await loadApi(containerEnv);
+    const refused: string[] = [];
+    for (const [name, call] of Object.entries(api)) {
+      const status = await call(params).then(
+        () => 200,
+        (e: { status?: number }) => e.status,
+      );
+      // 501 is a route whose screen is not built yet; 404 or 400 would be a wrong path, method or request.
+      if (status !== 200 && status !== 501) refused.push(`${name}: ${String(status)}`);
+    }
+    expect(refused).toEqual([]);
+    expect(fakeHostState.requests.length + fakeHostState.uploads.length).toBe(58);
+  });
+});

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { PageEventEmitter } from '../_components/PageEventEmitter';
 import { InternalPageRoute, PageEventType } from '../constants';
 import { Utils } from '../utils/Utils';
 import { push } from './navigator';
@@ -21,17 +21,12 @@ export interface PickedImage {
 export type ImagePickResult =
   { assets: PickedImage[]; didCancel?: undefined } | { didCancel: true; assets?: undefined };
 
-// Until the page-event channel lands, the name of the device event carrying a page event to a page.
-function pageEventName(pageId: string, type: string): string {
-  return `${pageId}::${type}`;
-}
-
 /** Opens the runtime's image picker page and resolves with its answer; never rejects. */
 export function chooseImage(options: ChooseImageOptions = {}): Promise<ImagePickResult> {
   const id = Utils.guid(true);
   return new Promise<ImagePickResult>((resolve) => {
-    const subscription = DeviceEventEmitter.addListener(
-      pageEventName(id, PageEventType.ImagePickComplete),
+    const subscription = PageEventEmitter.addListener(
+      PageEventEmitter.getEventType(id, PageEventType.ImagePickComplete),
       (result: ImagePickResult) => {
         subscription.remove();
         resolve(result);

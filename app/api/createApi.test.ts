@@ -243,7 +243,7 @@ describe('failures', () => {
     }
   });
 
-  it.each([
+  it.each<[string, { data: unknown; status?: number }]>([
     ['no status at all', { data: undefined }],
     ['status 0', { data: null, status: 0 }],
   ])('counts %s as a time-out', async (_what, failure) => {

@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RootStore } from 'razoz/stores';
+import { Link } from './Link';
+
+describe('Link', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s navigates %i times', async (disabled, times) => {
+    const navigation = { navigate: vi.fn() };
+    vi.spyOn(RootStore.navigationStore, 'navigation', 'get').mockReturnValue(navigation as never);
+    render(<Link route="MyJobAlert" text="Alerts" disabled={disabled} />);
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('link', { name: 'Alerts' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(times);
+    if (times) expect(navigation.navigate.mock.calls[0][0]).toBe('MyJobAlert');
+  });
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import Portal, { PortalHost } from './Portal';
+import { Text } from './Text';
+
+function pressBack() {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+describe('Portal', () => {
+  it('draws its content in the host layer, not where it stands', () => {
+    render(
+      <PortalHost>
+        <Text testID="page">
+          Page
+          <Portal visible>
+            <Text>Layer</Text>
+          </Portal>
+        </Text>
+      </PortalHost>,
+    );
+    expect(screen.getByTestId('page').textContent).toBe('Page');
+    expect(screen.getByText('Layer')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, 1, 0],
+    [false, true, 0, 1],
+    [true, false, 0, 1],
+  ])('visible %s with a close action %s: closes %i times, passes on %i times', (visible, withClose, closes, passes) => {
+    const onRequestClose = vi.fn();
+    const outer = vi.fn(() => true);
+    const sub = BackHandler.addEventListener('hardwareBackPress', outer);
+    render(
+      <PortalHost>
+        <Portal visible={visible} onRequestClose={withClose ? onRequestClose : undefined}>
+          <Text>Sheet</Text>
+        </Portal>
+      </PortalHost>,
+    );
+    pressBack();
+    sub.remove();
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    expect(outer).toHaveBeenCalledTimes(passes);
+  });
+
+  it('stops listening to the back key at unmount', () => {
+    const onRequestClose = vi.fn();
+    const outer = vi.fn(() => true);
+    const sub = BackHandler.addEventListener('hardwareBackPress', outer);
+    const view = render(<Portal visible onRequestClose={onRequestClose} />);
+    view.unmount();
+    pressBack();
+    sub.remove();
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+});

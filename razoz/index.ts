@@ -1,1 +1,20 @@
-export {};
+// The runtime's package entry: the one module a mini-app imports.
+import './startup';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import * as GestureHandler from 'react-native-gesture-handler';
+import * as NetInfo from '@react-native-community/netinfo';
+import HtmlView from 'react-native-htmlview';
+import { registerMiniApp } from './registerMiniApp';
+
+export * from './components';
+export { AddI18nSource, SetSdkLanguage, LocalizationProvider, LocalizationContext, I18n } from './plugins/i18n';
+export * from 'mobx';
+export * from 'mobx-react';
+export * from 'react-native-safe-area-context';
+export { Animated } from 'react-native';
+export { Utils } from './utils/Utils';
+export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
+export type { PageEntry, TabEntry } from './_components/navigation/entries';
+
+export default registerMiniApp;

@@ -36,7 +36,7 @@ export function androidFontStyle(weight: TextStyle['fontWeight'] | undefined): T
   }
 }
 
-type ForwardRender = (props: { style?: StyleItem }, ref: unknown) => unknown;
+type ForwardRender = (props: { style?: unknown }, ref: unknown) => unknown;
 const patched = new WeakSet<object>();
 
 function patch(component: unknown): void {
@@ -46,7 +46,7 @@ function patch(component: unknown): void {
   target.render = function renderWithWeight(props, ref) {
     return render.call(
       this,
-      { ...props, style: [props.style, androidFontStyle(effectiveFontWeight(props.style))] },
+      { ...props, style: [props.style, androidFontStyle(effectiveFontWeight(props.style as StyleItem))] },
       ref,
     );
   };

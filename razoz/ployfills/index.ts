@@ -1,6 +1,6 @@
 /** Script-environment gaps the phone runtime's libraries expect; installed first, before anything else loads. */
 export function installPolyfills(): void {
-  const g = globalThis as typeof globalThis & {
+  const g = globalThis as unknown as {
     setImmediate?: (fn: (...args: unknown[]) => void, ...args: unknown[]) => unknown;
     clearImmediate?: (handle: unknown) => void;
   };

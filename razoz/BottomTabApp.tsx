@@ -1,0 +1,115 @@
+import { Component, type ComponentType } from 'react';
+import type { EmitterSubscription } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { HostEventName, RaZozModule, setAppRoutes, TAB_ROOT_ROUTE, type NewRouteEvent } from 'razoz/jsapis';
+import {
+  buildPageRows,
+  type PageEntry,
+  type PageScreenOptions,
+  type ScreenRow,
+  type TabEntry,
+} from './_components/navigation/entries';
+import { StackHeaderConfig } from './_components/navigation/headerConfig';
+import { internalScreens } from './_components/navigation/internalScreens';
+import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
+import { RootScreen } from './_components/navigation/RootScreen';
+import { RowsCache } from './_components/navigation/RowsCache';
+import { ShellContainer } from './_components/navigation/ShellContainer';
+import { tabHolder } from './_components/navigation/tabHolder';
+
+export interface BottomTabAppProps {
+  /** The app's tab table (at least one row). */
+  tabs: TabEntry[];
+  /** The app's page table. */
+  pages: PageEntry[];
+  /** A tab, a page or an internal route; none opens the first tab. */
+  initialRouteName?: string;
+  /** Parameters of the first route. */
+  initialParams?: Record<string, any>;
+}
+
+const Stack = createRaZozStackNavigator();
+
+/** The shell of an app with tabs: a stack whose first screen "Root" holds the tabs, the pages above it. */
+@observer
+export class BottomTabApp extends Component<BottomTabAppProps> {
+  /** False until the first mount has completed. */
+  @observable accessor mounted = false;
+  private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
+  private newRoute?: EmitterSubscription;
+
+  constructor(props: BottomTabAppProps) {
+    super(props);
+    // Before the first render, so Root finds the table; later changes in componentDidUpdate.
+    tabHolder.setTabs(props.tabs ?? []);
+    setAppRoutes(props.pages ?? [], props.tabs ?? []);
+  }
+
+  componentDidMount() {
+    this.setMounted();
+    this.newRoute = RaZozModule.addListener(HostEventName.NewRoute, this.onNewRoute);
+  }
+
+  componentDidUpdate(previous: BottomTabAppProps) {
+    if (previous.tabs !== this.props.tabs) tabHolder.setTabs(this.props.tabs ?? []);
+    if (previous.tabs !== this.props.tabs || previous.pages !== this.props.pages) {
+      setAppRoutes(this.props.pages ?? [], this.props.tabs ?? []);
+    }
+  }
+
+  componentWillUnmount() {
+    this.newRoute?.remove();
+  }
+
+  @action.bound private setMounted() {
+    this.mounted = true;
+  }
+
+  private isTab(route: string | undefined): boolean {
+    return !!route && (this.props.tabs ?? []).some((tab) => tab.route === route);
+  }
+
+  private onNewRoute = (event: NewRouteEvent) => {
+    const { initialRouteName, initialParams } = event ?? {};
+    if (this.isTab(initialRouteName)) RaZoz.switchTab(initialRouteName, initialParams);
+    else RaZoz.push(initialRouteName, initialParams);
+  };
+
+  render() {
+    const { pages, initialRouteName, initialParams } = this.props;
+    const mounted = this.mounted;
+    const startTab = this.isTab(initialRouteName) ? initialRouteName : undefined;
+    const startRoute = startTab ? TAB_ROOT_ROUTE : initialRouteName;
+    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted], () =>
+      buildPageRows(pages, initialRouteName, initialParams),
+    );
+    return (
+      <ShellContainer>
+        <Stack.Navigator screenOptions={StackHeaderConfig} initialRouteName={startRoute}>
+          <Stack.Group key="root" screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={TAB_ROOT_ROUTE}
+              component={RootScreen as ComponentType<any>}
+              initialParams={{ initialRouteName: startTab, initialParams: mounted ? undefined : initialParams }}
+            />
+          </Stack.Group>
+          <Stack.Group key="pages" screenOptions={{ headerShown: false }}>
+            {rows.map((row) => (
+              <Stack.Screen
+                key={row.route}
+                name={row.route}
+                component={row.component}
+                options={row.options}
+                initialParams={mounted ? undefined : row.initialParams}
+              />
+            ))}
+          </Stack.Group>
+          {internalScreens(Stack)}
+        </Stack.Navigator>
+      </ShellContainer>
+    );
+  }
+}
+
+export default BottomTabApp;

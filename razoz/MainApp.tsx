@@ -1,0 +1,120 @@
+import { Component, type ErrorInfo } from 'react';
+import { BackHandler, StyleSheet, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer, Provider } from 'mobx-react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HostEventName, RaZozModule, type LanguageChangedEvent } from 'razoz/jsapis';
+import { I18n, LocalizationProvider, SetSdkLanguage } from 'razoz/plugins/i18n';
+import { RootStore } from 'razoz/stores';
+import { BottomTabApp } from './BottomTabApp';
+import { StackApp } from './StackApp';
+import { ErrorBox } from './_components/ErrorBox';
+import type { PageEntry, TabEntry } from './_components/navigation/entries';
+import { crashLogText } from './crashLogText';
+
+export interface MainAppProps {
+  /** The id the app was registered under; render failures are logged under it. */
+  appId: string;
+  pages: PageEntry[];
+  tabs?: TabEntry[];
+  initialRouteName?: string;
+  initialParams?: Record<string, any>;
+}
+
+interface MainAppState {
+  /** Set by a render failure below; there is no way back within the run. */
+  isCrash: boolean;
+}
+
+/** The root of a running mini-app: language, root providers, back key, splash, crash screen and shell. */
+@observer
+export class MainApp extends Component<MainAppProps, MainAppState> {
+  state: MainAppState = { isCrash: false };
+
+  /** The locale tag the app's texts are drawn in. */
+  @observable accessor lang: string;
+
+  private readonly backSubscription: NativeEventSubscription;
+  private languageSubscription?: EmitterSubscription;
+
+  static getDerivedStateFromError(): Partial<MainAppState> {
+    return { isCrash: true };
+  }
+
+  constructor(props: MainAppProps) {
+    super(props);
+    this.lang = RaZoz.getSystemInfoSync().language;
+    SetSdkLanguage(this.lang);
+    // Back handlers are asked newest first; added before any page's, this one stays the last resort.
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+  }
+
+  componentDidMount() {
+    RaZoz.hideLoading();
+    RaZoz.hideDialog();
+    RaZoz.hideAllToast();
+    this.languageSubscription = RaZozModule.addListener(HostEventName.LanguageChanged, this.onLanguageChanged);
+    requestAnimationFrame(() => RaZoz.hideSplashScreen());
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    RaZoz.log(this.props.appId, crashLogText(error, info));
+  }
+
+  componentWillUnmount() {
+    this.backSubscription.remove();
+    this.languageSubscription?.remove();
+  }
+
+  private onHardwareBack = (): boolean => {
+    const navigation = RootStore.navigationStore.navigation;
+    if (navigation && navigation.canGoBack()) return false;
+    RaZoz.goBack();
+    return true;
+  };
+
+  @action.bound private onLanguageChanged(event: LanguageChangedEvent) {
+    if (!event?.language) return;
+    // Applied before the re-render, so the rebuilt pages draw in the new language at once.
+    SetSdkLanguage(event.language);
+    this.lang = event.language;
+  }
+
+  private renderContent() {
+    const { pages, tabs, initialRouteName, initialParams } = this.props;
+    if (this.state.isCrash) {
+      return <ErrorBox buttonText={I18n.t('common.close')} onErrorButtonPress={() => RaZoz.goBack()} />;
+    }
+    if (tabs && tabs.length > 0) {
+      return (
+        <BottomTabApp tabs={tabs} pages={pages} initialRouteName={initialRouteName} initialParams={initialParams} />
+      );
+    }
+    return <StackApp pages={pages} initialRouteName={initialRouteName} initialParams={initialParams} />;
+  }
+
+  render() {
+    const { rootLoadingStore, navigationStore, rootConfirmDialogStore, rootToastsStore, rootActionSheetStore } =
+      RootStore;
+    return (
+      <Provider
+        rootLoadingStore={rootLoadingStore}
+        navigationStore={navigationStore}
+        rootConfirmDialogStore={rootConfirmDialogStore}
+        rootToastsStore={rootToastsStore}
+        rootActionSheetStore={rootActionSheetStore}
+      >
+        <LocalizationProvider lang={this.lang}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>{this.renderContent()}</GestureHandlerRootView>
+          </SafeAreaProvider>
+        </LocalizationProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default MainApp;

@@ -1,0 +1,92 @@
+import { Component } from 'react';
+import type { EmitterSubscription } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { HostEventName, RaZozModule, setAppRoutes, type NewRouteEvent } from 'razoz/jsapis';
+import {
+  buildPageRows,
+  type PageEntry,
+  type PageScreenOptions,
+  type ScreenRow,
+} from './_components/navigation/entries';
+import { StackHeaderConfig } from './_components/navigation/headerConfig';
+import { internalScreens } from './_components/navigation/internalScreens';
+import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
+import { RowsCache } from './_components/navigation/RowsCache';
+import { ShellContainer } from './_components/navigation/ShellContainer';
+
+export interface StackAppProps {
+  /** The app's page table. */
+  pages: PageEntry[];
+  /** The first route; none shows the first page row. */
+  initialRouteName?: string;
+  /** Parameters of the first route. */
+  initialParams?: Record<string, any>;
+}
+
+const Stack = createRaZozStackNavigator();
+
+/** The shell of an app without tabs: one stack of its pages. */
+@observer
+export class StackApp extends Component<StackAppProps> {
+  /** False until the first mount has completed. */
+  @observable accessor mounted = false;
+  private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
+  private newRoute?: EmitterSubscription;
+
+  constructor(props: StackAppProps) {
+    super(props);
+    setAppRoutes(props.pages ?? []);
+  }
+
+  componentDidMount() {
+    this.setMounted();
+    this.newRoute = RaZozModule.addListener(HostEventName.NewRoute, this.onNewRoute);
+  }
+
+  componentDidUpdate(previous: StackAppProps) {
+    if (previous.pages !== this.props.pages) setAppRoutes(this.props.pages ?? []);
+  }
+
+  componentWillUnmount() {
+    this.newRoute?.remove();
+  }
+
+  @action.bound private setMounted() {
+    this.mounted = true;
+  }
+
+  private onNewRoute = (event: NewRouteEvent) => {
+    const { initialRouteName, initialParams } = event ?? {};
+    if (this.props.pages?.[0]?.route === initialRouteName) RaZoz.navigate(initialRouteName, initialParams);
+    else RaZoz.push(initialRouteName, initialParams);
+  };
+
+  render() {
+    const { pages, initialRouteName, initialParams } = this.props;
+    const mounted = this.mounted;
+    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted], () =>
+      buildPageRows(pages, initialRouteName, initialParams),
+    );
+    return (
+      <ShellContainer>
+        <Stack.Navigator screenOptions={StackHeaderConfig} initialRouteName={initialRouteName}>
+          <Stack.Group screenOptions={{ headerShown: false }}>
+            {rows.map((row) => (
+              <Stack.Screen
+                key={row.route}
+                name={row.route}
+                component={row.component}
+                options={row.options}
+                initialParams={mounted ? undefined : row.initialParams}
+              />
+            ))}
+          </Stack.Group>
+          {internalScreens(Stack)}
+        </Stack.Navigator>
+      </ShellContainer>
+    );
+  }
+}
+
+export default StackApp;

@@ -1,0 +1,17 @@
+import { TransitionPresets } from '@react-navigation/stack';
+import { internalPages } from './internalPages';
+import { pageOptions } from './entries';
+import type { createRaZozStackNavigator } from './navigator/stack';
+
+type Stack = ReturnType<typeof createRaZozStackNavigator>;
+
+/** The group of the runtime's own pages: modals sliding up from the bottom, without initial parameters. */
+export function internalScreens(Stack: Stack) {
+  return (
+    <Stack.Group key="internal" screenOptions={TransitionPresets.ModalSlideFromBottomIOS}>
+      {internalPages.map((entry) => (
+        <Stack.Screen key={entry.route} name={entry.route} component={entry.component} options={pageOptions(entry)} />
+      ))}
+    </Stack.Group>
+  );
+}

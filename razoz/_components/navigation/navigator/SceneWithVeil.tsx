@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Loading } from 'razoz/components/Loading';
+import { colors } from 'razoz/styles';
+import { isAndroid } from 'razoz/utils/platform';
+
+export interface SceneWithVeilProps {
+  options: { isLoading?: boolean };
+  children?: ReactNode;
+  /** Tab scenes set the Android status bar; stack pages leave it to the page. */
+  statusBar?: boolean;
+}
+
+// Android before API 23 cannot draw dark status bar icons.
+function statusBarStyle() {
+  const level = typeof Platform.Version === 'number' ? Platform.Version : Number.POSITIVE_INFINITY;
+  return level >= 23 ? 'dark-content' : 'light-content';
+}
+
+/** One scene: the page with its own loading veil over it while its screen option `isLoading` is set. */
+export function SceneWithVeil({ options, children, statusBar }: SceneWithVeilProps) {
+  return (
+    <View style={styles.scene}>
+      {statusBar && isAndroid() ? (
+        <StatusBar animated translucent backgroundColor={colors.Transparent} barStyle={statusBarStyle()} />
+      ) : null}
+      {children}
+      <Loading loading={!!options.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1, zIndex: 0 } });

@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useIsFocused,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type RouteProp,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import {
+  BottomTabView,
+  type BottomTabNavigationEventMap,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react';
+import { PopupContext } from 'razoz/components/PopupContext';
+import { PopupControl } from 'razoz/components/PopupControl';
+import { PortalHost } from 'razoz/components/Portal';
+import { RootStore } from 'razoz/stores';
+import { isIOS } from 'razoz/utils/platform';
+import type { TabScreenOptions } from '../entries';
+import { SceneWithVeil } from './SceneWithVeil';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+type ScreenOptionsArg = { route: RouteProp<ParamListBase>; navigation: any; theme: any };
+
+export type RaZozTabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabScreenOptions,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationProp<ParamListBase>
+> &
+  TabRouterOptions & {
+    /** Style of every tab scene's container. */
+    sceneContainerStyle?: StyleProp<ViewStyle>;
+    /** Any other prop goes to the bottom tab bar view. */
+    [barProp: string]: unknown;
+  };
+
+// Given options win over these; tab switches have no transition in the library either way.
+function defaultOptions(): TabScreenOptions {
+  return { gestureEnabled: isIOS() } as TabScreenOptions;
+}
+
+function layTabOptions(
+  screenOptions: RaZozTabNavigatorProps['screenOptions'],
+  sceneContainerStyle: StyleProp<ViewStyle> | undefined,
+) {
+  return (arg: ScreenOptionsArg): TabScreenOptions => {
+    const given = typeof screenOptions === 'function' ? screenOptions(arg as never) : screenOptions;
+    const base: TabScreenOptions = {
+      ...defaultOptions(),
+      ...(sceneContainerStyle ? { sceneStyle: sceneContainerStyle } : {}),
+    };
+    const options = { ...base, ...(given ?? {}) } as TabScreenOptions & { animationEnabled?: boolean };
+    if (options.animationEnabled === false) options.animation = 'none';
+    return options;
+  };
+}
+
+function tabLayout({ options, children }: { options: TabScreenOptions; children: ReactElement }) {
+  const page = options.unmountOnBlur ? <UnmountOnBlur>{children}</UnmountOnBlur> : children;
+  return (
+    <SceneWithVeil statusBar options={options}>
+      {page}
+    </SceneWithVeil>
+  );
+}
+
+// While the tabs have focus, back first hides the root loading veil. Added again at each render, so it
+// stays the newest handler while the veil shows.
+const VeilBackHandler = observer(function VeilBackHandler({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const isLoading = RootStore.rootLoadingStore.isLoading;
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!RootStore.rootLoadingStore.isLoading) return false;
+      RaZoz.hideLoading();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+  void isLoading;
+  return <>{children}</>;
+});
+
+function RaZozTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+  sceneContainerStyle,
+  ...rest
+}: RaZozTabNavigatorProps) {
+  const [popupControl] = useState(() => new PopupControl());
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabScreenOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenListeners,
+    screenOptions: layTabOptions(screenOptions, sceneContainerStyle),
+    screenLayout: tabLayout as never,
+  });
+  return (
+    <NavigationContent>
+      <VeilBackHandler>
+        <PopupContext.Provider value={popupControl}>
+          <PortalHost>
+            <BottomTabView
+              {...(rest as object)}
+              state={state}
+              navigation={navigation as never}
+              descriptors={descriptors as never}
+            />
+          </PortalHost>
+        </PopupContext.Provider>
+      </VeilBackHandler>
+    </NavigationContent>
+  );
+}
+
+/** The runtime's tab navigator: the library's tab router and tab view, each tab drawn with its own veil. */
+export const createRaZozBottomTabNavigator = createNavigatorFactory(RaZozTabNavigator);
+
+export default createRaZozBottomTabNavigator;

@@ -1,0 +1,21 @@
+import type { ComponentProps } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { PageScreenOptions } from '../entries';
+import { SceneWithVeil } from './SceneWithVeil';
+
+function pageLayout({ options, children }: { options: PageScreenOptions; children: React.ReactElement }) {
+  return <SceneWithVeil options={options}>{children}</SceneWithVeil>;
+}
+
+/** The runtime's stack navigator: the library's stack, each page drawn with its own loading veil. */
+export function createRaZozStackNavigator() {
+  const Stack = createStackNavigator<ParamListBase>();
+  type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
+  function Navigator(props: NavigatorProps) {
+    return <Stack.Navigator screenLayout={pageLayout as NavigatorProps['screenLayout']} {...props} />;
+  }
+  return { Navigator, Group: Stack.Group, Screen: Stack.Screen };
+}
+
+export default createRaZozStackNavigator;

@@ -24,7 +24,7 @@ function rowRoutes(): Route[] {
         method: row.method,
         path,
         handler: async (req) => {
-          const why = refusal(req);
+          const why = row.sharedWithRuntime ? undefined : refusal(req);
           if (why) return { status: 400, body: { message: why } };
           return handler ? handler(req) : notYet(row.name, row.method, path);
         },

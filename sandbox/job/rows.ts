@@ -7,6 +7,8 @@ export interface PlatformRow {
   isBiz: boolean;
   /** Path of the standalone container when it differs. */
   hnPath?: string;
+  /** The runtime's own request factory calls it too, with its own header set. */
+  sharedWithRuntime?: boolean;
 }
 
 const G = 'GET',
@@ -83,6 +85,7 @@ export const platformRows: PlatformRow[] = table.map(([name, method, path, isBiz
   path,
   isBiz,
   ...(name === 'getSearchWhatTips' ? { hnPath: 'poisearch/tips/region/:regionId/what' } : {}),
+  ...(name === 'getUserPrefList' ? { sharedWithRuntime: true } : {}),
 }));
 
 /** The standalone container's prefix, used for every row. */

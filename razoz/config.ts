@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import merge from 'lodash/merge';
 import { RaZozModule } from './jsapis/RaZozModule';
-import type { ContainerManifest } from './jsapis/RaZozModuleTypes';
+import { readManifest } from './jsapis/ContainerEnv';
 
 type Env = Record<string, string | undefined>;
 const env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
@@ -56,8 +56,7 @@ function pickHost(hosts: readonly string[], appEnv: number): string {
 
 function makeConfig(): RaZozConfig {
   const appEnv = RaZozModule.getSystemInfoSync().env;
-  const manifest = JSON.parse(RaZozModule.getConstants().manifest) as ContainerManifest;
-  const standalone = manifest?.containerEnv === 1;
+  const standalone = readManifest().containerEnv === 1;
   return {
     sdkBuild: '1055',
     sdkVersion: '1.8.0',

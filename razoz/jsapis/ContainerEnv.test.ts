@@ -46,6 +46,11 @@ describe('RaZoz.ContainerEnv', () => {
     expect(calls).toBe(1);
   });
 
+  it.each(['not json', 'null', '7'])('reads a manifest %j it cannot use as "unknown"', (manifest) => {
+    fakeHostState.constants = { manifest };
+    expect(RaZoz.ContainerEnv.name).toBe('unknown');
+  });
+
   it('follows a change of the manifest at the next read', () => {
     fakeHostState.containerEnv = 0;
     expect(RaZoz.ContainerEnv.name).toBe('dl');

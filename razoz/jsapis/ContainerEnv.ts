@@ -31,10 +31,19 @@ function pick<T>(choice: Choice<T> | undefined): T | undefined {
   return typeof choice === 'function' ? (choice as () => T)() : choice;
 }
 
+/** The host's manifest; one that cannot be read counts as empty (an "unknown" container). */
+export function readManifest(): ContainerManifest {
+  try {
+    const manifest: unknown = JSON.parse(RaZozModule.getConstants().manifest);
+    return manifest !== null && typeof manifest === 'object' ? (manifest as ContainerManifest) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** The container read anew from the host's manifest. */
 export function getContainerEnv(): ContainerEnvRecord {
-  const manifest = JSON.parse(RaZozModule.getConstants().manifest) as ContainerManifest;
-  const name = nameOf(manifest ?? {});
+  const name = nameOf(readManifest());
   return {
     name,
     select<T>(choices: ContainerChoices<T>): T | undefined {

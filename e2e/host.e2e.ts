@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openHost } from './browser';
 
 let browser: Browser;
@@ -10,7 +10,84 @@ afterAll(async () => {
   await browser?.close();
 });
 
+async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openHost(browser, query);
+  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+  return page;
+}
+
+const systemInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz.getSystemInfoSync());
+const userInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz.getUserInfoSync());
+
 it('serves the host page', async () => {
   const page = await openHost(browser);
-  await expect(page.getByRole('main', { name: 'Host' }).isVisible()).resolves.toBe(true);
+  await page.getByRole('main', { name: 'Host' }).waitFor();
+  await page.getByRole('complementary', { name: 'Host panel' }).waitFor();
+  await page.close();
+});
+
+describe('the host as RaZoz sees it', () => {
+  it('answers system and member information that follow the panel', async () => {
+    const page = await openWithRuntime({ lang: 'zh-HK', container: 'hn', env: '1' });
+    expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 1 });
+    expect(await page.evaluate(() => (globalThis as any).RaZoz.ContainerEnv.name)).toBe('hn');
+    expect(await userInfo(page)).toEqual({ isLogin: false, isNewUser: false });
+
+    await page.getByLabel('Environment').selectOption('2');
+    await page.getByLabel('Container').selectOption('unknown');
+    await page.getByLabel('Signed in').check();
+    expect((await systemInfo(page)).env).toBe(2);
+    expect(await page.evaluate(() => (globalThis as any).RaZoz.ContainerEnv.name)).toBe('unknown');
+    expect((await userInfo(page)).isLogin).toBe(true);
+
+    // The panel's settings survive a reload without the address's settings.
+    await page.goto(page.url().split('?')[0]);
+    await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+    expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 2 });
+    expect((await userInfo(page)).isLogin).toBe(true);
+    await page.close();
+  });
+
+  it('tells a listener of the language event when the panel switches the language', async () => {
+    const page = await openWithRuntime();
+    await page.evaluate(() => {
+      const w = globalThis as any;
+      w.heard = [];
+      w.RaZoz.addListener('RAZOZLanguageChanged', (event: { language: string }) => w.heard.push(event.language));
+    });
+    await page.getByLabel('Language').selectOption('ja-JP');
+    await page.getByLabel('Language').selectOption('fr-FR');
+    expect(await page.evaluate(() => (globalThis as any).heard)).toEqual(['ja-JP', 'fr-FR']);
+    expect((await systemInfo(page)).language).toBe('fr-FR');
+    await page.close();
+  });
+
+  it('logs a member in through the host login page that RaZoz.call opens', async () => {
+    const page = await openWithRuntime();
+    await page.evaluate(() => {
+      const w = globalThis as any;
+      w.loggedIn = 0;
+      w.RaZoz.addListener('RAZOZUserLoggedIn', () => (w.loggedIn += 1));
+      w.loginResult = w.RaZoz.call('MemberLogin');
+    });
+    const login = page.getByRole('dialog', { name: 'Member login' });
+    await login.getByRole('button', { name: 'Log in as sample member' }).click();
+    expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: true });
+    expect(await userInfo(page)).toEqual({ isLogin: true, isNewUser: false });
+    expect(await page.evaluate(() => (globalThis as any).loggedIn)).toBe(1);
+    await expect(login.count()).resolves.toBe(0);
+    await page.close();
+  });
+
+  it('closes a host page with the hardware back key as a cancel', async () => {
+    const page = await openWithRuntime();
+    await page.evaluate(() => {
+      (globalThis as any).loginResult = (globalThis as any).RaZoz.call('MemberLogin');
+    });
+    await page.getByRole('dialog', { name: 'Member login' }).waitFor();
+    await page.getByRole('button', { name: 'Hardware back' }).click();
+    expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: false });
+    expect((await userInfo(page)).isLogin).toBe(false);
+    await page.close();
+  });
 });

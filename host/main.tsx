@@ -1,7 +1,29 @@
 import { createRoot } from 'react-dom/client';
+import './host.css';
+import { HostPage } from './HostPage';
+import { installHost } from './installHost';
 
-function HostPage() {
-  return <main aria-label="Host">RaZoz host</main>;
+// The host modules first: the runtime takes them when it loads.
+const host = installHost();
+
+async function boot(): Promise<string | undefined> {
+  try {
+    await import('razoz');
+  } catch (error) {
+    host.store.log('Host', `The runtime failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    return 'The runtime failed to load.';
+  }
+  // The job app joins when it exists; the page works without it.
+  for (const load of Object.values(import.meta.glob('../app/index.ts'))) {
+    try {
+      await load();
+    } catch (error) {
+      host.store.log('Host', `The mini-app failed to load: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return undefined;
 }
 
-createRoot(document.getElementById('host-root')!).render(<HostPage />);
+boot().then((error) => {
+  createRoot(document.getElementById('host-root')!).render(<HostPage {...host} error={error} />);
+});

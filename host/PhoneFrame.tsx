@@ -1,0 +1,54 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
+import type { AppRunner } from './AppRunner';
+import type { HostStore } from './HostStore';
+import { HostScreens } from './screens/HostScreens';
+
+/** The phone: the mini-app's screen with the host's splash, closed state and screens over it. */
+export const PhoneFrame = observer(function PhoneFrame(props: { store: HostStore; runner: AppRunner; error?: string }) {
+  const { store, runner } = props;
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (props.error || !rootRef.current) return;
+    runner.start(rootRef.current);
+    // Close outside the event that asked for it: the app may still be inside its own handler.
+    const stopOnClose = reaction(
+      () => store.closed,
+      (closed) => closed && setTimeout(() => store.closed && runner.stop(), 0),
+    );
+    return () => {
+      stopOnClose();
+      runner.stop();
+    };
+  }, [runner, store, props.error]);
+
+  const running = Boolean(runner.runningAppId);
+  return (
+    <section aria-label="Phone" className="phone">
+      <div className="phone__screen">
+        <div ref={rootRef} className="phone__app" />
+        {running && store.splashVisible && !store.closed && (
+          <div className="phone__cover phone__splash" aria-label="Splash screen">
+            <p>Loading…</p>
+          </div>
+        )}
+        {store.closed && (
+          <div className="phone__cover">
+            <p>The mini-app closed.</p>
+            <button type="button" onClick={() => runner.restart()}>
+              Start again
+            </button>
+          </div>
+        )}
+        {!running && !store.closed && (
+          <div className="phone__cover">
+            <p role="alert">{props.error ?? 'No mini-app is registered.'}</p>
+          </div>
+        )}
+        <HostScreens store={store} />
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,20 @@
+import { DeviceEventEmitter } from 'react-native';
+import { backFromHostScreen } from './screens/HostScreens';
+import type { HostStore } from './HostStore';
+
+/** Sends a host event: on the web every host event travels on the device-wide channel. */
+export function emitHostEvent(name: string, payload?: unknown): void {
+  DeviceEventEmitter.emit(name, payload);
+}
+
+/** The phone's back key: a host screen on top closes first, else the mini-app hears the press. */
+export function pressHardwareBack(store: HostStore): void {
+  if (backFromHostScreen(store)) return;
+  DeviceEventEmitter.emit('hardwareBackPress');
+  DeviceEventEmitter.emit('MPSDKhardwareBackPress');
+}
+
+/** Sends the panel's route to the running app as a new route. */
+export function sendNewRoute(initialRouteName: string, initialParams?: Record<string, unknown>): void {
+  DeviceEventEmitter.emit('RAZOZNewRoute', { initialRouteName, initialParams });
+}

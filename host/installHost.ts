@@ -1,0 +1,61 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
+import { AppRunner } from './AppRunner';
+import { createHostModule } from './createHostModule';
+import { createCamera } from './devices/cameraDevice';
+import { createDocumentPicker } from './devices/documentPickerDevice';
+import { createGeolocation } from './devices/geolocationDevice';
+import { installLinking } from './devices/linkingDevice';
+import { readLocalFile } from './devices/localFiles';
+import { createPermissions, photosAllowed } from './devices/permissionsDevice';
+import { createPhotoLibrary } from './devices/photoLibraryDevice';
+import { SANDBOX_ORIGIN } from './hostConstants';
+import { emitHostEvent } from './hostEvents';
+import { HostStore } from './HostStore';
+import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
+import { createTransport } from './transport';
+
+function storedSettings(): string | null {
+  try {
+    return localStorage.getItem(SETTINGS_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Registers the host module and the device modules. Runs before the runtime is imported: the runtime takes the
+ * host module once, when it loads.
+ */
+export function installHost() {
+  const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
+  const store = new HostStore(settings, emitHostEvent, localStorage);
+  const photos = createPhotoLibrary({
+    isAllowed: () => photosAllowed(store.settings),
+    emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
+  });
+  const transport = createTransport({
+    fetch: (input, init) => fetch(input, init),
+    apiOrigins: () => [SANDBOX_ORIGIN],
+    sessionToken: () => store.sessionToken,
+    log: store.log,
+    readLocalFile,
+  });
+
+  Object.assign(NativeModules as Record<string, unknown>, {
+    RaZozModule: createHostModule(store, transport),
+    RaZozGeolocation: createGeolocation(() => store.settings),
+    RaZozDocumentPicker: createDocumentPicker(),
+    RaZozPhotoLibrary: photos.library,
+    RaZozCamera: createCamera(store, photos),
+    RaZozPermissions: createPermissions(() => store.settings),
+  });
+  installLinking(store);
+
+  const runner = new AppRunner(store);
+  // The platform's exitApp (back with no handler left) closes the mini-app like finish().
+  DeviceEventEmitter.addListener('hostExitApp', () => store.setClosed(true));
+  return { store, runner, photos };
+}
+
+export type InstalledHost = ReturnType<typeof installHost>;

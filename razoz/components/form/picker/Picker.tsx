@@ -10,15 +10,25 @@ export type { PickerProps } from './PickerBase';
 /** The kit's wheel picker: a trigger, and while `open` a bottom popup with one wheel per column. */
 @observer
 export class Picker extends PickerBase<PickerProps> {
-  private renderContent = (insets?: EdgeInsets) => {
-    const { HeaderComponent, onLayout } = this.props;
+  render() {
+    const {
+      PressableComponent = Pressable,
+      onPressComponent,
+      onPressMask,
+      HeaderComponent,
+      onLayout,
+      children,
+    } = this.props;
+    const open = this.open;
+    const options = this.options;
     const selected = this.selectedValue;
-    return (
+    // The popup calls this while drawing itself, where this picker's props must not be read: use the copies.
+    const content = (insets?: EdgeInsets) => (
       <View style={{ paddingBottom: insets?.bottom ?? 0 }} onLayout={onLayout}>
         {HeaderComponent ?? null}
         <View style={styles.columns}>
-          {this.open
-            ? this.options.map((column, i) => (
+          {open
+            ? options.map((column, i) => (
                 <PickerColumn
                   key={i}
                   style={styles.column}
@@ -31,15 +41,11 @@ export class Picker extends PickerBase<PickerProps> {
         </View>
       </View>
     );
-  };
-
-  render() {
-    const { PressableComponent = Pressable, onPressComponent, onPressMask, children } = this.props;
     return (
       <>
         <PressableComponent onPress={onPressComponent}>{children}</PressableComponent>
-        <Popup visible={this.open} onPressMask={onPressMask}>
-          {this.renderContent}
+        <Popup visible={open} onPressMask={onPressMask}>
+          {content}
         </Popup>
       </>
     );

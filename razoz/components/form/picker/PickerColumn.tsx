@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { debounce } from 'lodash';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { colors } from 'razoz/styles';
@@ -62,7 +61,16 @@ export class PickerColumn extends Component<PickerColumnProps> {
     return this.pickerItems.items.map(pickerRowKey).join(',');
   }
 
-  private readonly report = debounce((offset: number) => {
+  private reportTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Reports the row under the band once no scroll event came for 100 ms. */
+  private report(offset: number) {
+    clearTimeout(this.reportTimer);
+    this.reportTimer = setTimeout(() => this.settle(offset), REPORT_DELAY);
+  }
+
+  private settle(offset: number) {
+    this.reportTimer = undefined;
     if (this.unmounted) return;
     const last = this.pickerItems.items.length - 1;
     const index = Math.min(Math.max(Math.round(offset / this.itemHeight), 0), Math.max(last, 0));
@@ -71,15 +79,18 @@ export class PickerColumn extends Component<PickerColumnProps> {
     if (Math.abs(this.offset - index * this.itemHeight) > 0.5) {
       this.scrollToOffset(index * this.itemHeight, true);
     }
-  }, REPORT_DELAY);
+  }
 
   private readonly onScroll = Animated.event<NativeScrollEvent>(
     [{ nativeEvent: { contentOffset: { y: this.pickerAnimatedValue } } }],
     {
       useNativeDriver: false,
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        this.offset = event.nativeEvent.contentOffset.y;
-        this.report(this.offset);
+        const offset = event.nativeEvent.contentOffset.y;
+        // The browser's list repeats the last offset when scrolling ends; only movement restarts the wait.
+        if (offset === this.offset && this.reportTimer !== undefined) return;
+        this.offset = offset;
+        this.report(offset);
       },
     },
   );
@@ -90,7 +101,7 @@ export class PickerColumn extends Component<PickerColumnProps> {
 
   $onWillUnmount() {
     this.unmounted = true;
-    this.report.cancel();
+    clearTimeout(this.reportTimer);
   }
 
   componentDidUpdate(prev: PickerColumnProps) {

@@ -1,0 +1,69 @@
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { PageBase } from './PageBase';
+import { addPageNavigationListener, type NavigationEventCallback } from './TabPage';
+
+/** The quiet time a page's `$push` needs before it carries out a call. */
+export const PAGE_PUSH_GUARD_MS = 500;
+
+/** A leading-edge guard: a call runs only after `wait` ms without calls; every call restarts the wait. */
+export function createPushGuard<A extends unknown[]>(run: (...args: A) => void, wait = PAGE_PUSH_GUARD_MS) {
+  let lastCall = Number.NEGATIVE_INFINITY;
+  return (...args: A): boolean => {
+    const now = Date.now();
+    const quiet = now - lastCall >= wait;
+    lastCall = now;
+    if (quiet) run(...args);
+    return quiet;
+  };
+}
+
+type Runtime = { switchTab(...args: unknown[]): void };
+
+/** Base of a stack page. */
+export class Page<P = object, S = object> extends PageBase<P, S> {
+  private get _$stack(): StackNavigationProp<ParamListBase> {
+    return this.props.navigation as unknown as StackNavigationProp<ParamListBase>;
+  }
+
+  /** This page's own push guard. */
+  readonly $$push = createPushGuard((...args: unknown[]) => {
+    (this._$stack.push as (...a: unknown[]) => void)(...args);
+  });
+
+  /** The screen navigation's `navigate`. */
+  $navigate(...args: unknown[]): void {
+    (this.props.navigation.navigate as (...a: unknown[]) => void)(...args);
+  }
+
+  /** The screen navigation's `push`, dropped when this page pushed within the last 500 ms. */
+  $push(...args: unknown[]): void {
+    this.$$push(...args);
+  }
+
+  /** The screen navigation's `replace`. */
+  $replace(...args: unknown[]): void {
+    (this._$stack.replace as (...a: unknown[]) => void)(...args);
+  }
+
+  /** Opens a tab through the runtime. */
+  $switchTab(...args: unknown[]): void {
+    (globalThis as unknown as { RaZoz: Runtime }).RaZoz.switchTab(...args);
+  }
+
+  /** Returns to `name` when this stack holds it, else replaces the current page by it. */
+  $replaceToBeforeLast(name: string, params?: object): void {
+    this.props.navigation.dispatch((state: Readonly<NavigationState>): NavigationAction => {
+      const held = state.routeNames.includes(name) && state.routes.some((route) => route.name === name);
+      return held ? CommonActions.navigate(name, params, { pop: true }) : StackActions.replace(name, params);
+    });
+  }
+
+  /** Listens to a screen navigation event until unmount; gives the unsubscribe. */
+  $addNavigationListener(event: string, callback: NavigationEventCallback): () => void {
+    return addPageNavigationListener(this as PageBase, event, callback);
+  }
+}
+
+export default Page;

@@ -1,0 +1,106 @@
+import { HeaderBackground, HeaderTitle } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { action, observable } from 'mobx';
+import type { ComponentProps } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { colors } from '../styles/colors';
+import { AnimatedHeadaerScrollView } from './AnimatedHeadaerScrollView';
+import { Base } from './Base';
+
+/** What the navigator hands every page. */
+export interface PageBaseProps {
+  navigation: NavigationProp<ParamListBase>;
+  // Any route name, so that navigators take page classes as screen components for their own route names.
+  route: RouteProp<ParamListBase, any>;
+}
+
+/** Options of `$useAnimatedHeadaer`. */
+export interface AnimatedHeaderOptions {
+  /** Scroll offset at which the header is fully opaque; 160 by default. */
+  headerHeight?: number;
+  /** Header tint; black by default. */
+  activeTintColor?: string;
+  /** Header background; white by default. */
+  activeBgColor?: string;
+}
+
+export type HeaderStatus = 'transparent' | 'nonTransparent';
+
+type HeaderTitleProps = ComponentProps<typeof HeaderTitle>;
+type HeaderBackgroundProps = ComponentProps<typeof HeaderBackground>;
+
+/** Common base of tab and stack pages: the page's loading veil and its animated header. */
+export class PageBase<P = object, S = object> extends Base<P & PageBaseProps, S> {
+  /** The scroll view that feeds `$pageoffsetY`. */
+  static AnimatedHeadaerScrollView = AnimatedHeadaerScrollView;
+
+  /** Whether the animated header is still transparent. */
+  @observable accessor $isHeaderTransparent = true;
+
+  /** The page's vertical scroll offset. */
+  readonly $pageoffsetY = new Animated.Value(0);
+
+  /** The header state last applied. */
+  $currentHeaderStatus?: HeaderStatus;
+
+  private _$headerWatch?: () => void;
+
+  /** Draws the navigator's loading veil over this page only. */
+  $showLoading(): void {
+    this.props.navigation.setOptions({ isLoading: true });
+  }
+
+  /** Removes this page's loading veil. */
+  $hideLoading(): void {
+    this.props.navigation.setOptions({ isLoading: false });
+  }
+
+  /** Makes the header fade in as the page scrolls from 0 to `headerHeight`. */
+  $useAnimatedHeadaer(options?: AnimatedHeaderOptions | null): void {
+    const { headerHeight = 160, activeTintColor = colors.Black, activeBgColor = colors.White } = options ?? {};
+    const progress = this.$pageoffsetY.interpolate({
+      inputRange: [0, headerHeight],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    });
+    this.props.navigation.setOptions({
+      headerTransparent: true,
+      headerTintColor: activeTintColor,
+      headerStyle: { backgroundColor: activeBgColor },
+      headerTitle: (props: HeaderTitleProps) => (
+        <Animated.Text style={{ opacity: progress }}>
+          <HeaderTitle {...props} />
+        </Animated.Text>
+      ),
+      headerBackground: (props: HeaderBackgroundProps) => (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <HeaderBackground {...props} />
+        </Animated.View>
+      ),
+    });
+
+    // The observable flips only when the offset crosses the header height, not on every scroll event.
+    this._$headerWatch?.();
+    const id = this.$pageoffsetY.addListener(({ value }) => this._$applyHeaderStatus(value, headerHeight));
+    let watching = true;
+    this._$headerWatch = () => {
+      if (!watching) return;
+      watching = false;
+      this.$pageoffsetY.removeListener(id);
+    };
+    this._$addEmitterUnsubscribes(this._$headerWatch);
+  }
+
+  private _$applyHeaderStatus(offset: number, headerHeight: number): void {
+    const status: HeaderStatus = offset >= headerHeight ? 'nonTransparent' : 'transparent';
+    if (status === this.$currentHeaderStatus) return;
+    this.$currentHeaderStatus = status;
+    this._$setHeaderTransparent(status === 'transparent');
+  }
+
+  @action private _$setHeaderTransparent(transparent: boolean): void {
+    this.$isHeaderTransparent = transparent;
+  }
+}
+
+export default PageBase;

@@ -99,7 +99,7 @@ export class RichText extends Component<RichTextProps> {
     const bulletTop = (lineHeight - BULLET) / 2;
     const ordered = parent?.type === 'tag' && parent.name === 'ol';
     return (
-      <View key={index} role="listitem">
+      <View key={index} role="listitem" style={styles.itemBlock}>
         <View style={styles.item}>
           {ordered ? (
             <Text style={defaultText}>{`${index + 1}. `}</Text>
@@ -150,6 +150,8 @@ function decodeEntities(text: string): string {
 }
 
 const styles = StyleSheet.create({
+  // Inside the text run of its list an item would flow inline; each item takes its own line.
+  itemBlock: { display: 'flex', width: '100%' },
   item: { flexDirection: 'row', marginBottom: 10 },
   bullet: {
     flexShrink: 0,

@@ -19,7 +19,7 @@ describe('Button', () => {
     expect(screen.getByRole('button').textContent).toBe('Apply');
   });
 
-  it.each([
+  it.each<[`${number}%` | number, string, string]>([
     ['50%', '50%', '100%'],
     [120, '120px', '120px'],
   ])('a width of %s gives the pressable %s and the box %s', (width, outer, inner) => {

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { RootStore } from 'razoz/stores';
 import { setAppRoutes } from 'razoz/jsapis/navigator';
 import { fakeHostState } from '../../platform/testing/fakeHost';
-import { RichText } from './RichText';
+import { RichText, type RichTextProps } from './RichText';
 
-async function renderRich(value: string, props: Partial<Parameters<typeof RichText>[0]> = {}) {
+async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
   const view = render(<RichText value={value} {...props} />);
   // The HTML view draws after mount.
   await waitFor(() => expect(view.container.textContent).not.toBe(''));

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireLayout, layoutNodes } from '../testing/layout';
-import { Slider } from './Slider';
+import { Slider, type SliderProps } from './Slider';
 
-function renderSlider(props: Parameters<typeof Slider>[0] extends never ? never : Record<string, unknown>) {
+function renderSlider(props: SliderProps) {
   const view = render(
     <GestureHandlerRootView>
       <Slider accessibilityLabel="Distance" {...props} />

@@ -86,7 +86,8 @@ describe('ConfirmDialog shown through RaZoz', () => {
     render(<RootDialog />);
     RaZoz.showDialog({ title: 'Pictured', headerIcon });
     const dialog = await screen.findByRole('dialog');
-    expect(pictureOf(dialog)).toContain(file);
+    // The picture element appears once the image has loaded.
+    await waitFor(() => expect(pictureOf(dialog)).toContain(file));
   });
 
   it('draws the caller picture in place of the built-in one', async () => {

@@ -31,5 +31,12 @@ export { CheckboxGroup } from './form/checkbox/CheckboxGroup';
 export { Radio } from './form/radio/Radio';
 export { RadioGroup } from './form/radio/RadioGroup';
 export { Picker } from './form/picker/Picker';
-// GAP: `Switch` (form/switch), `Page`, `PageWithEventEmitter`, `TabPage`, `TabPageWithEventEmitter` and
-// `AnimatedHeadaerScrollView` (the page module) are exported here once their modules land.
+export { Switch } from './form/switch/Switch';
+
+export {
+  Page,
+  TabPage,
+  PageWithEventEmitter,
+  TabPageWithEventEmitter,
+  AnimatedHeadaerScrollView,
+} from '../_components/pageClasses';

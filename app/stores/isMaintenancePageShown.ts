@@ -1,0 +1,7 @@
+import { RootStore } from 'razoz/stores';
+import { Route } from '../constants';
+
+/** Whether the screen in front is the maintenance page. */
+export function isMaintenancePageShown(): boolean {
+  return RootStore.navigationStore.navigation?.getCurrentRoute()?.name === Route.SystemError;
+}

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { emitHostEvent, fakeHost, fakeHostState } from '../platform/testing/fakeHost';
+import { resetPushDebounce } from './jsapis';
+import { RootStore } from './stores';
+import registerMiniApp, { type PageEntry, type TabEntry } from './index';
+import { Broken, fixturePages, fixtureTabs, SHELL_FIXTURE_APP_ID } from '../e2e/fixtures/shellFixture';
+
+let nextId = 0;
+
+function start(appId: string, initialProps: Record<string, unknown> = {}) {
+  const { element } = AppRegistry.getApplication(appId, { initialProps } as never);
+  return render(element);
+}
+
+// Without a tab argument the fixture's tabs are used; an explicit undefined means no tab table.
+function startApp(...args: [pages?: PageEntry[], tabs?: TabEntry[], props?: Record<string, unknown>]) {
+  const [pages = fixturePages, tabs, props = {}] = args;
+  return startWith(pages, args.length < 2 ? fixtureTabs : tabs, props);
+}
+
+function startWith(pages: PageEntry[], tabs: TabEntry[] | undefined, props: Record<string, unknown>) {
+  const appId = `fixture${++nextId}`;
+  registerMiniApp(appId, pages, tabs);
+  start(appId, props);
+  return appId;
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('choosing the shell', () => {
+  it.each([
+    ['no tab table', undefined],
+    ['an empty tab table', []],
+  ])('runs the stack shell with %s', async (_name, tabs) => {
+    startApp(fixturePages, tabs);
+    expect(await screen.findByLabelText('Note')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('runs the tab shell with a single tab row', async () => {
+    startApp(fixturePages, [fixtureTabs[0]]);
+    expect(await screen.findByRole('tab', { name: /Home/ })).toBeTruthy();
+    expect(screen.getByText('Home tab')).toBeTruthy();
+  });
+
+  it('draws in en-US when the host language is not supported', async () => {
+    fakeHostState.systemInfo.language = 'fr-FR';
+    startApp();
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+  });
+});
+
+describe('the tab shell', () => {
+  it('opens the tab named first with the initial parameters; other tabs get an empty record', async () => {
+    startApp(fixturePages, fixtureTabs, { initialRouteName: 'Profile', initialParams: { from: 'host' } });
+    expect(await screen.findByText('Profile tab')).toBeTruthy();
+    expect(screen.getByText('Params {"from":"host"}')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    expect(await screen.findByText('Params {}')).toBeTruthy();
+  });
+
+  it('starts on a page without Root beneath it, so back closes the mini-app', async () => {
+    startApp(fixturePages, fixtureTabs, { initialRouteName: 'Details', initialParams: { id: 3 } });
+    expect(await screen.findByText('Details 3')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    pressBack();
+    expect(fakeHostState.finished).toBe(1);
+  });
+
+  it('hides the root loading veil on back while Root has focus, and does nothing else', async () => {
+    startApp();
+    await screen.findByText('Home tab');
+    act(() => RaZoz.showLoading());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    pressBack();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(fakeHostState.finished).toBe(0);
+    expect(screen.getByText('Home tab')).toBeTruthy();
+  });
+});
+
+describe('the back key', () => {
+  it('on the first page calls RaZoz.goBack(), which closes the mini-app', async () => {
+    startApp();
+    await screen.findByText('Home tab');
+    pressBack();
+    expect(fakeHostState.finished).toBe(1);
+  });
+
+  it('on a deeper page goes back in the navigator', async () => {
+    startApp();
+    fireEvent.click(await screen.findByText('Open details'));
+    expect(await screen.findByText('Details 7')).toBeTruthy();
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('Details 7')).toBeNull());
+    expect(screen.getByText('Home tab')).toBeTruthy();
+    expect(fakeHostState.finished).toBe(0);
+  });
+});
+
+describe('the root overlays', () => {
+  it('clears a veil, dialog and toast left over from an earlier run when the root mounts', async () => {
+    RaZoz.showLoading();
+    RaZoz.showDialog({ title: 'Left over', closeButtonText: 'Dismiss' });
+    RaZoz.showToast('Old toast');
+    startApp();
+    await screen.findByText('Home tab');
+    expect(RootStore.rootLoadingStore.isLoading).toBe(false);
+    expect(RootStore.rootConfirmDialogStore.visibleState).toBe(false);
+    expect(RootStore.rootToastsStore.toasts).toHaveLength(0);
+    expect(screen.queryByText('Old toast')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it.each([
+    ['on a page pushed over the tabs', fixtureTabs, true],
+    ['in an app without tabs', undefined, false],
+  ])('show %s', async (_name, tabs, push) => {
+    startApp(fixturePages, tabs);
+    if (push) fireEvent.click(await screen.findByText('Open details'));
+    const showDialog = await screen.findAllByText('Show dialog');
+    fireEvent.click(showDialog[showDialog.length - 1]);
+    expect(await screen.findByText('Fixture dialog')).toBeTruthy();
+    act(() => void RaZoz.showToast('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => RaZoz.showLoading());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+});
+
+describe('the crash screen', () => {
+  it('logs one line under the app id, shows Close without a title, and Close leaves the mini-app', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const appId = startApp([{ route: 'Broken', component: Broken }, ...fixturePages], undefined);
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(screen.getByText(/^Sorry, there was an error processing your request/)).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(fakeHostState.logs).toHaveLength(1);
+    expect(fakeHostState.logs[0].tag).toBe(appId);
+    expect(fakeHostState.logs[0].text).toMatch(/^ErrorMessage:fixture page broke\nComponentStack:[\s\S]*Broken/);
+    await nextFrame();
+    expect(fakeHostState.splashHidden).toBe(1);
+    fireEvent.click(close);
+    expect(fakeHostState.finished).toBe(1);
+  });
+
+  it('logs a failure of the root itself instead of swallowing it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(fakeHost, 'getSystemInfoSync').mockImplementation(() => {
+      throw new Error('no system info');
+    });
+    const appId = startApp();
+    await waitFor(() => expect(fakeHostState.logs).toHaveLength(1));
+    expect(fakeHostState.logs[0]).toMatchObject({
+      tag: appId,
+      text: expect.stringMatching(/^ErrorMessage:no system info\n/),
+    });
+    expect(screen.queryByText('Home tab')).toBeNull();
+  });
+});
+
+describe('start-up', () => {
+  it('hides the host splash one frame after the root mounted', async () => {
+    startApp();
+    await screen.findByText('Home tab');
+    await nextFrame();
+    expect(fakeHostState.splashHidden).toBe(1);
+  });
+
+  it('registers the fallback app, which shows the ERROR page whose Close leaves', async () => {
+    start('MPSDKERROR', { initialRouteName: 'Home' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.getByText(/^Sorry, there was an error processing your request/)).toBeTruthy();
+    expect(fakeHostState.finished).toBe(1);
+  });
+
+  it('registers the shell fixture for the host page', () => {
+    expect(AppRegistry.getAppKeys()).toContain(SHELL_FIXTURE_APP_ID);
+  });
+});
+
+describe('navigation', () => {
+  it('sends the navigation state when the container is ready and at every change', async () => {
+    const listener = vi.fn();
+    const remove = RaZoz.addNavigationListener('state', listener);
+    startApp();
+    await waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(listener.mock.calls[0][0]).toMatchObject({ type: 'state', data: { state: { routes: [{ name: 'Root' }] } } });
+    fireEvent.click(screen.getByText('Open details'));
+    await waitFor(() => expect(listener).toHaveBeenCalledTimes(2));
+    expect(listener.mock.calls[1][0].data.state.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Root',
+      'Details',
+    ]);
+    remove?.();
+  });
+
+  it('keeps the open pages and their parameters across a language change', async () => {
+    startApp();
+    fireEvent.click(await screen.findByText('Open details'));
+    await screen.findByText('Details 7');
+    act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'zh-HK' }));
+    expect(await screen.findByText('詳情 7')).toBeTruthy();
+    pressBack();
+    expect(await screen.findByText('主頁分頁')).toBeTruthy();
+  });
+
+  it('opens a new route from the host in the stack shell: the first page is returned to, others pushed', async () => {
+    startApp(fixturePages, undefined);
+    await screen.findByLabelText('Note');
+    act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
+    expect(await screen.findByText('More page')).toBeTruthy();
+    act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
+    const routes = () => RootStore.navigationStore.navigation?.getRootState().routes.map((r) => r.name);
+    // A second push within 500 ms is dropped.
+    expect(routes()).toEqual(['Details', 'More']);
+    resetPushDebounce();
+    act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'Details', initialParams: { id: 9 } }));
+    await waitFor(() => expect(screen.queryByText('More page')).toBeNull());
+    expect(routes()).toEqual(['Details']);
+  });
+
+  it('opens a tab named by the host over a pushed page, with the event parameters', async () => {
+    startApp();
+    fireEvent.click(await screen.findByText('Open details'));
+    await screen.findByText('Details 7');
+    act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'Profile', initialParams: { a: 1 } }));
+    await waitFor(() => expect(screen.queryByText('Details 7')).toBeNull());
+    expect(screen.getByText('Profile tab')).toBeTruthy();
+    expect(screen.getByText('Params {"a":1}')).toBeTruthy();
+  });
+});

@@ -9,8 +9,13 @@ import { Broken, fixturePages, fixtureTabs, SHELL_FIXTURE_APP_ID } from '../e2e/
 
 let nextId = 0;
 
+// react-native-web's registry also hands out the app's element, which the test renderer can draw.
+const registry = AppRegistry as unknown as {
+  getApplication(appId: string, parameters: { initialProps: object }): { element: React.ReactElement };
+};
+
 function start(appId: string, initialProps: Record<string, unknown> = {}) {
-  const { element } = AppRegistry.getApplication(appId, { initialProps } as never);
+  const { element } = registry.getApplication(appId, { initialProps });
   return render(element);
 }
 
@@ -218,7 +223,7 @@ describe('navigation', () => {
     act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
     expect(await screen.findByText('More page')).toBeTruthy();
     act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
-    const routes = () => RootStore.navigationStore.navigation?.getRootState().routes.map((r) => r.name);
+    const routes = () => RootStore.navigationStore.navigation?.getRootState()?.routes.map((r) => r.name);
     // A second push within 500 ms is dropped.
     expect(routes()).toEqual(['Details', 'More']);
     resetPushDebounce();

@@ -1,25 +1,12 @@
-import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { PageBase } from './PageBase';
 import { addPageNavigationListener, type NavigationEventCallback } from './TabPage';
+import { replaceToBeforeLastAction } from '../jsapis/navigator';
+import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 
 /** The quiet time a page's `$push` needs before it carries out a call. */
-export const PAGE_PUSH_GUARD_MS = 500;
-
-/** A leading-edge guard: a call runs only after `wait` ms without calls; every call restarts the wait. */
-export function createPushGuard<A extends unknown[]>(run: (...args: A) => void, wait = PAGE_PUSH_GUARD_MS) {
-  let lastCall = Number.NEGATIVE_INFINITY;
-  return (...args: A): boolean => {
-    const now = Date.now();
-    const quiet = now - lastCall >= wait;
-    lastCall = now;
-    if (quiet) run(...args);
-    return quiet;
-  };
-}
-
-type Runtime = { switchTab(...args: unknown[]): void };
+export const PAGE_PUSH_GUARD_MS = PUSH_GUARD_MS;
 
 /** Base of a stack page. */
 export class Page<P = object, S = object> extends PageBase<P, S> {
@@ -49,15 +36,12 @@ export class Page<P = object, S = object> extends PageBase<P, S> {
 
   /** Opens a tab through the runtime. */
   $switchTab(...args: unknown[]): void {
-    (globalThis as unknown as { RaZoz: Runtime }).RaZoz.switchTab(...args);
+    (RaZoz.switchTab as (...a: unknown[]) => void)(...args);
   }
 
   /** Returns to `name` when this stack holds it, else replaces the current page by it. */
   $replaceToBeforeLast(name: string, params?: object): void {
-    this.props.navigation.dispatch((state: Readonly<NavigationState>): NavigationAction => {
-      const held = state.routeNames.includes(name) && state.routes.some((route) => route.name === name);
-      return held ? CommonActions.navigate(name, params, { pop: true }) : StackActions.replace(name, params);
-    });
+    this.props.navigation.dispatch(replaceToBeforeLastAction(name, params as Record<string, unknown> | undefined));
   }
 
   /** Listens to a screen navigation event until unmount; gives the unsubscribe. */

@@ -1,5 +1,6 @@
 // The page module: every page base class and what pages draw with.
-export { Page, Page as default, PAGE_PUSH_GUARD_MS, createPushGuard } from './Page';
+export { Page, Page as default, PAGE_PUSH_GUARD_MS } from './Page';
+export { createPushGuard } from '../utils/pushGuard';
 export { TabPage, type NavigationEventCallback } from './TabPage';
 export { PageWithEventEmitter, StackPageWithEventEmitter } from './PageWithEventEmitter';
 export { TabPageWithEventEmitter } from './TabPageWithEventEmitter';

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { NavigationEventName } from '../constants';
+import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 import { RootStore } from '../stores/RootStore';
 
 /** A route's parameters. */
@@ -30,7 +31,7 @@ export interface RouteRow {
 }
 
 /** The quiet time `push` needs before it carries out a call. */
-export const PUSH_DEBOUNCE = 500;
+export const PUSH_DEBOUNCE = PUSH_GUARD_MS;
 
 /** The tab container's stack route. */
 export const TAB_ROOT_ROUTE = 'Root';
@@ -39,26 +40,25 @@ function navigation() {
   return RootStore.navigationStore.navigation;
 }
 
-let lastPushAt = Number.NEGATIVE_INFINITY;
+// One guard for every caller of RaZoz.push.
+const guardedPush = createPushGuard((name: string, params?: RouteParams): boolean => {
+  const nav = navigation();
+  if (!nav) return false;
+  nav.dispatch(StackActions.push(name, params));
+  return true;
+});
 
 /**
  * Pushes a route unless another push came within the last 500 ms; a dropped call is never run later and
  * restarts the window. Gives whether a page was pushed.
  */
 export function push(name: string, params?: RouteParams): boolean {
-  const now = Date.now();
-  const quiet = now - lastPushAt >= PUSH_DEBOUNCE;
-  lastPushAt = now;
-  if (!quiet) return false;
-  const nav = navigation();
-  if (!nav) return false;
-  nav.dispatch(StackActions.push(name, params));
-  return true;
+  return guardedPush(name, params);
 }
 
 /** Forgets the last push, for tests that start from a quiet state. */
 export function resetPushDebounce(): void {
-  lastPushAt = Number.NEGATIVE_INFINITY;
+  guardedPush.reset();
 }
 
 /** Navigates to a route; an existing route of that name is returned to. `merge` merges its parameters. */

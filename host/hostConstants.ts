@@ -32,3 +32,23 @@ export const CLIENT_VERSION = '8.12.0';
 
 /** The sandbox origin the build was made for. */
 export const SANDBOX_ORIGIN = (import.meta.env.VITE_SANDBOX_ORIGIN || 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+function originOf(address: unknown): string | undefined {
+  try {
+    return typeof address === 'string' && address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Origins of the platform's API servers (the build's API settings, else the sandbox): they get the sign-in. */
+export const API_ORIGINS: string[] = [
+  ...new Set(
+    [
+      SANDBOX_ORIGIN,
+      ...Object.entries(import.meta.env as unknown as Record<string, unknown>)
+        .filter(([key]) => /^VITE_\w*API\w*$/.test(key))
+        .map(([, value]) => originOf(value)),
+    ].filter((origin): origin is string => Boolean(origin)),
+  ),
+];

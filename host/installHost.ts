@@ -9,7 +9,7 @@ import { installLinking } from './devices/linkingDevice';
 import { readLocalFile } from './devices/localFiles';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
 import { createPhotoLibrary } from './devices/photoLibraryDevice';
-import { SANDBOX_ORIGIN } from './hostConstants';
+import { API_ORIGINS } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
@@ -36,7 +36,7 @@ export function installHost() {
   });
   const transport = createTransport({
     fetch: (input, init) => fetch(input, init),
-    apiOrigins: () => [SANDBOX_ORIGIN],
+    apiOrigins: () => API_ORIGINS,
     sessionToken: () => store.sessionToken,
     log: store.log,
     readLocalFile,

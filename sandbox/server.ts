@@ -76,20 +76,26 @@ async function control(req: http.IncomingMessage, res: http.ServerResponse, faul
   return send(res, 405, { message: 'Method not allowed' });
 }
 
-async function applyFault(fault: Fault, req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
+function applyFault(fault: Fault, req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
   switch (fault.kind) {
     case 'status':
       send(res, fault.status, fault.body ?? { message: `Sandbox fault ${fault.status}` });
-      return true;
+      return Promise.resolve(true);
     case 'malformed':
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end('{"data": [1, 2,');
-      return true;
+      return Promise.resolve(true);
     case 'drop':
       req.socket.destroy();
-      return true;
+      return Promise.resolve(true);
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return false;
+      // A client that gives up first closes the connection: stop waiting then.
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), fault.ms);
+        res.on('close', () => {
+          clearTimeout(timer);
+          resolve(true);
+        });
+      });
   }
 }
 

@@ -43,7 +43,7 @@ export function FaultSection() {
       </label>
       <div className="panel-row">
         <label>
-          Fault
+          Fault kind
           <select value={kind} onChange={(e) => setKind(e.target.value as Kind)}>
             <option value="status">status</option>
             <option value="timeout">time-out</option>
@@ -54,7 +54,7 @@ export function FaultSection() {
         </label>
         {kind === 'status' && (
           <label>
-            Status
+            Status code
             <input
               type="number"
               min={200}

@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchBrowser, openHost } from './browser';
+
+const PATH = '/api/v3/user/userpref/listpushnotificationsetting';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await fetch(`${inject('sandboxUrl')}/__sandbox/faults`, { method: 'DELETE' });
+});
+
+/** Sends one request through RaZoz.request and gives how it settled. */
+function sendRequest(page: Page, url: string) {
+  return page.evaluate(async (address) => {
+    try {
+      const result = await (globalThis as any).RaZoz.request(address, {
+        method: 'GET',
+        headers: { 'x-member-phone': '91234567' },
+        body: { email: 'jane@example.test', typeId: '19' },
+        timeout: 1500,
+      });
+      return { resolved: result };
+    } catch (failure) {
+      return { rejected: failure };
+    }
+  }, url);
+}
+
+async function setFault(page: Page, fault: string, status?: string) {
+  const panel = page.getByRole('region', { name: 'Sandbox faults' });
+  await panel.getByLabel('Fault path').fill(PATH);
+  await panel.getByRole('combobox', { name: 'Fault kind' }).selectOption(fault);
+  if (status) await panel.getByRole('spinbutton', { name: 'Status code' }).fill(status);
+  await panel.getByRole('button', { name: 'Apply fault' }).click();
+  await panel
+    .getByRole('status')
+    .filter({ hasText: fault === 'off' ? 'No faults' : PATH })
+    .waitFor();
+}
+
+it('reports a server error, then a time-out, then succeeds once the fault is off, logging each failure masked', async () => {
+  const page = await openHost(browser);
+  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+  const url = `${inject('sandboxUrl')}${PATH}`;
+  const log = page.getByRole('log', { name: 'Host log' });
+
+  await setFault(page, 'status', '500');
+  expect(await sendRequest(page, url)).toEqual({
+    rejected: { data: { message: 'Sandbox fault 500' }, status: 500 },
+  });
+
+  await setFault(page, 'timeout');
+  const timedOut = await sendRequest(page, url);
+  expect(timedOut).toEqual({ rejected: {} });
+
+  await setFault(page, 'off');
+  const ok = await sendRequest(page, url);
+  expect(ok.resolved?.status).toBe(200);
+  expect(ok.resolved?.data).toContainEqual({ typeId: 19, isEnabled: true });
+
+  const entries = log.getByRole('listitem');
+  await expect(entries.count()).resolves.toBe(2);
+  const [first, second] = await entries.allInnerTexts();
+  expect(first).toContain('[Network]');
+  expect(first).toContain('status 500');
+  expect(second).toContain('timed out after 1500 ms');
+  for (const text of [first, second]) {
+    expect(text).toContain('"raZozVersion":"1.8.0.1055"');
+    expect(text).toContain('typeId=19');
+    expect(text).toContain('***');
+    expect(text).not.toContain('91234567');
+    expect(text).not.toContain('jane@example.test');
+  }
+  await page.close();
+});

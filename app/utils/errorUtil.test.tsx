@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestFailure } from '../api';
+import ErrorBox from '../components/ErrorBox';
+import { useJobTexts } from '../components/testing/i18n';
+import { ErrorType } from '../constants';
+import { getCommonApiErrorProps } from './errorUtil';
+
+beforeAll(useJobTexts);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const failure = (fields: Partial<RequestFailure>): RequestFailure => ({ error: {}, isTimeout: false, ...fields });
+
+describe('getCommonApiErrorProps', () => {
+  it.each([
+    ['unreachable wins over a time-out', { isInternetReachable: false, isTimeout: true }, 'No network connection'],
+    ['unreachable with a status', { isInternetReachable: false, status: 500 }, 'No network connection'],
+    ['reachable time-out', { isInternetReachable: true, isTimeout: true }, 'Request Timeout'],
+    ['unknown reachability and a time-out', { isTimeout: true }, 'Request Timeout'],
+    ['unknown reachability and a status', { isInternetReachable: null, status: 503 }, 'Something went wrong'],
+    ['reachable with a status', { isInternetReachable: true, status: 500 }, 'Something went wrong'],
+  ])('%s: %s', (_case, fields, title) => {
+    expect(getCommonApiErrorProps(failure(fields), () => {}).title).toBe(title);
+  });
+
+  it('the API-error box carries the status only in its text', () => {
+    const props = getCommonApiErrorProps(failure({ isInternetReachable: true, status: 500 }), () => {});
+    expect(props).toMatchObject({
+      detail: 'Please try again later. [Error Code: 500]',
+      buttonText: 'Retry',
+      type: undefined,
+    });
+    expect(props.code).toBeUndefined();
+    expect(props.iconComponent).toBeTypeOf('function');
+  });
+
+  it('the no-network box is the one with the network-settings kind', () => {
+    expect(getCommonApiErrorProps(failure({ isInternetReachable: false }), () => {}).type).toBe(ErrorType.APITimeout);
+  });
+
+  it('runs the retry in the next frame, once per press', () => {
+    const retry = vi.fn();
+    render(<ErrorBox {...getCommonApiErrorProps(failure({ isInternetReachable: false }), retry)} />);
+    const button = screen.getByRole('button', { name: 'Retry' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(retry).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+});

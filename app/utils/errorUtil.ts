@@ -1,0 +1,25 @@
+import { I18n } from 'razoz/plugins/i18n';
+import type { RequestFailure } from '../api';
+import { ErrorPropsFactory, type ErrorBoxProps } from '../components/ErrorBox';
+import { ApiErrorPicture } from '../components/errorPictures';
+
+/**
+ * The error box for a failed request, whose button runs `retry` one frame later (after the press is handled).
+ * Only an explicit unreachable answer counts as no network; an unknown one is judged by the time-out and status.
+ */
+export function getCommonApiErrorProps(error: RequestFailure, retry: () => void): ErrorBoxProps {
+  const deferredRetry = () => {
+    requestAnimationFrame(() => retry());
+  };
+  if (error?.isInternetReachable === false) return ErrorPropsFactory.createNetwork(deferredRetry);
+  if (error?.isTimeout) return ErrorPropsFactory.createAPITimeout(deferredRetry);
+  return ErrorPropsFactory.create(
+    I18n.t('empty.apiErrorTitle'),
+    I18n.t('empty.apiErrorMessage', { code: error?.status }),
+    ApiErrorPicture,
+    I18n.t('empty.networkUnavailableAction'),
+    deferredRetry,
+  );
+}
+
+export default getCommonApiErrorProps;

@@ -1,0 +1,25 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Loading } from 'razoz/components/Loading';
+import { colors } from 'razoz/styles';
+import type { ImagePicker } from './index';
+
+/** The grid's footer: a spinner while a next page exists, and room for the system bar. */
+@observer
+export class GridFooter extends Component<{ picker: ImagePicker }> {
+  render() {
+    const { picker } = this.props;
+    return (
+      <View style={picker.footerStyle}>
+        {picker.photos?.pageInfo.hasNextPage ? (
+          <View style={styles.more}>
+            <Loading loading maskBackgroundColor={colors.Transparent} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ more: { height: 54 } });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FAULTS_PATH, startSandbox, type Sandbox } from './server';
+import { ECHO_PATH, FAULTS_PATH, startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -74,5 +74,17 @@ describe('sandbox', () => {
 
     expect((await get(FAULTS_PATH, { method: 'DELETE' })).status).toBe(204);
     expect((await get('/generate_204')).status).toBe(204);
+  });
+
+  it('echoes what it received without header values', async () => {
+    const answer = await get(`${ECHO_PATH}?a=1&a=2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t-1' },
+      body: JSON.stringify({ x: 1 }),
+    });
+    const echo = await answer.json();
+    expect(echo).toMatchObject({ method: 'POST', query: { a: ['1', '2'] }, body: { x: 1 }, signedIn: true });
+    expect(echo.headerNames).toContain('authorization');
+    expect(JSON.stringify(echo)).not.toContain('t-1');
   });
 });

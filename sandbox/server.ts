@@ -19,6 +19,8 @@ export interface Sandbox {
 
 /** The control endpoint of the fault switch, used by tests and the host panel. */
 export const FAULTS_PATH = '/__sandbox/faults';
+/** Answers what it received, for tests of the host's transport; header values are not echoed. */
+export const ECHO_PATH = '/__sandbox/echo';
 
 // Job routes first: where both define a path, the job platform's richer answer wins.
 const routes: Route[] = [...jobRoutes, ...runtimeRoutes];
@@ -108,6 +110,15 @@ async function serve(req: http.IncomingMessage, res: http.ServerResponse, faults
   if (fault && (await applyFault(fault, req, res))) return;
 
   if (path === '/generate_204') return send(res, 204);
+  if (path === ECHO_PATH) {
+    return send(res, 200, {
+      method: req.method,
+      query: queryOf(url),
+      body: (await readBody(req)) ?? null,
+      headerNames: Object.keys(req.headers).sort(),
+      signedIn: /^Bearer \S+$/.test(String(req.headers.authorization ?? '')),
+    });
+  }
 
   const found = matchRoute(routes, req.method ?? 'GET', path);
   if (!found) return send(res, 404, { message: 'Not found' });

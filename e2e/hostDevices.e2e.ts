@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { launchBrowser, openHost } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openHost(browser, query);
+  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+  return page;
+}
+
+it('picks a document with the file chooser and uploads it with the member sign-in', async () => {
+  const page = await openWithRuntime({ login: '1' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    (globalThis as any).picked = (globalThis as any).RaZoz.filePicker({ type: ['application/pdf'] });
+  });
+  await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 cv') });
+  const picked = await page.evaluate(() => (globalThis as any).picked);
+  expect(picked).toEqual([{ uri: expect.stringMatching(/^blob:/), name: 'cv.pdf', type: 'application/pdf', size: 11 }]);
+
+  const echo = await page.evaluate(
+    ([url, uri]) =>
+      (globalThis as any).RaZoz.uploadFile(url, { headers: {}, body: { filePath: uri, typeId: 3, fileSizeLimit: 5 } }),
+    [`${inject('sandboxUrl')}/__sandbox/echo`, picked[0].uri],
+  );
+  expect(echo.status).toBe(200);
+  expect(echo.data).toMatchObject({
+    method: 'POST',
+    signedIn: true,
+    body: { typeId: '3', fileSizeLimit: '5', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
+  });
+  expect(echo.data.headerNames).toContain('razozversion');
+  await page.close();
+});
+
+it('rejects a cancelled document pick as cancelled', async () => {
+  const page = await openWithRuntime();
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    (globalThis as any).picked = (globalThis as any).RaZoz.filePicker({}).catch((e: { code: string }) => e.code);
+  });
+  await (await chooser).setFiles([]);
+  expect(await page.evaluate(() => (globalThis as any).picked)).toBe('DOCUMENT_PICKER_CANCELED');
+  await page.close();
+});
+
+it('gives the panel position, or refuses it', async () => {
+  const page = await openWithRuntime({ lat: '1.25', lng: '103.5' });
+  const locate = () =>
+    page.evaluate(() =>
+      (globalThis as any).RaZoz.getLocation({ timeout: 1500, enableHighAccuracy: false }).then(
+        (p: { coords: { latitude: number; longitude: number } }) => [p.coords.latitude, p.coords.longitude],
+        (e: { code: number }) => ({ code: e.code }),
+      ),
+    );
+  expect(await locate()).toEqual([1.25, 103.5]);
+  await page.getByRole('combobox', { name: 'Position' }).selectOption('refused');
+  expect(await locate()).toEqual({ code: 1 });
+  await page.close();
+});
+
+it('opens outside links in host screens and keeps the page', async () => {
+  const page = await openWithRuntime();
+  await page.evaluate(() => (globalThis as any).RaZoz.openURL('tel:+85212345678'));
+  const link = page.getByRole('dialog', { name: 'Open link' });
+  await expect(link.getByText('+85212345678').count()).resolves.toBe(1);
+  await link.getByRole('button', { name: 'Close' }).click();
+
+  const shared = page.evaluate(() => (globalThis as any).RaZoz.share({ message: 'A job for you' }));
+  const sheet = page.getByRole('dialog', { name: 'Share' });
+  await sheet.getByText('A job for you').waitFor();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  expect(await shared).toMatchObject({ action: 'sharedAction' });
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.close();
+});

@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 import type { EmitterSubscription } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
+import { LocalizationContext, type LocalizationValue } from 'razoz/plugins/i18n';
 import { HostEventName, RaZozModule, setAppRoutes, TAB_ROOT_ROUTE, type NewRouteEvent } from 'razoz/jsapis';
 import {
   buildPageRows,
@@ -36,6 +37,9 @@ const Stack = createRaZozStackNavigator();
 export class BottomTabApp extends Component<BottomTabAppProps> {
   /** False until the first mount has completed. */
   @observable accessor mounted = false;
+  // Titles are read when the rows are built; a new language builds them again.
+  static contextType = LocalizationContext;
+  declare context: LocalizationValue;
   private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
 
@@ -81,7 +85,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
     const mounted = this.mounted;
     const startTab = this.isTab(initialRouteName) ? initialRouteName : undefined;
     const startRoute = startTab ? TAB_ROOT_ROUTE : initialRouteName;
-    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted], () =>
+    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted, this.context.lang], () =>
       buildPageRows(pages, initialRouteName, initialParams),
     );
     return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { Component } from 'react';
+import { AppRegistry, DeviceEventEmitter, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitHostEvent, fakeHost, fakeHostState } from '../platform/testing/fakeHost';
 import { resetPushDebounce } from './jsapis';
@@ -77,6 +78,32 @@ describe('the tab shell', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     pressBack();
     expect(fakeHostState.finished).toBe(1);
+  });
+
+  it('drops the page of an unmount-on-blur tab when another tab is chosen', async () => {
+    const mounts = vi.fn();
+    class Counted extends Component {
+      componentDidMount() {
+        mounts();
+      }
+      render() {
+        return <Text>Counted tab</Text>;
+      }
+    }
+    const counted: TabEntry = {
+      route: 'Counted',
+      component: Counted,
+      unmountOnBlur: true,
+      tabBarIcon: () => <Text>Counted</Text>,
+    };
+    startApp(fixturePages, [fixtureTabs[0], counted]);
+    fireEvent.click(await screen.findByRole('tab', { name: /Counted/ }));
+    await screen.findByText('Counted tab');
+    fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    await waitFor(() => expect(screen.queryByText('Counted tab')).toBeNull());
+    fireEvent.click(screen.getByRole('tab', { name: /Counted/ }));
+    await screen.findByText('Counted tab');
+    expect(mounts).toHaveBeenCalledTimes(2);
   });
 
   it('hides the root loading veil on back while Root has focus, and does nothing else', async () => {
@@ -211,8 +238,10 @@ describe('navigation', () => {
     startApp();
     fireEvent.click(await screen.findByText('Open details'));
     await screen.findByText('Details 7');
+    expect(screen.getByText('Details title')).toBeTruthy();
     act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'zh-HK' }));
     expect(await screen.findByText('詳情 7')).toBeTruthy();
+    expect(screen.getByText('詳情標題')).toBeTruthy();
     pressBack();
     expect(await screen.findByText('主頁分頁')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { EmitterSubscription } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
+import { LocalizationContext, type LocalizationValue } from 'razoz/plugins/i18n';
 import { HostEventName, RaZozModule, setAppRoutes, type NewRouteEvent } from 'razoz/jsapis';
 import {
   buildPageRows,
@@ -31,6 +32,9 @@ const Stack = createRaZozStackNavigator();
 export class StackApp extends Component<StackAppProps> {
   /** False until the first mount has completed. */
   @observable accessor mounted = false;
+  // Titles are read when the rows are built; a new language builds them again.
+  static contextType = LocalizationContext;
+  declare context: LocalizationValue;
   private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
 
@@ -65,7 +69,7 @@ export class StackApp extends Component<StackAppProps> {
   render() {
     const { pages, initialRouteName, initialParams } = this.props;
     const mounted = this.mounted;
-    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted], () =>
+    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted, this.context.lang], () =>
       buildPageRows(pages, initialRouteName, initialParams),
     );
     return (

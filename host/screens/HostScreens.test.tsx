@@ -1,0 +1,56 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { HostStore } from '../HostStore';
+import { DEFAULT_SETTINGS } from '../settings';
+import { backFromHostScreen, HostScreens } from './HostScreens';
+
+function setup() {
+  const store = new HostStore({ ...DEFAULT_SETTINGS }, vi.fn());
+  render(<HostScreens store={store} />);
+  return store;
+}
+
+describe('host screens', () => {
+  it('answers the one-time password page with the code typed', async () => {
+    const store = setup();
+    const result = store.open('OTP', { data: '12', isPhone: true, phone: '91234567', url: 'javascript:alert(1)' });
+    const dialog = await screen.findByRole('dialog', { name: 'One-time password' });
+    expect(within(dialog).queryByRole('img')).toBeNull();
+    const field = within(dialog).getByLabelText('One-time password');
+    await userEvent.type(field, '34');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await expect(result).resolves.toEqual({ success: true, otp: '1234' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('answers the language page with the language chosen', async () => {
+    const store = setup();
+    const result = store.open('SettingLanguage');
+    const dialog = await screen.findByRole('dialog', { name: 'Language' });
+    await userEvent.click(within(dialog).getByLabelText('zh-TW'));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await expect(result).resolves.toEqual({ language: 'zh-TW' });
+  });
+
+  it('shows web pages in a frame that cannot reach into the host', async () => {
+    const store = setup();
+    void store.open('WebPage', { url: 'https://example.test/terms' });
+    const dialog = await screen.findByRole('dialog', { name: 'Web page' });
+    const frame = within(dialog).getByTitle('Web page content');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(within(dialog).getByRole('link', { name: 'Open in a new tab' }).getAttribute('rel')).toContain('noopener');
+  });
+
+  it('closes the newest screen first on the back key, with its cancel answer', async () => {
+    const store = setup();
+    const login = store.open('MemberLogin');
+    const camera = store.open('Camera');
+    expect(await screen.findAllByRole('dialog')).toHaveLength(2);
+    expect(backFromHostScreen(store)).toBe(true);
+    await expect(camera).resolves.toEqual({ kind: 'cancel' });
+    expect(backFromHostScreen(store)).toBe(true);
+    await expect(login).resolves.toEqual({ success: false });
+    expect(backFromHostScreen(store)).toBe(false);
+  });
+});

@@ -14,6 +14,8 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
+export { IconMpsdkback } from './_components/IconMpsdkback';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
 export type { PageEntry, TabEntry } from './_components/navigation/entries';
 

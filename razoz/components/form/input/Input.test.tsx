@@ -2,6 +2,7 @@ import { createRef, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { setPlatformOS } from 'razoz/utils/platform';
 import { Form } from '../Form';
 import { Input, type InputProps } from './Input';
 import type { ValidatorRule } from './ValidatorRule';
@@ -126,6 +127,20 @@ describe('Input', () => {
 
     renderInput({ multiline: true, maxLength: 10, expandMultiline: true });
     expect(screen.getByText('0 / 10')).toBeTruthy();
+  });
+
+  it('on iOS moves the counter into the keyboard bar while focused', async () => {
+    const previous = setPlatformOS('ios');
+    try {
+      const user = userEvent.setup();
+      const { field, input } = renderInput({ multiline: true, maxLength: 10, value: 'abc' });
+      expect(screen.getByText('3 / 10')).toBeTruthy();
+      await user.click(field());
+      expect(screen.queryByText('3 / 10')).toBeNull();
+      expect(input.current!.accessories).toEqual([expect.objectContaining({ id: 'max-length', text: '3 / 10' })]);
+    } finally {
+      setPlatformOS(previous);
+    }
   });
 
   it('keeps a controlled field on its value prop until the parent passes the new text', async () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Loading } from 'razoz/components/Loading';
 import { colors } from 'razoz/styles';
@@ -7,11 +7,11 @@ import type { ImagePicker } from './index';
 
 /** The grid's footer: a spinner while a next page exists, and room for the system bar. */
 @observer
-export class GridFooter extends Component<{ picker: ImagePicker }> {
+export class GridFooter extends Component<{ picker: ImagePicker; style: StyleProp<ViewStyle> }> {
   render() {
-    const { picker } = this.props;
+    const { picker, style } = this.props;
     return (
-      <View style={picker.footerStyle}>
+      <View style={style}>
         {picker.photos?.pageInfo.hasNextPage ? (
           <View style={styles.more}>
             <Loading loading maskBackgroundColor={colors.Transparent} />

@@ -129,7 +129,7 @@ export class ImagePicker extends PageWithEventEmitter {
     if (width > 0) this.gridWidth = width;
   }
 
-  /** The list footer's space for the system bar. */
+  /** The list footer's space for the system bar (read in this page's own render only). */
   get footerStyle() {
     return { paddingBottom: this.context?.bottom ?? 0 };
   }
@@ -415,6 +415,7 @@ export class ImagePicker extends PageWithEventEmitter {
       <View style={styles.page} onLayout={this.onLayout}>
         <SectionList
           ref={this.listRef}
+          testID="image-picker-grid"
           sections={this.dateGroups}
           stickySectionHeadersEnabled
           keyExtractor={this.keyExtractor}
@@ -423,7 +424,7 @@ export class ImagePicker extends PageWithEventEmitter {
           ListHeaderComponent={
             <CameraTile side={this.cellSide} onPress={this.takePhoto} label={this.$t('common.takePhoto')} />
           }
-          ListFooterComponent={<GridFooter picker={this} />}
+          ListFooterComponent={<GridFooter picker={this} style={this.footerStyle} />}
           onEndReached={this.onEndReached}
         />
         <PortalHost isAbsolute>

@@ -90,4 +90,36 @@ describe('the host as RaZoz sees it', () => {
     expect((await userInfo(page)).isLogin).toBe(false);
     await page.close();
   });
+
+  it('sends a new route and the back keys from the panel', async () => {
+    const page = await openWithRuntime();
+    await page.evaluate(() => {
+      const w = globalThis as any;
+      w.routes = [];
+      w.backs = 0;
+      w.RaZoz.addListener('RAZOZNewRoute', (event: unknown) => w.routes.push(event));
+      w.RaZoz.addListener('MPSDKhardwareBackPress', () => (w.backs += 1));
+    });
+    await page.getByLabel('First route').fill('JobDetail');
+    await page.getByLabel('Route parameters (JSON)').fill('{"jobId": 7}');
+    await page.getByRole('button', { name: 'New route' }).click();
+    expect(await page.evaluate(() => (globalThis as any).routes)).toEqual([
+      { initialRouteName: 'JobDetail', initialParams: { jobId: 7 } },
+    ]);
+
+    await page.getByLabel('Route parameters (JSON)').fill('[1]');
+    await expect(page.getByRole('alert').filter({ hasText: 'JSON object' }).count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: 'New route' }).isDisabled()).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'Host back event' }).click();
+    expect(await page.evaluate(() => (globalThis as any).backs)).toBe(1);
+
+    // On the first page the runtime closes the mini-app, which drops its back-event listeners first.
+    await page.getByRole('button', { name: 'Hardware back' }).click();
+    await page.getByText('The mini-app closed.').waitFor();
+    expect(await page.evaluate(() => (globalThis as any).backs)).toBe(1);
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await expect(page.getByText('The mini-app closed.').count()).resolves.toBe(0);
+    await page.close();
+  });
 });

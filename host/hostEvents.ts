@@ -7,10 +7,19 @@ export function emitHostEvent(name: string, payload?: unknown): void {
   DeviceEventEmitter.emit(name, payload);
 }
 
-/** The phone's back key: a host screen on top closes first, else the mini-app hears the press. */
+/**
+ * The phone's back key: a host screen on top closes first, else the mini-app hears the press, on the platform's
+ * back channel and then as the host's back event (a mini-app that closed on the first hears no more).
+ */
 export function pressHardwareBack(store: HostStore): void {
   if (backFromHostScreen(store)) return;
   DeviceEventEmitter.emit('hardwareBackPress');
+  DeviceEventEmitter.emit('MPSDKhardwareBackPress');
+}
+
+/** Only the host's back event, as the host container sends it for its own back key. */
+export function sendHostBackEvent(store: HostStore): void {
+  if (backFromHostScreen(store)) return;
   DeviceEventEmitter.emit('MPSDKhardwareBackPress');
 }
 

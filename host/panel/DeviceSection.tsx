@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { chooseFiles } from '../devices/documentPickerDevice';
 import { imageSize, registerLocalFile } from '../devices/localFiles';
 import type { PhotoLibraryDevice } from '../devices/photoLibraryDevice';
-import { pressHardwareBack } from '../hostEvents';
+import { pressHardwareBack, sendHostBackEvent } from '../hostEvents';
 import type { HostStore } from '../HostStore';
 import type { Grant } from '../settings';
 
@@ -88,9 +88,14 @@ export const DeviceSection = observer(function DeviceSection(props: { store: Hos
         </button>
         <span className="panel-note">{count} in the library</span>
       </div>
-      <button type="button" onClick={() => pressHardwareBack(store)}>
-        Hardware back
-      </button>
+      <div className="panel-row">
+        <button type="button" onClick={() => pressHardwareBack(store)}>
+          Hardware back
+        </button>
+        <button type="button" onClick={() => sendHostBackEvent(store)}>
+          Host back event
+        </button>
+      </div>
     </section>
   );
 });

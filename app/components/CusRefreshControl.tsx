@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import pulldownLoading from './images/pulldown_loading.gif';
+
+export interface CusRefreshControlProps {
+  /** While true the indicator slides in and shows; false hides it at once. */
+  refreshing?: boolean;
+}
+
+const HIDDEN_OFFSET = -60;
+
+/** An animated pull-down loading indicator for the top of a scrolling page. */
+export default function CusRefreshControl({ refreshing = false }: CusRefreshControlProps) {
+  const [shown, setShown] = useState(false);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+
+  useEffect(() => {
+    setShown(refreshing);
+    const animation = Animated.timing(offset, {
+      toValue: refreshing ? 0 : HIDDEN_OFFSET,
+      duration: 200,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [refreshing, offset]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View
+      role="progressbar"
+      aria-label="Refreshing"
+      style={[styles.box, { transform: [{ translateY: offset }] }]}
+    >
+      <Animated.Image source={{ uri: pulldownLoading }} style={styles.image} />
+    </Animated.View>
+  );
+}
+
+export { CusRefreshControl };
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingTop: 15, paddingHorizontal: 15 },
+  image: { width: 35, height: 35 },
+});

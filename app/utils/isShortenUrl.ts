@@ -1,0 +1,28 @@
+import { shortLinkBases, type ShortLinkBase } from './linkSettings';
+
+// Scheme, authority (everything up to the path) and path of an absolute address, as written.
+const PARTS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
+
+/**
+ * Whether an address is a link under one of the bases: the same scheme, an authority equal character for
+ * character to the base's host name (after one of its allowed labels), and the base's path, if any.
+ */
+export function isLinkUnder(address: unknown, bases: readonly ShortLinkBase[]): boolean {
+  if (typeof address !== 'string') return false;
+  const parts = PARTS.exec(address);
+  if (!parts || !URL.canParse(address)) return false;
+  const [, scheme, authority, path] = parts;
+  return bases.some(({ base, prefixes }) => {
+    const own = PARTS.exec(base);
+    if (!own) return false;
+    const [, baseScheme, baseAuthority, basePath] = own;
+    // The whole authority is compared, so longer host names, user parts and ports never pass.
+    if (scheme !== baseScheme || !prefixes.some((prefix) => authority === prefix + baseAuthority)) return false;
+    return basePath === '' || path === basePath || path.startsWith(`${basePath}/`);
+  });
+}
+
+/** Whether an address is a short link of the host platform or the job product. */
+export function isShortenUrl(address: unknown): address is string {
+  return isLinkUnder(address, shortLinkBases);
+}

@@ -1,0 +1,34 @@
+import { sandboxOrigin, settings } from '../config';
+
+function address(value: string | undefined, fallback: string): string {
+  return (value || fallback).replace(/\/+$/, '');
+}
+
+/** A short-link base: scheme, host name and optional path, and the labels that may precede the host name. */
+export interface ShortLinkBase {
+  base: string;
+  prefixes: readonly string[];
+}
+
+/**
+ * The three short-link bases: the host platform's short links, its QR-code links and the job product's short
+ * links. A deployment sets "https://<host>"; the defaults point at the local sandbox.
+ */
+export const shortLinkBases: readonly ShortLinkBase[] = [
+  { base: address(settings.VITE_DL_SHORT_LINK, `${sandboxOrigin}/dl-link`), prefixes: ['', 'staging-'] },
+  { base: address(settings.VITE_DL_QR_LINK, `${sandboxOrigin}/dl-qr`), prefixes: ['', 'preprod-', 'staging-'] },
+  { base: address(settings.VITE_HN_SHORT_LINK, `${sandboxOrigin}/hn-link`), prefixes: ['', 'staging-'] },
+];
+
+/** The job product's web site by environment: 0 staging, 1 pre-production, 2 production; no closing "/". */
+export const webDomains: Readonly<Record<number, string>> = {
+  0: address(settings.VITE_WEB_DOMAIN_STAGING, `${sandboxOrigin}/web`),
+  1: address(settings.VITE_WEB_DOMAIN_PREPROD, `${sandboxOrigin}/web`),
+  2: address(settings.VITE_WEB_DOMAIN_PROD, `${sandboxOrigin}/web`),
+};
+
+/** WhatsApp's click-to-chat service; "/send" follows it. */
+export const whatsappOrigin = address(settings.VITE_WHATSAPP_ORIGIN, `${sandboxOrigin}/whatsapp`);
+
+/** The career-advice blog on the job product's campaign site. */
+export const careerAdviceUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/blog`;

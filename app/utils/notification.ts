@@ -1,0 +1,43 @@
+import api from '../api';
+import { StorageKeys } from '../constants';
+import { getUserInfo } from './auth';
+
+/** Calls that come within this time of the previous call share its check. */
+export const NEW_ALERT_CALL_WINDOW_MS = 200;
+
+// Held for the rest of the run once the job service has given one.
+let lastUpdateDate: string | undefined;
+let lastCallAt = -Infinity;
+let latest: Promise<boolean> | undefined;
+
+async function check(): Promise<boolean> {
+  if (!getUserInfo().isLogin) return false;
+  try {
+    if (!lastUpdateDate) {
+      const answer = await api.getMyrecommendedjobs<{ lastUpdateDate?: string }>({ rows: 0 });
+      if (answer?.lastUpdateDate) lastUpdateDate = answer.lastUpdateDate;
+    }
+    const lastView = await RaZoz.getStorageItem(StorageKeys.LastViewJobAlertDate);
+    if (!lastUpdateDate) return false;
+    if (!lastView) return true;
+    return Date.parse(lastUpdateDate) > Date.parse(lastView);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the job service has news since the member last looked at the alert list; never rejects. */
+export function getHasNewAlert(): Promise<boolean> {
+  const now = Date.now();
+  const quiet = now - lastCallAt >= NEW_ALERT_CALL_WINDOW_MS;
+  lastCallAt = now;
+  if (quiet || !latest) latest = check();
+  return latest;
+}
+
+/** Forgets the held date and the last call, for tests that start a fresh run. */
+export function resetNewAlertCheck(): void {
+  lastUpdateDate = undefined;
+  lastCallAt = -Infinity;
+  latest = undefined;
+}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import Picker, { type PickerProps } from './Picker';
@@ -61,5 +62,26 @@ describe('job Picker', () => {
     const { onValueChange } = setup({ selectedValue: [7, 10] });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(onValueChange).toHaveBeenCalledWith([7, 10], [-1, 0], 0);
+  });
+
+  it('confirm reports the column the wheels last turned', () => {
+    const ref = createRef<Picker>();
+    const onValueChange = vi.fn();
+    const { rerender } = render(
+      <Picker ref={ref} options={options} selectedValue={[1, 10]} onValueChange={onValueChange}>
+        <Text>Choose</Text>
+      </Picker>,
+    );
+    fireEvent.click(screen.getByText('Choose'));
+    // The second wheel settles on its second row, as a turn of it would report.
+    act(() => ref.current!.pickerRef.current!.onValueChange(1, 20, 1));
+    expect(onValueChange).toHaveBeenLastCalledWith([1, 20], [0, 1], 1);
+    rerender(
+      <Picker ref={ref} options={options} selectedValue={[1, 20]} onValueChange={onValueChange}>
+        <Text>Choose</Text>
+      </Picker>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(onValueChange).toHaveBeenLastCalledWith([1, 20], [0, 1], 1);
   });
 });

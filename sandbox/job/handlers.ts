@@ -13,12 +13,18 @@ const PAGE_SIZE = 20;
 
 function page<T>(req: SandboxRequest, items: T[]) {
   const start = Math.max(0, Number(req.query.next ?? 0) || 0);
-  const end = start + PAGE_SIZE;
+  // `rows` is the page size; a caller that wants only the envelope asks for 0.
+  const rows = req.query.rows === undefined ? PAGE_SIZE : Math.max(0, Number(req.query.rows) || 0);
+  const end = start + rows;
   return {
     data: items.slice(start, end),
     paging: { count: items.length, next: end < items.length ? String(end) : '' },
   };
 }
+
+// The member's recommendations count as last updated when the sandbox started; the alert tab compares it with
+// the member's last look at the alert list.
+const recommendationsUpdatedAt = new Date().toISOString();
 
 const activeJobs = () => seed.jobs.filter((j) => j.status === 10);
 
@@ -69,10 +75,13 @@ export const handlers: Record<string, Handler> = {
     // A fixed pick stands in for the member's recommendations: every fifth open vacancy.
     const picked = activeJobs().filter((_, i) => i % 5 === 0);
     return {
-      body: page(
-        req,
-        picked.map((j) => jobInfo(seed, j, lang, origin)),
-      ),
+      body: {
+        ...page(
+          req,
+          picked.map((j) => jobInfo(seed, j, lang, origin)),
+        ),
+        lastUpdateDate: recommendationsUpdatedAt,
+      },
     };
   },
 

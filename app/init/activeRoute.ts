@@ -1,0 +1,19 @@
+type RouteLike = { name?: string; params?: Record<string, any>; state?: StateLike };
+type StateLike = { index?: unknown; routes?: RouteLike[] } | undefined | null;
+
+function deepestRoute(state: StateLike): RouteLike | undefined {
+  if (!state || !Array.isArray(state.routes) || !Number.isInteger(state.index)) return undefined;
+  const route = state.routes[state.index as number];
+  if (route?.state) return deepestRoute(route.state);
+  return route;
+}
+
+/** The name of the deepest active route of a navigation state; "" for a malformed state. */
+export function getActiveRouteName(state: StateLike): string {
+  return deepestRoute(state)?.name ?? '';
+}
+
+/** The parameters of the deepest active route; an empty record for a malformed state. */
+export function getActiveRouteParams(state: StateLike): Record<string, any> {
+  return deepestRoute(state)?.params ?? {};
+}

@@ -1,0 +1,78 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { TabEntry } from 'razoz';
+import { I18n } from 'razoz/plugins/i18n';
+import { Route } from '../constants';
+import CareerAdvice from '../pages/CareerAdvice';
+import JobLanding from '../pages';
+import JobMyAlert from '../pages/JobMyAlert';
+import JobMyMarked from '../pages/JobMyMarked';
+import MyUserProfile from '../pages/MyUserProfile';
+import { openWebPage } from '../utils/webPage';
+import { careerAdviceUrl } from '../utils/linkSettings';
+import { AlertTabIcon } from './AlertTabIcon';
+import { loginFirst, memberLoginFirst } from './loginFirst';
+import { CareerAdviceTabIcon, LandingTabIcon, ProfileTabIcon, SavedTabIcon } from './tabIcons';
+import { TrackedTabBarButton } from './TrackedTabBarButton';
+
+type Press = BottomTabBarButtonProps['onPress'];
+
+// The bar shows icons only; the button still carries a name for assistive technology where the texts have one.
+function button(route: Route, press: (libraryPress: Press) => Press, nameKey?: string) {
+  // One wrapped press per library press, so the button's tracked press is rebuilt only when that changes.
+  const wrapped = new WeakMap<object, Press>();
+  const wrap = (library: Press): Press => {
+    if (!library) return press(library);
+    if (!wrapped.has(library)) wrapped.set(library, press(library));
+    return wrapped.get(library);
+  };
+  return (props: BottomTabBarButtonProps) => (
+    <TrackedTabBarButton
+      {...props}
+      aria-label={nameKey ? I18n.t(nameKey) : props['aria-label']}
+      onPress={wrap(props.onPress)}
+      route={route}
+    />
+  );
+}
+
+const libraryPress = (press: Press) => press;
+const openCareerAdvice = () => () => openWebPage(careerAdviceUrl);
+
+/** The job app's five tabs, left to right. */
+export const tabs: TabEntry[] = [
+  {
+    route: Route.JobLanding,
+    component: JobLanding,
+    tabBarIcon: ({ focused }) => <LandingTabIcon focused={focused} />,
+    tabBarButton: button(Route.JobLanding, libraryPress, 'job.footerHome'),
+  },
+  {
+    route: Route.CareerAdvice,
+    component: CareerAdvice,
+    tabBarIcon: ({ focused }) => <CareerAdviceTabIcon focused={focused} />,
+    unmountOnBlur: true,
+    // The blog opens as a web page; the library's press is dropped, so the tab never becomes current.
+    tabBarButton: button(Route.CareerAdvice, openCareerAdvice),
+  },
+  {
+    route: Route.MyJobAlert,
+    component: JobMyAlert,
+    tabBarIcon: ({ focused }) => <AlertTabIcon focused={focused} />,
+    unmountOnBlur: true,
+    tabBarButton: button(Route.MyJobAlert, loginFirst as (p: Press) => Press, 'job.alertPageTitle'),
+  },
+  {
+    route: Route.MySavedJobSr1,
+    component: JobMyMarked,
+    tabBarIcon: ({ focused }) => <SavedTabIcon focused={focused} />,
+    unmountOnBlur: true,
+    tabBarButton: button(Route.MySavedJobSr1, loginFirst as (p: Press) => Press, 'job.footerSavedJobsListing'),
+  },
+  {
+    route: Route.MyUserProfile,
+    component: MyUserProfile,
+    tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
+    unmountOnBlur: true,
+    tabBarButton: button(Route.MyUserProfile, memberLoginFirst as (p: Press) => Press, 'job.footerMyProfile'),
+  },
+];

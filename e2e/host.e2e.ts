@@ -92,7 +92,8 @@ describe('the host as RaZoz sees it', () => {
   });
 
   it('sends a new route and the back keys from the panel', async () => {
-    const page = await openWithRuntime();
+    // The fallback app has one page, so the back key closes it.
+    const page = await openWithRuntime({ app: 'MPSDKERROR' });
     await page.evaluate(() => {
       const w = globalThis as any;
       w.routes = [];

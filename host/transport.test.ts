@@ -99,6 +99,20 @@ describe('host transport', () => {
     for (const secret of ['a@b.test', 'm-42', '91234567', 'session-1']) expect(text).not.toContain(secret);
   });
 
+  it('waits past the host limit when the caller asks for no time-out (0)', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (r: Response) => void;
+      const { transport } = setup(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const pending = transport.request(`${API}/apply`, { method: 'POST', headers: {}, body: {}, timeout: 0 });
+      await vi.advanceTimersByTimeAsync(120_000);
+      answer(new Response('{"ok":true}', { status: 200, headers: { 'Content-Type': 'application/json' } }));
+      await expect(pending).resolves.toEqual({ data: { ok: true }, status: 200 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each(['file:///etc/passwd', 'javascript:alert(1)', 'not a url'])('refuses %s without sending', async (url) => {
     const { fetch, transport } = setup(() => json({}));
     await expect(transport.request(url, { method: 'GET', headers: {} })).rejects.toMatchObject({

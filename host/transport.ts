@@ -101,9 +101,10 @@ export function createTransport(deps: TransportDeps) {
     logBody: unknown,
     timeout: number | undefined,
   ): Promise<RequestResult> {
-    const ms = timeout && timeout > 0 ? timeout : defaultTimeout;
+    // Absent: the host's own limit. 0: the caller waits as long as the server takes (a long application post).
+    const ms = timeout === undefined || timeout < 0 ? defaultTimeout : timeout;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), ms);
+    const timer = ms > 0 ? setTimeout(() => controller.abort(), ms) : undefined;
     const sent = withSignIn(target, headers);
     const url = target.toString();
     try {

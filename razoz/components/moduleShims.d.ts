@@ -9,13 +9,3 @@ declare module 'react-native-htmlview' {
   const HTMLView: new (props: any) => Component<any>;
   export default HTMLView;
 }
-
-declare module '*.svg' {
-  const src: string;
-  export default src;
-}
-
-declare module '*.svg?no-inline' {
-  const src: string;
-  export default src;
-}

@@ -58,7 +58,7 @@ export interface RequestOptions {
   headers: Record<string, string>;
   /** The parameters left over after the path; GET requests carry them in the address instead, with no body. */
   body?: unknown;
-  /** Milliseconds; absent or 0 means no time-out of the caller's own. */
+  /** Milliseconds; absent means the host's own limit, 0 means none at all. */
   timeout?: number;
 }
 

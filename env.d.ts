@@ -22,6 +22,8 @@ declare module '*.svg?no-inline' {
 interface ImportMetaEnv {
   /** Origin of the local job platform the built page talks to. */
   readonly VITE_SANDBOX_ORIGIN?: string;
+  /** Set by the browser-test build: the host page can load the test-only fixture apps. */
+  readonly VITE_E2E_FIXTURES?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -13,6 +13,10 @@ async function boot(): Promise<string | undefined> {
     host.store.log('Host', `The runtime failed to load: ${error instanceof Error ? error.message : String(error)}`);
     return 'The runtime failed to load.';
   }
+  // Test-only mini-apps: built in only for the browser tests, loaded only when the address asks.
+  if (import.meta.env.VITE_E2E_FIXTURES && new URLSearchParams(location.search).get('fixture') === '1') {
+    await import('../e2e/fixtures/shellFixture');
+  }
   // The job app joins when it exists; the page works without it.
   for (const load of Object.values(import.meta.glob('../app/index.ts'))) {
     try {

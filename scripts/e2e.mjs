@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 // The built page talks to the e2e sandbox; keep these in step with e2e/ports.ts.
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '4411';
-const buildEnv = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}` };
+const buildEnv = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`, VITE_E2E_FIXTURES: '1' };
 
 const run = (args, env = process.env) => {
   const r = spawnSync(process.execPath, args, { stdio: 'inherit', env });

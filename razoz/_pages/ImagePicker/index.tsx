@@ -1,19 +1,10 @@
 import { createRef } from 'react';
-import {
-  Animated,
-  Easing,
-  SectionList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type SectionListData,
-} from 'react-native';
+import { Animated, Easing, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { action, computed, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { PortalHost } from 'razoz/components/Portal';
-import { Text } from 'razoz/components/Text';
 import { PageEventType } from 'razoz/constants';
 import type { ChooseImageOptions } from 'razoz/jsapis/chooseImage';
 import { launchCamera } from 'razoz/packages/camera';
@@ -30,11 +21,9 @@ import { isIOS } from 'razoz/utils/platform';
 import { PageWithEventEmitter } from '../../_components/PageWithEventEmitter';
 import { IconRazozPageClose } from '../../assets/iconfont/IconRazozPageClose';
 import { AlbumList } from './AlbumList';
-import { CameraTile } from './CameraTile';
-import { GridFooter } from './GridFooter';
 import { AlbumToggle, NextStep } from './PickerHeader';
 import { isAllowed, noPermissionDialog, STORAGE_PERMISSION, type PermissionName } from './permissions';
-import { PhotoRow } from './PhotoRow';
+import { PhotoGrid } from './PhotoGrid';
 import {
   groupByDay,
   PAGE_QUERY_SIZE,
@@ -244,7 +233,8 @@ export class ImagePicker extends PageWithEventEmitter {
     this.toTime = trimmed.pageInfo.hasNextPage && last ? (last.timestamp + 1) * 1000 : 0;
   }
 
-  private onEndReached = () => {
+  /** The grid's end: loads the next page when one exists. */
+  onEndReached = () => {
     const info = this.photos?.pageInfo;
     if (info?.hasNextPage) void this.pullPhotos(info.endCursor);
   };
@@ -402,31 +392,10 @@ export class ImagePicker extends PageWithEventEmitter {
     this.toggleAlbums();
   }
 
-  private renderSectionHeader = ({ section }: { section: SectionListData<PhotoEntry[], DateGroup> }) => (
-    <Text style={styles.day}>{section.title}</Text>
-  );
-
-  private renderItem = ({ item }: { item: PhotoEntry[] }) => <PhotoRow entries={item} picker={this} />;
-
-  private keyExtractor = (_item: PhotoEntry[], index: number) => String(index);
-
   render() {
     return (
       <View style={styles.page} onLayout={this.onLayout}>
-        <SectionList
-          ref={this.listRef}
-          testID="image-picker-grid"
-          sections={this.dateGroups}
-          stickySectionHeadersEnabled
-          keyExtractor={this.keyExtractor}
-          renderItem={this.renderItem}
-          renderSectionHeader={this.renderSectionHeader}
-          ListHeaderComponent={
-            <CameraTile side={this.cellSide} onPress={this.takePhoto} label={this.$t('common.takePhoto')} />
-          }
-          ListFooterComponent={<GridFooter picker={this} style={this.footerStyle} />}
-          onEndReached={this.onEndReached}
-        />
+        <PhotoGrid picker={this} listRef={this.listRef} footerStyle={this.footerStyle} />
         <PortalHost isAbsolute>
           <AlbumList picker={this} />
         </PortalHost>
@@ -437,7 +406,6 @@ export class ImagePicker extends PageWithEventEmitter {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.White },
-  day: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: colors.BGY, backgroundColor: colors.White },
 });
 
 export default ImagePicker;

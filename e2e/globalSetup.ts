@@ -22,7 +22,16 @@ export async function setup({ provide }: { provide: (key: string, value: string)
   const port = E2E_APP_PORT;
   preview = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--bypass-lock',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
     { stdio: 'ignore' },
   );
   const appUrl = `http://127.0.0.1:${port}/`;

@@ -52,3 +52,6 @@ export const API_ORIGINS: string[] = [
     ].filter((origin): origin is string => Boolean(origin)),
   ),
 ];
+
+/** The phone frame's size in points; host.css draws the frame at the same size. */
+export const PHONE_DISPLAY = { width: 390, height: 800, scale: 2, fontScale: 1 };

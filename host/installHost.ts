@@ -9,7 +9,7 @@ import { installLinking } from './devices/linkingDevice';
 import { readLocalFile } from './devices/localFiles';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
 import { createPhotoLibrary } from './devices/photoLibraryDevice';
-import { API_ORIGINS } from './hostConstants';
+import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
@@ -49,6 +49,8 @@ export function installHost() {
     RaZozPhotoLibrary: photos.library,
     RaZozCamera: createCamera(store, photos),
     RaZozPermissions: createPermissions(() => store.settings),
+    // The app's window is the phone frame, not the browser's window.
+    RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
   });
   installLinking(store);
 

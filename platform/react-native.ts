@@ -1,7 +1,32 @@
 // react-native resolves here: react-native-web plus the few native-only names libraries import.
-import { DeviceEventEmitter } from 'react-native-web';
+import { DeviceEventEmitter, Dimensions as WebDimensions, NativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
+
+type DisplayMetrics = { width: number; height: number; scale: number; fontScale: number };
+type HostDisplay = { window: DisplayMetrics; screen: DisplayMetrics };
+
+// The host draws the app in a phone-sized frame: its display, when it gives one, is the app's window and screen,
+// not the browser's.
+function hostDisplay(): HostDisplay | undefined {
+  return (NativeModules as { RaZozDisplay?: HostDisplay }).RaZozDisplay;
+}
+
+export const Dimensions = {
+  get(dimension: 'window' | 'screen'): DisplayMetrics {
+    return hostDisplay()?.[dimension] ?? WebDimensions.get(dimension);
+  },
+  set(dimensions: Partial<HostDisplay>): void {
+    WebDimensions.set(dimensions);
+  },
+  addEventListener(type: 'change', handler: (d: HostDisplay) => void) {
+    return WebDimensions.addEventListener(type, handler);
+  },
+};
+
+export function useWindowDimensions(): DisplayMetrics {
+  return Dimensions.get('window');
+}
 
 export const TurboModuleRegistry = {
   get(_name: string): null {

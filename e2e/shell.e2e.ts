@@ -28,8 +28,10 @@ it('a user switches tabs, opens a page, changes the language with it open and go
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Fixture dialog').waitFor({ state: 'detached' });
 
+  await page.getByLabel('Note').fill('half-typed note');
   await page.getByLabel('Language').selectOption('zh-HK');
   await page.getByText('詳情 7').waitFor();
+  await expect(page.getByLabel('備註').inputValue()).resolves.toBe('half-typed note');
 
   await page.getByRole('button', { name: 'Hardware back' }).click();
   await page.getByText('主頁分頁').waitFor();

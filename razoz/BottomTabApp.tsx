@@ -37,7 +37,8 @@ const Stack = createRaZozStackNavigator();
 export class BottomTabApp extends Component<BottomTabAppProps> {
   /** False until the first mount has completed. */
   @observable accessor mounted = false;
-  // Titles are read when the rows are built; a new language builds them again.
+  // Titles are read when the rows are built; a new language builds them again, which gives the
+  // navigator new screen options (header titles) without remounting its pages.
   static contextType = LocalizationContext;
   declare context: LocalizationValue;
   private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();

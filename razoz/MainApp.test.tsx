@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Component } from 'react';
 import { AppRegistry, DeviceEventEmitter, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -234,16 +235,26 @@ describe('navigation', () => {
     remove?.();
   });
 
-  it('keeps the open pages and their parameters across a language change', async () => {
-    startApp();
-    fireEvent.click(await screen.findByText('Open details'));
-    await screen.findByText('Details 7');
+  it.each([
+    ['in the stack shell', undefined, { initialRouteName: 'Details', initialParams: { id: 7 } }, false],
+    ['on a page pushed over the tabs', fixtureTabs, {}, true],
+  ])('redraws the open page %s in a new language, keeping what its form holds', async (_name, tabs, props, push) => {
+    const user = userEvent.setup();
+    startApp(fixturePages, tabs, props);
+    if (push) fireEvent.click(await screen.findByText('Open details'));
+    await user.type(await screen.findByLabelText('Note'), 'half-typed note');
     expect(screen.getByText('Details title')).toBeTruthy();
+
     act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'zh-HK' }));
-    expect(await screen.findByText('詳情 7')).toBeTruthy();
-    expect(screen.getByText('詳情標題')).toBeTruthy();
-    pressBack();
-    expect(await screen.findByText('主頁分頁')).toBeTruthy();
+
+    expect(await screen.findByText('詳情標題')).toBeTruthy();
+    expect(screen.getByText('詳情 7')).toBeTruthy();
+    expect((screen.getByLabelText('備註') as HTMLInputElement).value).toBe('half-typed note');
+    if (push) {
+      pressBack();
+      expect(await screen.findByText('主頁分頁')).toBeTruthy();
+      expect(screen.getByText('參數 {}')).toBeTruthy();
+    }
   });
 
   it('opens a new route from the host in the stack shell: the first page is returned to, others pushed', async () => {

@@ -76,7 +76,7 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
 
   @action.bound private onLanguageChanged(event: LanguageChangedEvent) {
     if (!event?.language) return;
-    // Applied before the re-render, so the rebuilt pages draw in the new language at once.
+    // Applied before the re-render: the open pages observe the locale and draw again in place, in the new language.
     SetSdkLanguage(event.language);
     this.lang = event.language;
   }

@@ -8,7 +8,7 @@ import './ployfills/randomValues';
 import { AppRegistry } from 'react-native';
 import { InternalPageRoute } from './constants';
 import { AddI18nSource } from './plugins/i18n';
-import { runtimeI18nSource } from './runtimeI18nSource';
+import { runtimeI18nSource } from './assets/lang/runtimeI18nSource';
 import { ErrorApp } from './ErrorApp';
 
 AddI18nSource(runtimeI18nSource);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { I18n } from 'razoz/plugins/i18n';
 import Page from '../Page';
 import { buildTabRows, type ScreenRow, type TabScreenOptions } from './entries';
 import { BottomTabHeaderConfig } from './headerConfig';
@@ -34,7 +35,8 @@ export class RootScreen extends Page<RootScreenProps> {
     const { initialRouteName, initialParams } = this.props.route.params ?? {};
     const tabs = tabHolder.tabs;
     const insets = this.context ?? NO_INSETS;
-    const rows = this.rows.get([tabs, this.props.route.params, insets.bottom], () =>
+    // The locale is observed here, so tab titles and labels given by getters follow a language change.
+    const rows = this.rows.get([tabs, this.props.route.params, insets.bottom, I18n.locale], () =>
       buildTabRows(tabs, insets, initialRouteName, initialParams),
     );
     return (

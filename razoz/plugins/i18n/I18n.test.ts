@@ -180,3 +180,17 @@ describe('sources added later', () => {
     expect(m.I18n.t('list.items')).toEqual(['x']);
   });
 });
+
+describe('observing the locale', () => {
+  it('runs a view that looked texts up again when the language changes, with the new texts', async () => {
+    const { autorun } = await import('mobx');
+    m.AddI18nSource(runtime);
+    const seen: string[] = [];
+    const dispose = autorun(() => seen.push(`${m.I18n.t('common.close')} ${m.I18n.callName}`));
+    m.SetSdkLanguage('zh-HK');
+    m.SetSdkLanguage('zh-HK');
+    m.SetSdkLanguage('ja-JP');
+    dispose();
+    expect(seen).toEqual(['Close en', '關閉 tc', '閉じる ja']);
+  });
+});

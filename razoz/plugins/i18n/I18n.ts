@@ -1,5 +1,6 @@
-import { I18n as I18nJs } from 'i18n-js';
+import { I18n as I18nJs, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
 import mergeWith from 'lodash/mergeWith';
+import { action, observable, runInAction } from 'mobx';
 
 /** A nested record of texts addressed by dotted keys. */
 export type Catalogue = { [key: string]: unknown };
@@ -28,13 +29,41 @@ export function isSupportedLocale(tag: unknown): tag is LocaleTag {
   return typeof tag === 'string' && Object.prototype.hasOwnProperty.call(CallNames, tag);
 }
 
+// The current locale, observed: every lookup reads it, so an observer view that drew a text draws again in the
+// new language without being remounted.
+const observedLocale = observable.box<string>(DEFAULT_LOCALE);
+
 class RaZozI18n extends I18nJs {
-  /** The language code of the current locale. */
-  callName: CallName = CallNames[DEFAULT_LOCALE];
+  /** The current locale tag; observer views reading it follow a change. */
+  get locale(): string {
+    observedLocale.get();
+    return super.locale;
+  }
+
+  set locale(tag: string) {
+    super.locale = tag;
+    runInAction(() => observedLocale.set(super.locale));
+  }
+
+  /** The language code of the current locale ("en" for a tag outside the table). */
+  get callName(): CallName {
+    const tag = this.locale;
+    return isSupportedLocale(tag) ? CallNames[tag] : CallNames[DEFAULT_LOCALE];
+  }
 
   /** The current locale tag. */
   currentLocale(): string {
     return this.locale;
+  }
+
+  translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
+    observedLocale.get();
+    return super.translate<T>(scope, options);
+  }
+
+  localize(type: string, value: string | number | Date | null | undefined, options?: Dict): string {
+    observedLocale.get();
+    return super.localize(type, value, options);
   }
 }
 
@@ -89,14 +118,14 @@ export function AddI18nSource(source: I18nSource | null | undefined): void {
 }
 
 /** Makes `tag` the current locale (en-US when it is not supported); gives the tag chosen. */
-export function SetSdkLanguage(tag?: string | null): LocaleTag {
+export const SetSdkLanguage = action('SetSdkLanguage', (tag?: string | null): LocaleTag => {
   if (tag && tag === I18n.locale) return tag as LocaleTag;
   const chosen = isSupportedLocale(tag) ? tag : DEFAULT_LOCALE;
   build(chosen);
+  // Observers draw again once the action ends, with the catalogue already in place.
   I18n.locale = chosen;
-  I18n.callName = CallNames[chosen];
   return chosen;
-}
+});
 
 SetSdkLanguage(DEFAULT_LOCALE);
 

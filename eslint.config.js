@@ -7,7 +7,7 @@ import globals from 'globals';
 const restrict = (dirs, message) => ['error', { patterns: [{ regex: `(^|/)(${dirs.join('|')})(/|$)`, message }] }];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', '**/*.d.ts'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

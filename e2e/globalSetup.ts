@@ -26,6 +26,8 @@ export async function setup({ provide }: { provide: (key: string, value: string)
       'node_modules/vite/bin/vite.js',
       'preview',
       '--bypass-lock',
+      '--outDir',
+      process.env.E2E_OUT_DIR ?? 'dist-e2e',
       '--host',
       '127.0.0.1',
       '--port',

@@ -5,9 +5,13 @@ import { spawnSync } from 'node:child_process';
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '4411';
 const buildEnv = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`, VITE_E2E_FIXTURES: '1' };
 
+// Its own build folder: `npm run build` output and other runs stay untouched.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+process.env.E2E_OUT_DIR = outDir;
+
 const run = (args, env = process.env) => {
   const r = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-if (!process.env.E2E_SKIP_BUILD) run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], buildEnv);
+if (!process.env.E2E_SKIP_BUILD) run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir], buildEnv);
 run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);

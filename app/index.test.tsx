@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostState } from '../platform/testing/fakeHost';
+import { careerAdviceUrl } from './utils/linkSettings';
+import { resetNewAlertCheck } from './utils/notification';
+import './index';
+
+// react-native-web's registry hands out the registered app's element.
+const registry = AppRegistry as unknown as {
+  getApplication(appId: string, parameters: { initialProps: object }): { element: React.ReactElement };
+};
+
+async function startJobApp() {
+  render(registry.getApplication('hirenest', { initialProps: {} }).element);
+  await screen.findByRole('heading', { name: 'JobLanding' });
+}
+
+const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const shown = (route: string) => screen.queryByRole('heading', { name: route }) !== null;
+const calledModules = () => fakeHostState.calls.map((c) => c.module);
+
+function memberAfterLogin(succeeds: boolean) {
+  fakeHostState.callAnswer = (module) => {
+    if (module === 'MemberLogin' && succeeds) fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    return { success: succeeds };
+  };
+}
+
+afterEach(() => {
+  resetNewAlertCheck();
+  vi.restoreAllMocks();
+});
+
+describe('the job app', () => {
+  it('registers under "hirenest" with five tabs and starts on the landing tab', async () => {
+    expect(AppRegistry.getAppKeys()).toContain('hirenest');
+    await startJobApp();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    await waitFor(() => expect(fakeHostState.screenViews).toContainEqual({ screenName: 'HK.job.home' }));
+    expect(fakeHostState.splashAds.at(-1)).toBe(false);
+  });
+
+  it('tracks a saved-jobs press at once and stays put when the member cancels the login', async () => {
+    memberAfterLogin(false);
+    await startJobApp();
+    await press(tab('Saved'));
+    expect(fakeHostState.events).toEqual([
+      { event: 'Job Related', eventAction: 'dl.job.saved', eventLabel: 'Sr:jobFooterBar' },
+    ]);
+    expect(calledModules()).toEqual(['MemberLogin']);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(shown('MySavedJobSr1')).toBe(false);
+    expect(shown('JobLanding')).toBe(true);
+  });
+
+  it.each([
+    ['Job Alert', 'MyJobAlert'],
+    ['Saved', 'MySavedJobSr1'],
+    ['My Profile', 'MyUserProfile'],
+  ])('opens the %s tab after a login from its press', async (name, route) => {
+    memberAfterLogin(true);
+    await startJobApp();
+    await press(tab(name));
+    expect(await screen.findByRole('heading', { name: route })).toBeTruthy();
+    expect(calledModules()).toEqual(['MemberLogin']);
+  });
+
+  it('switches member tabs at once for a logged-in member and logs a landing press even on the landing', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    await startJobApp();
+    await press(tab('Home'));
+    await press(tab('My Profile'));
+    expect(await screen.findByRole('heading', { name: 'MyUserProfile' })).toBeTruthy();
+    expect(calledModules()).toEqual([]);
+    expect(fakeHostState.events.map((e) => e.eventAction)).toEqual(['dl.job.home']);
+  });
+
+  it('opens the career-advice blog as a web page each time, without becoming current or logging an event', async () => {
+    await startJobApp();
+    const careerTab = screen.getAllByRole('tab')[1];
+    await press(careerTab);
+    await press(careerTab);
+    await waitFor(() => expect(fakeHostState.calls).toHaveLength(2));
+    expect(fakeHostState.calls.map((c) => [c.module, c.params?.url])).toEqual([
+      ['WebPage', careerAdviceUrl],
+      ['WebPage', careerAdviceUrl],
+    ]);
+    expect(shown('CareerAdvice')).toBe(false);
+    expect(fakeHostState.events).toEqual([]);
+  });
+
+  it('draws the alert tab with its badge while there is news and another tab is current', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    fakeHostState.requestAnswer = () => ({
+      result: { data: { data: [], lastUpdateDate: '2024-05-01T10:00:00Z' }, status: 200 },
+    });
+    await startJobApp();
+    expect(await screen.findByTestId('alert-tab-new')).toBeTruthy();
+    await press(tab('Job Alert'));
+    expect(await screen.findByTestId('alert-tab-focused')).toBeTruthy();
+  });
+});
+
+// The page goes to the background and comes back.
+const returnToForeground = () =>
+  act(async () => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+describe('maintenance', () => {
+  it('opens the maintenance page with back blocked, and goes back once when maintenance ends', async () => {
+    let maintenance = true;
+    fakeHostState.requestAnswer = (url) => ({
+      result: { data: url.includes('application/info') ? { maintenanceMode: maintenance } : {}, status: 200 },
+    });
+    await startJobApp();
+    // The check is armed one second after the app's modules loaded.
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await returnToForeground();
+    expect(await screen.findByText('System Maintenance')).toBeTruthy();
+    expect(screen.getByText(/currently unavailable due to maintenance/)).toBeTruthy();
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.getByText('System Maintenance')).toBeTruthy();
+    expect(fakeHostState.finished).toBe(0);
+
+    maintenance = false;
+    await returnToForeground();
+    await waitFor(() => expect(screen.queryByText('System Maintenance')).toBeNull());
+    expect(shown('JobLanding')).toBe(true);
+    expect(fakeHostState.finished).toBe(0);
+  });
+});

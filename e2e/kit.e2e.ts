@@ -13,7 +13,7 @@ afterAll(async () => {
 declare const RaZoz: any;
 
 it('a dialog and a toast raised through RaZoz show over the page and leave when hidden', async () => {
-  const page = await openHost(browser, { fixture: '1' });
+  const page = await openHost(browser, { fixture: '1', app: 'shellfixture', lang: 'en-US' });
   await page.getByText('Home tab').first().waitFor();
 
   await page.evaluate(() =>

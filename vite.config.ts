@@ -43,5 +43,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 3000 },
+  build: {
+    chunkSizeWarningLimit: 3000,
+    rolldownOptions: {
+      // The RN libraries' "use client" lines mean nothing in a client-only bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
 }));

@@ -85,17 +85,20 @@ describe('the job app in the host app', () => {
 
 describe('links', () => {
   it.each([
-    ['a vacancy', 'j20001', 'JobDetail', /"corpJobId": 20001/],
-    ['a search', 's1', 'JobSr1', /"keyword": "chef"/],
-  ])('a short link to %s handed over by the host panel opens its screen', async (_what, code, route, shown) => {
-    const page = await openJobApp({ container: 'dl' });
-    await page.getByLabel('Short link').fill(`${inject('sandboxUrl')}/hn-link/${code}`);
-    await page.getByRole('button', { name: 'Open short link' }).click();
-    await screen(page, route).waitFor();
-    await expect(page.getByLabel(`${route} parameters`).innerText()).resolves.toMatch(shown);
-    await expect(page.getByLabel(`${route} parameters`).innerText()).resolves.toMatch(/"source": "deeplink"/);
-    await page.close();
-  });
+    ['a vacancy', 'dl', 'j20001', 'JobDetail', /"corpJobId": 20001/],
+    ['a search', 'hn', 's1', 'JobSr1', /"keyword": "chef"/],
+  ])(
+    'a short link to %s handed over by the host panel (%s) opens its screen',
+    async (_what, container, code, route, shown) => {
+      const page = await openJobApp({ container });
+      await page.getByLabel('Short link').fill(`${inject('sandboxUrl')}/hn-link/${code}`);
+      await page.getByRole('button', { name: 'Open short link' }).click();
+      await screen(page, route).waitFor();
+      await expect(page.getByLabel(`${route} parameters`).innerText()).resolves.toMatch(shown);
+      await expect(page.getByLabel(`${route} parameters`).innerText()).resolves.toMatch(/"source": "deeplink"/);
+      await page.close();
+    },
+  );
 });
 
 describe('the standalone container', () => {

@@ -4,6 +4,7 @@ import type { AppRunner } from '../AppRunner';
 import { sendNewRoute } from '../hostEvents';
 import type { HostStore } from '../HostStore';
 import { routeParams } from '../settings';
+import { ShortLinkField } from './ShortLinkField';
 
 function validParams(text: string): boolean {
   if (!text.trim()) return true;
@@ -77,6 +78,7 @@ export const AppSection = observer(function AppSection({ store, runner }: { stor
           New route
         </button>
       </div>
+      <ShortLinkField />
     </section>
   );
 });

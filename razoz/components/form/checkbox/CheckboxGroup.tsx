@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent, type FormItemBaseProps } from '../FormItemBaseComponent';

@@ -67,7 +67,7 @@ describe('openURL', () => {
     });
   });
 
-  it.each(['https://jobs.example/a', 'tel:+85212345678', 'mailto:a@b.c', 'whatsapp://send?phone=1'])(
+  it.each(['https://jobs.example/a', 'tel:+85212345678', 'mailto:a@b.c', 'app-settings://notification/x'])(
     'lets the platform open %s',
     async (url) => {
       const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -77,14 +77,19 @@ describe('openURL', () => {
     },
   );
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x', 'relative/path', ''])(
-    'refuses %j, in-app or not',
-    async (url) => {
-      const open = vi.spyOn(Linking, 'openURL');
-      await expect(RaZoz.openURL(url)).rejects.toBeInstanceOf(Error);
-      await expect(RaZoz.openURL(url, true)).rejects.toBeInstanceOf(Error);
-      expect(open).not.toHaveBeenCalled();
-      expect(fakeHostState.calls).toHaveLength(0);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'intent://x',
+    'whatsapp://send?phone=1',
+    'relative/path',
+    '',
+  ])('refuses %j, in-app or not', async (url) => {
+    const open = vi.spyOn(Linking, 'openURL');
+    await expect(RaZoz.openURL(url)).rejects.toBeInstanceOf(Error);
+    await expect(RaZoz.openURL(url, true)).rejects.toBeInstanceOf(Error);
+    expect(open).not.toHaveBeenCalled();
+    expect(fakeHostState.calls).toHaveLength(0);
+  });
 });

@@ -9,9 +9,10 @@ export const RAZOZ_SCHEME = 'razoz://';
 /** The rejection of a runtime link that opens nothing. */
 export const UNSUPPORTED_URL = 'unsupported url';
 
-// Schemes an address may be opened with: the web, phone and mail, the runtime's own, the messaging service's
-// app and the device's settings. Anything else (javascript:, data:, file:, intent:, ...) is refused.
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'razoz', 'whatsapp', 'app-settings']);
+// Schemes an address may be opened with: the web (the messaging service's click-to-chat included), phone and
+// mail, the runtime's own and the device's settings. Anything else (javascript:, data:, file:, intent:, ...) is
+// refused.
+const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'razoz', 'app-settings']);
 
 function schemeOf(url: string): string | undefined {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());

@@ -153,11 +153,16 @@ export class Form extends Component<FormProps> {
     if (this.hasWalked && next === this.lastChildren) return this.walked;
     // A changed tree registers afresh: empty the registry before its controls attach.
     if (this.hasWalked && !sameStructure(this.lastChildren, next)) this.formItemObjectMap.clear();
-    const names = new WalkNames(collectGivenNames(next, new Set()));
-    this.walked = Children.map(next, (child, position) => this.walkChild(child, position, names));
+    this.walked = this.getChildren(next);
     this.lastChildren = next;
     this.hasWalked = true;
     return this.walked;
+  }
+
+  /** Walks the form's own children: every slot counts for the positions, empty ones and nested lists included. */
+  getChildren(children: ReactNode): ReactNode {
+    const names = new WalkNames(collectGivenNames(children, new Set()));
+    return Children.map(children, (child, position) => this.walkChild(child, position, names));
   }
 
   /** One record per registered, mounted control: name -> its value. */

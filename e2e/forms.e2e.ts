@@ -85,3 +85,17 @@ it('a checkbox toggles, a wheel turns with mouse drag and wheel, and a slide con
   await dragBy(page, endBox.x + 22, endBox.y + 22, -300, 0);
   await expect(knob.boundingBox().then((b) => Math.round(b!.x))).resolves.toBe(Math.round(endBox.x));
 });
+
+it('a multi-line field with a counter grows with its text', async () => {
+  const page = await openFixture();
+  const field = page.getByPlaceholder('Cover letter');
+  await field.click();
+  await page.getByText('0 / 300').waitFor();
+  const before = (await field.boundingBox())!.height;
+  await field.fill('one\ntwo\nthree\nfour\nfive');
+  await page.getByText('23 / 300').waitFor();
+  const after = (await field.boundingBox())!.height;
+  // Five lines of 16-point text take well over the empty field's height.
+  expect(after).toBeGreaterThan(before + 50);
+  await page.close();
+});

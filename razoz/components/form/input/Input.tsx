@@ -235,7 +235,9 @@ export class Input extends FormItemBaseComponent<InputProps> {
     const h = this.props.height ?? 60;
     const l = LINE_HEIGHT;
     if (this._isDisplayMaxLength && (this.isFocus || this.expandMultiline)) {
-      return { height: undefined, paddingTop: 16, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+      // A browser text area keeps a fixed row count unless told to size itself by its text.
+      const followContent = { fieldSizing: 'content' } as TextStyle;
+      return { height: undefined, ...followContent, paddingTop: 16, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
     }
     if (this.props.multiline) return { height: h, paddingTop: 15 };
     if (this.props.label) {

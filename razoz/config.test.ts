@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHost, fakeHostState } from '../platform/testing/fakeHost';
 
 async function loadConfig(containerEnv: number | undefined, env: number) {
@@ -10,7 +10,36 @@ async function loadConfig(containerEnv: number | undefined, env: number) {
   return (await import('./config')).config;
 }
 
+const hosts = {
+  VITE_RAZOZ_API_STAGING: 'https://api-stg.platform.test',
+  VITE_RAZOZ_API_PREPROD: 'https://api-pre.platform.test',
+  VITE_RAZOZ_API_PROD: 'https://api.platform.test/',
+  VITE_RAZOZ_JOB_API_STAGING: 'https://api-stg.jobs.test',
+  VITE_RAZOZ_JOB_API_PREPROD: 'https://api-pre.jobs.test',
+  VITE_RAZOZ_JOB_API_PROD: 'https://api.jobs.test',
+};
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
 describe('config', () => {
+  it.each([
+    [0, 0, 'https://api-stg.platform.test'],
+    [0, 1, 'https://api-pre.platform.test'],
+    [0, 2, 'https://api.platform.test'],
+    [0, 7, 'https://api-stg.platform.test'],
+    [undefined, 2, 'https://api.platform.test'],
+    [1, 0, 'https://api-stg.jobs.test'],
+    [1, 1, 'https://api-pre.jobs.test'],
+    [1, 2, 'https://api.jobs.test'],
+  ])('in containerEnv %s and environment %s takes the API host %s from the settings', async (container, env, url) => {
+    for (const [name, value] of Object.entries(hosts)) vi.stubEnv(name, value);
+    const config = await loadConfig(container, env);
+    expect(config.appEnv).toBe(env);
+    expect(config.apiUrl).toBe(url);
+  });
+
   it.each([
     [0, '/biz/api/v1/'],
     [1, '/api/v1/'],

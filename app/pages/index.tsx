@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react';
 import { TabPage } from 'razoz/components';
-import { RouteSource } from '../constants';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
 import { openWebPage } from '../utils/webPage';
 import { PlaceholderBody } from './Placeholder/PlaceholderBody';
@@ -10,6 +9,7 @@ interface LandingParams {
   deeplink?: string;
   /** A decoded link the host opened the app with. */
   deeplinkParams?: DecodedLink;
+  /** Where the host's decoded link came from; handed on to the screen it opens. */
   source?: string;
 }
 
@@ -39,8 +39,9 @@ export default class JobLanding extends TabPage {
     this.props.navigation.setParams({ deeplink: undefined, deeplinkParams: undefined });
     // A link address goes through the web-page opener, so only short links are ever decoded.
     if (typeof deeplink === 'string' && deeplink) requestAnimationFrame(() => openWebPage(deeplink));
+    // On the next frame too: at start the navigation container is not ready while the landing mounts.
     if (deeplinkParams && typeof deeplinkParams === 'object') {
-      handleDecodeResponse(deeplinkParams, source ?? RouteSource.DeepLink);
+      requestAnimationFrame(() => handleDecodeResponse(deeplinkParams, source as string));
     }
   }
 

@@ -50,7 +50,7 @@ export const BottomTabHeaderConfig: BottomTabNavigationOptions = {
   },
   headerRightContainerStyle: { paddingRight: 15 },
   headerLeft: ({ tintColor }) => <HeaderBackButton tintColor={tintColor} />,
-  headerBackground: () => <HeaderBackground />,
+  headerBackground: (props) => <HeaderBackground {...props} />,
 };
 
 const styles = StyleSheet.create({

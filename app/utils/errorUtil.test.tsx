@@ -39,6 +39,17 @@ describe('getCommonApiErrorProps', () => {
     expect(props.iconComponent).toBeTypeOf('function');
   });
 
+  it.each([
+    [
+      'a refusal made before sending',
+      failure({ error: { message: 'The path parameter "corpJobId" has no usable value' } }),
+    ],
+    ['a stray error', new Error('boom') as unknown as RequestFailure],
+  ])('%s, without a status, gets the detail without a code', (_case, value) => {
+    const props = getCommonApiErrorProps(value, () => {});
+    expect(props).toMatchObject({ title: 'Something went wrong', detail: 'Please try again later' });
+  });
+
   it('the no-network box is the one with the network-settings kind', () => {
     expect(getCommonApiErrorProps(failure({ isInternetReachable: false }), () => {}).type).toBe(ErrorType.APITimeout);
   });

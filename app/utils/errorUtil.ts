@@ -13,9 +13,15 @@ export function getCommonApiErrorProps(error: RequestFailure, retry: () => void)
   };
   if (error?.isInternetReachable === false) return ErrorPropsFactory.createNetwork(deferredRetry);
   if (error?.isTimeout) return ErrorPropsFactory.createAPITimeout(deferredRetry);
+  // A refusal made before sending (or a stray error) has no status: its code would show as a missing value.
+  const status = error?.status;
+  const detail =
+    typeof status === 'number'
+      ? I18n.t('empty.apiErrorMessage', { code: status })
+      : I18n.t('alert.pleaseTryAgainLater');
   return ErrorPropsFactory.create(
     I18n.t('empty.apiErrorTitle'),
-    I18n.t('empty.apiErrorMessage', { code: error?.status }),
+    detail,
     ApiErrorPicture,
     I18n.t('empty.networkUnavailableAction'),
     deferredRetry,

@@ -1,8 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { sandboxOrigin, settings } from '../config';
+import { reachabilityUrl as runtimeReachabilityUrl } from 'razoz/config';
+import { settings } from '../config';
 
-/** The connectivity-check address: reachable only when it answers 204. A setting. */
-export const reachabilityUrl = settings.VITE_REACHABILITY_URL || `${sandboxOrigin}/generate_204`;
+/**
+ * The connectivity-check address: reachable only when it answers 204. A setting; without one, the runtime's
+ * address, since both configure the one reachability service and the later call wins.
+ */
+export const reachabilityUrl = settings.VITE_REACHABILITY_URL || runtimeReachabilityUrl;
 
 NetInfo.configure({
   reachabilityUrl,

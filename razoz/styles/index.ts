@@ -6,7 +6,8 @@ export { colors, layout, sizes };
 export type { ColorName } from './colors';
 
 // Members are also exported by their own names. `statuHeight` and `headerHeight` change on iOS after load,
-// so they are read through `sizes` only.
+// so they come as live bindings from their module rather than as copies.
+export { statuHeight, headerHeight } from './sizes';
 export const {
   BU,
   BGY,

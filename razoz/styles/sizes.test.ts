@@ -33,7 +33,12 @@ it('on iOS follows the status bar height once the native side answers', async ()
 
   expect(sizes.headerHeight).toBe(44);
   expect(sizes.border05).toBe(0.5);
+  const named = await import('./index');
+  expect(named.headerHeight).toBe(44);
   answer!({ height: 47 });
   expect(sizes.statuHeight).toBe(47);
   expect(sizes.headerHeight).toBe(91);
+  // The names exported by the styles module follow the answer too.
+  expect(named.statuHeight).toBe(47);
+  expect(named.headerHeight).toBe(91);
 });

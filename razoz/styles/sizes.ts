@@ -3,15 +3,24 @@ import { isIOS } from '../utils/platform';
 
 let statusBarHeight = 0;
 
+/** The status bar height, also by name: a live binding that follows the iOS answer. */
+export let statuHeight = 0;
+/** The header height including the status bar, also by name: a live binding like `statuHeight`. */
+export let headerHeight = (isIOS() ? 44 : 56) + statusBarHeight;
+
+function setStatusBarHeight(height: number): void {
+  statusBarHeight = height;
+  statuHeight = height;
+  headerHeight = (isIOS() ? 44 : 56) + height;
+}
+
 if (isIOS()) {
   // iOS reports the status bar height asynchronously; until it answers the height is 0.
   const manager = NativeModules.StatusBarManager as
     { getHeight?: (callback: (answer?: { height?: number }) => void) => void } | undefined;
-  manager?.getHeight?.((answer) => {
-    statusBarHeight = answer?.height ?? 0;
-  });
+  manager?.getHeight?.((answer) => setStatusBarHeight(answer?.height ?? 0));
 } else {
-  statusBarHeight = (StatusBar as { currentHeight?: number }).currentHeight ?? 0;
+  setStatusBarHeight((StatusBar as { currentHeight?: number }).currentHeight ?? 0);
 }
 
 const windowSize = Dimensions.get('window');

@@ -8,7 +8,7 @@ export interface IconMpsdkbackProps extends Omit<SvgProps, 'color'> {
   color?: string | readonly string[];
 }
 
-const ARROW = 'M93 512L431 182A42 42 0 0 1 491 242L257 470H889A42 42 0 0 1 889 554H257L491 782A42 42 0 0 1 431 842Z';
+const ARROW = 'M93 512L439 166A32 32 0 0 1 483 211L224 470H889A42 42 0 0 1 889 554H224L483 813A32 32 0 0 1 439 858Z';
 
 /** The back arrow drawn at the left of every runtime header. */
 export function IconMpsdkback({ size = 20, color, ...rest }: IconMpsdkbackProps) {

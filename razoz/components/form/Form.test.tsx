@@ -134,6 +134,26 @@ describe('Form', () => {
     expect(form.current!.values()).toEqual({ tags: ['a'], inside: true });
   });
 
+  it('leaves a nested form its own controls', () => {
+    const outer = createRef<Form>();
+    const inner = createRef<Form>();
+    render(
+      <Form ref={outer}>
+        <FakeControl name="outside" value={1} />
+        <View>
+          <Form ref={inner}>
+            <FakeControl name="inside" value={2} error="bad" />
+          </Form>
+        </View>
+      </Form>,
+    );
+    expect(outer.current!.values()).toEqual({ outside: 1 });
+    expect(inner.current!.values()).toEqual({ inside: 2 });
+    act(() => {
+      expect(outer.current!.validate()).toBe(true);
+    });
+  });
+
   it('keeps errors and order across identical re-renders and drops removed controls on a changed tree', () => {
     const form = createRef<Form>();
     function Screen({ showMiddle, label }: { showMiddle: boolean; label: string }) {

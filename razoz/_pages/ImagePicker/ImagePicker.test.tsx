@@ -284,6 +284,10 @@ describe('permissions and library failures', () => {
     await userEvent.click(screen.getByLabelText('Close overlay'));
     expect(screen.getByRole('dialog')).toBe(dialog);
 
+    // Dark text on the white buttons, so both can be read.
+    for (const name of ['Cancel', 'Settings']) {
+      expect(getComputedStyle(within(dialog).getByText(name)).color).toBe('rgb(62, 62, 62)');
+    }
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fakeHostState.finished).toBe(1);

@@ -12,8 +12,20 @@ interface NoPermissionButtonsProps {
 export function renderNoPermissionButtons({ onCancel, onSettings }: NoPermissionButtonsProps) {
   const border = { borderColor: RaZoz.ContainerEnv.name === 'hn' ? colors.BLUE : colors.Y };
   return [
-    <Button key="cancel" text={I18n.t('common.cancel')} style={[styles.button, border]} onPress={onCancel} />,
-    <Button key="settings" text={I18n.t('common.settings')} style={[styles.button, border]} onPress={onSettings} />,
+    <Button
+      key="cancel"
+      text={I18n.t('common.cancel')}
+      style={[styles.button, border]}
+      textStyle={styles.text}
+      onPress={onCancel}
+    />,
+    <Button
+      key="settings"
+      text={I18n.t('common.settings')}
+      style={[styles.button, border]}
+      textStyle={styles.text}
+      onPress={onSettings}
+    />,
   ];
 }
 
@@ -25,4 +37,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'solid',
   },
+  // The kit button's white text would vanish on the white face.
+  text: { color: colors.BGY },
 });

@@ -124,6 +124,8 @@ describe('maintenance', () => {
     await returnToForeground();
     expect(await screen.findByText('System Maintenance')).toBeTruthy();
     expect(screen.getByText(/currently unavailable due to maintenance/)).toBeTruthy();
+    // The header offers no way out either.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');

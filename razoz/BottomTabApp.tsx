@@ -13,6 +13,7 @@ import {
 } from './_components/navigation/entries';
 import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
+import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
 import { RootScreen } from './_components/navigation/RootScreen';
 import { RowsCache } from './_components/navigation/RowsCache';
@@ -99,17 +100,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
               initialParams={{ initialRouteName: startTab, initialParams: mounted ? undefined : initialParams }}
             />
           </Stack.Group>
-          <Stack.Group key="pages" screenOptions={{ headerShown: false }}>
-            {rows.map((row) => (
-              <Stack.Screen
-                key={row.route}
-                name={row.route}
-                component={row.component}
-                options={row.options}
-                initialParams={mounted ? undefined : row.initialParams}
-              />
-            ))}
-          </Stack.Group>
+          {pageScreens(Stack, rows, mounted)}
           {internalScreens(Stack)}
         </Stack.Navigator>
       </ShellContainer>

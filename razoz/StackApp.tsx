@@ -12,6 +12,7 @@ import {
 } from './_components/navigation/entries';
 import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
+import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
 import { RowsCache } from './_components/navigation/RowsCache';
 import { ShellContainer } from './_components/navigation/ShellContainer';
@@ -76,17 +77,7 @@ export class StackApp extends Component<StackAppProps> {
     return (
       <ShellContainer>
         <Stack.Navigator screenOptions={StackHeaderConfig} initialRouteName={initialRouteName}>
-          <Stack.Group screenOptions={{ headerShown: false }}>
-            {rows.map((row) => (
-              <Stack.Screen
-                key={row.route}
-                name={row.route}
-                component={row.component}
-                options={row.options}
-                initialParams={mounted ? undefined : row.initialParams}
-              />
-            ))}
-          </Stack.Group>
+          {pageScreens(Stack, rows, mounted)}
           {internalScreens(Stack)}
         </Stack.Navigator>
       </ShellContainer>

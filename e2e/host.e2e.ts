@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openHost } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openHost(browser, query);
+  const page = await openHost(browser(), query);
   await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
   return page;
 }
@@ -20,7 +14,7 @@ const systemInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz
 const userInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz.getUserInfoSync());
 
 it('serves the host page', async () => {
-  const page = await openHost(browser);
+  const page = await openHost(browser());
   await page.getByRole('main', { name: 'Host' }).waitFor();
   await page.getByRole('complementary', { name: 'Host panel' }).waitFor();
   await page.close();

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchBrowser, openHost } from './browser';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openHost(browser, query);
+  const page = await openHost(browser(), query);
   await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
   return page;
 }

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openHost } from './browser';
+import { expect, it } from 'vitest';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 declare const RaZoz: any;
 
 it('a page opens the picker through chooseImage, the user picks two pictures and the page receives both', async () => {
-  const page = await openHost(browser);
+  const page = await openHost(browser());
   await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
 
   // The app's page asks for up to three pictures; until its navigator is ready the ask answers a cancel at once.

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchBrowser, openHost } from './browser';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 
 async function openJobApp(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openHost(browser, { app: 'hirenest', lang: 'en-US', ...query });
+  const page = await openHost(browser(), { app: 'hirenest', lang: 'en-US', ...query });
   await screen(page, 'JobLanding').waitFor();
   return page;
 }

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openHost } from './browser';
+import { expect, it } from 'vitest';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 declare const RaZoz: any;
 
 it('a dialog and a toast raised through RaZoz show over the page and leave when hidden', async () => {
-  const page = await openHost(browser, { fixture: '1', app: 'shellfixture', lang: 'en-US' });
+  const page = await openHost(browser(), { fixture: '1', app: 'shellfixture', lang: 'en-US' });
   await page.getByText('Home tab').first().waitFor();
 
   await page.evaluate(() =>

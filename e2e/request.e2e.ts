@@ -1,17 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchBrowser, openHost } from './browser';
+import { openHost, useBrowser } from './browser';
 
 const PATH = '/api/v3/user/userpref/listpushnotificationsetting';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 afterEach(async () => {
   await fetch(`${inject('sandboxUrl')}/__sandbox/faults`, { method: 'DELETE' });
 });
@@ -46,7 +40,7 @@ async function setFault(page: Page, fault: string, status?: string) {
 }
 
 it('reports a server error, then a time-out, then succeeds once the fault is off, logging each failure masked', async () => {
-  const page = await openHost(browser);
+  const page = await openHost(browser());
   await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
   const url = `${inject('sandboxUrl')}${PATH}`;
   const log = page.getByRole('log', { name: 'Host log' });

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openHost } from './browser';
+import { expect, it } from 'vitest';
+import { openHost, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 it('a user switches tabs, opens a page, changes the language with it open and goes back with the hardware key', async () => {
-  const page = await openHost(browser, { fixture: '1', app: 'shellfixture', lang: 'en-US' });
+  const page = await openHost(browser(), { fixture: '1', app: 'shellfixture', lang: 'en-US' });
   await page.getByText('Home tab').waitFor();
 
   await page.getByRole('tab', { name: /Profile/ }).click();

@@ -14,6 +14,7 @@ import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
+import { followAppLanguage } from './documentLanguage';
 
 function storedSettings(): string | null {
   try {
@@ -53,6 +54,7 @@ export function installHost() {
     RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
   });
   installLinking(store);
+  followAppLanguage(store);
 
   const runner = new AppRunner(store);
   // The platform's exitApp (back with no handler left) closes the mini-app like finish().

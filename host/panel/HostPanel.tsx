@@ -7,10 +7,10 @@ import { FaultSection } from './FaultSection';
 import { HostSettingsSection } from './HostSettingsSection';
 import { LogSection } from './LogSection';
 
-/** The developer's panel beside the phone. */
+/** The developer's panel beside the phone; its own texts are English whatever the app's language. */
 export function HostPanel(props: { store: HostStore; runner: AppRunner; photos: PhotoLibraryDevice }) {
   return (
-    <aside aria-label="Host panel" className="host-panel">
+    <aside aria-label="Host panel" className="host-panel" lang="en">
       <div className="host-panel__controls">
         <AppSection store={props.store} runner={props.runner} />
         <HostSettingsSection store={props.store} />

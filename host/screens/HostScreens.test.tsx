@@ -42,6 +42,18 @@ describe('host screens', () => {
     expect(within(dialog).getByRole('link', { name: 'Open in a new tab' }).getAttribute('rel')).toContain('noopener');
   });
 
+  it.each([
+    ['WebPage', 'Web page', 'https://a.test/\u202Efdp.exe'],
+    ['OpenLink', 'Open link', 'https://a.test/%E2%80%AEfdp.exe'],
+  ])('shows the address of the %s screen with its hidden characters escaped', async (page, name, url) => {
+    const store = setup();
+    // The open-link screen decodes the address for reading; the override must not come back to life there.
+    void store.open(page as 'WebPage', { url });
+    const dialog = await screen.findByRole('dialog', { name });
+    expect(within(dialog).getByText('https://a.test/%E2%80%AEfdp.exe')).toBeTruthy();
+    expect(dialog.textContent).not.toContain('\u202E');
+  });
+
   it('closes the newest screen first on the back key, with its cancel answer', async () => {
     const store = setup();
     const login = store.open('MemberLogin');

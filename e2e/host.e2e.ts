@@ -31,6 +31,18 @@ test.describe('the host as RaZoz sees it', () => {
     await runtimeReady(page);
     expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 2 });
     expect((await userInfo(page)).isLogin).toBe(true);
+
+    // Reset: the defaults again, and they stay after a reload.
+    await page.goto('/?lang=ja-JP');
+    await page.getByRole('button', { name: 'Reset host settings' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await runtimeReady(page);
+    expect(await systemInfo(page)).toMatchObject({ language: 'en-US', env: 0 });
+    expect(await userInfo(page)).toMatchObject({ isLogin: false });
+    await expect(page.getByLabel('Container')).toHaveValue('dl');
+    await page.reload();
+    await runtimeReady(page);
+    expect(await systemInfo(page)).toMatchObject({ language: 'en-US', env: 0 });
   });
 
   test('tells a listener of the language event when the panel switches the language', async ({ openHost }) => {

@@ -6,6 +6,7 @@ import { DeviceSection } from './DeviceSection';
 import { FaultSection } from './FaultSection';
 import { HostSettingsSection } from './HostSettingsSection';
 import { LogSection } from './LogSection';
+import { MaintenanceSection } from './MaintenanceSection';
 
 /** The developer's panel beside the phone; its own texts are English whatever the app's language. */
 export function HostPanel(props: { store: HostStore; runner: AppRunner; photos: PhotoLibraryDevice }) {
@@ -16,6 +17,7 @@ export function HostPanel(props: { store: HostStore; runner: AppRunner; photos: 
         <HostSettingsSection store={props.store} />
         <DeviceSection store={props.store} photos={props.photos} />
         <FaultSection />
+        <MaintenanceSection />
       </div>
       <LogSection store={props.store} />
     </aside>

@@ -54,6 +54,19 @@ describe('host screens', () => {
     expect(dialog.textContent).not.toContain('\u202E');
   });
 
+  it('closes the newest screen on Escape with its cancel answer, and the next one on the next Escape', async () => {
+    const store = setup();
+    const login = store.open('MemberLogin');
+    const share = store.open('Share', { message: 'A job' });
+    expect(await screen.findAllByRole('dialog')).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    await expect(share).resolves.toEqual({});
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    await expect(login).resolves.toEqual({ success: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('closes the newest screen first on the back key, with its cancel answer', async () => {
     const store = setup();
     const login = store.open('MemberLogin');

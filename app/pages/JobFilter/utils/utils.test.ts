@@ -52,7 +52,10 @@ describe('district tree', () => {
 
   it('leaves out negative ids, gives an empty group its All item, and marks Nearby when a distance is set', () => {
     const { filterItems, selectedMap } = mapToDistrictFilterItems({
-      districts: [{ districtId: -1, nameLangDict: names('Unknown') }, { districtId: 3, nameLangDict: names('East') }],
+      districts: [
+        { districtId: -1, nameLangDict: names('Unknown') },
+        { districtId: 3, nameLangDict: names('East') },
+      ],
       withDistance: 3,
       enableDistance: true,
     });
@@ -109,7 +112,15 @@ describe('job-function tree', () => {
   });
 
   it.each([
-    ['a listed group', [7], [['Logistics', ['All Logistics']], ['Other categories', []]], [[7, ['1-7']]]],
+    [
+      'a listed group',
+      [7],
+      [
+        ['Logistics', ['All Logistics']],
+        ['Other categories', []],
+      ],
+      [[7, ['1-7']]],
+    ],
     ['no listed group', [], [['Other categories', []]], []],
   ])('in category mode with %s shows it chosen whole, then Other categories', (_c, listed, tree, map) => {
     const { filterItems, selectedMap } = mapToFunctionFilterItems({
@@ -218,7 +229,12 @@ it.each([
   [FilterType.EmploymentType, [{ id: 401, functionType: F.Normal }], { jobEmploymentTypeIds: [401] }],
   [FilterType.SalaryType, [{ id: 501, functionType: F.Normal }], {}],
 ])('getFilterRequestFields of type %s', (type, items, fields) => {
-  expect(getFilterRequestFields(type, items.map((i) => ({ ...i, name: '' })))).toEqual(fields);
+  expect(
+    getFilterRequestFields(
+      type,
+      items.map((i) => ({ ...i, name: '' })),
+    ),
+  ).toEqual(fields);
 });
 
 describe('getSalaryRangeIndex', () => {

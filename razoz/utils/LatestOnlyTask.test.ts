@@ -1,19 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LatestOnlyTask, type LatestOnlyRun } from './LatestOnlyTask';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../platform/testing/deferred';
 
 /** A task around a request the test answers by hand; `shown` records what each run got to act on. */
 function lookupTask() {
-  const answers: ReturnType<typeof deferred<string>>[] = [];
+  const answers: Deferred<string>[] = [];
   const shown: string[] = [];
   const loading: boolean[] = [];
   const task = new LatestOnlyTask(async (run: LatestOnlyRun, keyword: string) => {

@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from 'razoz/stores';
 import JobFilterStore, { type JobCountApi } from './index';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../../platform/testing/deferred';
 
 /** A count endpoint whose answers the test gives by hand, in any order. */
 function countApi() {
-  const pending: ReturnType<typeof deferred<{ count: number }>>[] = [];
+  const pending: Deferred<{ count: number }>[] = [];
   const searchJobCount = vi.fn((_request?: object) => {
     const answer = deferred<{ count: number }>();
     pending.push(answer);

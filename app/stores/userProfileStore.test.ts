@@ -4,7 +4,7 @@ import { fakeHostState } from '../../platform/testing/fakeHost';
 import api from '../api';
 import { useJobTexts } from '../components/testing/i18n';
 import { JobCategoryType, JobSuggestionType } from '../constants';
-import type { SuggestionTip } from './metadataTypes';
+import type { JobCategory, SuggestionTip } from './metadataTypes';
 import type { UserJobProfilePreview } from './profileTypes';
 import { UserProfileStore } from './userProfileStore';
 
@@ -188,7 +188,7 @@ describe('edits', () => {
 });
 
 describe('loading again', () => {
-  const categories = (name: string) => [
+  const categories = (name: string): JobCategory[] => [
     { jobCategoryId: 54, typeId: JobCategoryType.EduLevel, nameLangDict: { en: name, tc: '學位' } },
     { jobCategoryId: 9, typeId: JobCategoryType.SalaryType, nameLangDict: { en: 'Monthly' } },
   ];

@@ -15,6 +15,8 @@ export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
 export { LatestOnlyTask, type LatestOnlyRun } from './utils/LatestOnlyTask';
+export { getEnumValues } from './utils/getEnumValues';
+export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';

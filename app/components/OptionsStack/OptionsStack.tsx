@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import { ChevronIcon, ClearIcon } from './optionIcons';
+import { IconArrow, IconClose } from '../icons';
 import { OptionChips } from './OptionChips';
 
 export interface OptionsStackProps {
@@ -34,8 +34,8 @@ export class OptionsStack extends Component<OptionsStackProps> {
   };
 
   private renderIcon(): ReactNode {
-    if (this.hasSearchOption) return <ClearIcon />;
-    return this.props.iconComponent ? this.props.iconComponent() : <ChevronIcon />;
+    if (this.hasSearchOption) return <IconClose size={18} color={colors.DGY} />;
+    return this.props.iconComponent ? this.props.iconComponent() : <IconArrow size={14} />;
   }
 
   render() {

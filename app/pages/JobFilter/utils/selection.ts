@@ -1,5 +1,5 @@
 import { isObservableMap, observable } from 'mobx';
-import { I18n } from 'razoz/plugins/i18n';
+import { I18n, resolveName } from 'razoz/plugins/i18n';
 import type { FilterFunctionType } from '../../../constants';
 import type { NameLangDict } from '../../../stores/metadataTypes';
 
@@ -64,10 +64,9 @@ export function setItemToMap(place: ItemPlace): void {
   itemsMap!.set(key, place.item);
 }
 
-/** A record's name in the current language; English, then nothing, where the table lacks it. */
+/** A record's name in the current language. */
 export function nameOf(names: NameLangDict | undefined): string {
-  if (!names) return '';
-  return names[I18n.callName] ?? names.en ?? '';
+  return resolveName(names, I18n.callName);
 }
 
 /** The set of ids a request list holds, compared as numbers (a search key may give texts). */

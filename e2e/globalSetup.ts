@@ -18,8 +18,8 @@ async function waitFor(url: string, ms = 20_000): Promise<void> {
 }
 
 export async function setup({ provide }: { provide: (key: string, value: string) => void }) {
-  sandbox = await startSandbox(E2E_SANDBOX_PORT);
   const port = E2E_APP_PORT;
+  sandbox = await startSandbox(E2E_SANDBOX_PORT, { hostOrigins: [`http://127.0.0.1:${port}`] });
   preview = spawn(
     process.execPath,
     [

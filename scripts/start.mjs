@@ -7,7 +7,13 @@ import path from 'node:path';
 const sandboxPort = process.env.SANDBOX_PORT || '4010';
 const appPort = process.env.PORT || '5173';
 const cacheDir = process.env.VITE_CACHE_DIR || 'node_modules/.vite';
-const env = { ...process.env, SANDBOX_PORT: sandboxPort, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}` };
+const env = {
+  ...process.env,
+  SANDBOX_PORT: sandboxPort,
+  VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`,
+  // Only the host page may use the sandbox's control paths.
+  SANDBOX_HOST_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+};
 
 function fail(message) {
   console.error(`\n  ${message}\n`);

@@ -35,9 +35,9 @@ export interface Paging {
   next?: string;
 }
 
-/** The envelope of a paged list answer. */
+/** A page of a list answer: the rows and the cursor of the next page (empty or absent at the end). */
 export interface PagedList<T> {
-  data?: T[];
+  data: T[];
   paging?: Paging;
 }
 
@@ -48,8 +48,21 @@ export interface JobStatusRecord {
   isApplied?: boolean;
 }
 
-/** The member's job-profile preview: the profile with its strength, reminder and save-profile flags. */
-export type UserJobProfilePreview = Record<string, unknown>;
+/** One preference of the member (`CorpJobUserPrefType` in `typeId`). */
+export interface UserPrefItem {
+  typeId: number;
+  isEnabled: boolean;
+  [key: string]: unknown;
+}
+
+/** One section of the member's preference list (`CorpJobUserPrefSecationType` in `sectionTypeId`). */
+export interface UserPrefSection {
+  sectionTypeId: number;
+  items: UserPrefItem[];
+  [key: string]: unknown;
+}
+
+export type { UserJobProfilePreview } from './profileTypes';
 
 /** The per-vacancy preferences of a batch application. */
 export interface JobApplicationPreference {

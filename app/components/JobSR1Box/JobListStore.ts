@@ -143,7 +143,7 @@ export class JobListStore {
       while (this.needUpdateStatusJobIds.length) {
         const batch = this.needUpdateStatusJobIds.slice(0, STATUS_BATCH_SIZE);
         try {
-          const answer = await api.getJobsBookmarkStatus<JobStatusRecord[]>({ corpJobIds: batch });
+          const answer = await api.getJobsBookmarkStatus({ corpJobIds: batch });
           if (Array.isArray(answer)) this.writeJobStatus(answer);
         } catch {
           // Shown as before; the next refresh asks again for what is queued then.

@@ -162,8 +162,8 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
   private async sendSave(corpJobId: number, save: boolean): Promise<RequestFailure | undefined | null> {
     try {
       const confirmed = save
-        ? (await api.bookmarkJob<{ success?: boolean } | undefined>({ corpJobId }))?.success === true
-        : !!(await api.unBookmarkJob<unknown>({ corpJobId }));
+        ? (await api.bookmarkJob({ corpJobId }))?.success === true
+        : !!(await api.unBookmarkJob({ corpJobId }));
       return confirmed ? null : undefined;
     } catch (failure) {
       return failure as RequestFailure;

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter, type ViewToken } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';
 import { JobFormEvents, JobSr1Events, StorageKeys } from '../../constants';
@@ -142,14 +143,14 @@ describe('saved and applied marks', () => {
   });
 
   it('sends ids queued while a request is in flight in the next one', async () => {
-    let answer!: (records: object[]) => void;
-    answerStatus(() => new Promise((resolve) => (answer = resolve)), [{ corpJobId: 2, isBookmarked: true }]);
+    const first = deferred<object[]>();
+    answerStatus(() => first.promise, [{ corpJobId: 2, isBookmarked: true }]);
     const { box } = renderBox({ jobs: jobs(1, 2) });
     DeviceEventEmitter.emit(JobSr1Events.JobsSaved, 1);
     const refreshing = box().refreshViewStatus();
     await act(flush);
     DeviceEventEmitter.emit(JobSr1Events.JobsSaved, 2);
-    answer([{ corpJobId: 1, isBookmarked: true }]);
+    first.resolve([{ corpJobId: 1, isBookmarked: true }]);
     await act(() => refreshing);
     expect(statusIds()).toEqual([[1], [2]]);
     expect(starOf('Job 1').getAttribute('aria-pressed')).toBe('true');

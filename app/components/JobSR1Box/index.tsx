@@ -22,6 +22,7 @@ import {
   Route,
   type JobsAppliedPayload,
 } from '../../constants';
+import type { JobSearchRequest } from '../../stores/jobSearchTypes';
 import type { JobInfo, Paging } from '../../stores/jobTypes';
 import { JobListStore } from './JobListStore';
 import { JobRow, type JobRowContext } from './JobRow';
@@ -37,7 +38,7 @@ export interface JobSR1BoxProps {
   /** `count` is the total of matching jobs; handed to the vacancy pager. */
   paging?: Paging;
   /** The request that produced the list; handed to the vacancy pager. */
-  queryParams?: Record<string, unknown>;
+  queryParams?: JobSearchRequest;
   /** Analytics source, given to every card. */
   gaSource?: string;
   /** A scrolling windowed list; otherwise a plain column inside the parent's scroll view. */

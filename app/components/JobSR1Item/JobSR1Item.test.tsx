@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { RootStore } from 'razoz/stores';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';
 import { JobSr1Events } from '../../constants';
@@ -246,14 +247,14 @@ describe('the save star', () => {
   });
 
   it('shows the state of the last tap when an earlier answer arrives late', async () => {
-    let answerSave!: (value: { success: boolean }) => void;
-    vi.spyOn(api, 'bookmarkJob').mockReturnValue(new Promise((resolve) => (answerSave = resolve)));
+    const save = deferred<{ success: boolean }>();
+    vi.spyOn(api, 'bookmarkJob').mockReturnValue(save.promise);
     vi.spyOn(api, 'unBookmarkJob').mockResolvedValue(true);
     renderCard();
     await tapStar();
     await tapStar();
     expect(star().getAttribute('aria-pressed')).toBe('false');
-    await act(async () => answerSave({ success: true }));
+    await act(async () => save.resolve({ success: true }));
     expect(star().getAttribute('aria-pressed')).toBe('false');
   });
 

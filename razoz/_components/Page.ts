@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { PageBase } from './PageBase';
-import { addPageNavigationListener, type NavigationEventCallback } from './TabPage';
+import { addPageNavigationListener, navigateFromPage, type NavigationEventCallback } from './TabPage';
 import { replaceToBeforeLastAction } from '../jsapis/navigator';
 import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 
@@ -19,9 +19,9 @@ export class Page<P = object, S = object> extends PageBase<P, S> {
     (this._$stack.push as (...a: unknown[]) => void)(...args);
   });
 
-  /** The screen navigation's `navigate`. */
+  /** The screen navigation's `navigate`, returning to a route already in the stack. */
   $navigate(...args: unknown[]): void {
-    (this.props.navigation.navigate as (...a: unknown[]) => void)(...args);
+    navigateFromPage(this as PageBase, args);
   }
 
   /** The screen navigation's `push`, dropped when this page pushed within the last 500 ms. */

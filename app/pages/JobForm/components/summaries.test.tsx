@@ -107,7 +107,7 @@ describe('LicensesCertField', () => {
       ['FEHD', 'Mar 2019 to Mar 2024'],
     ],
   ])('the second line of a licence with %s', (_case, fields, pieces) => {
-    expect(getLicenceInfos({ name: 'Food hygiene', issuedDate: '', ...fields })).toEqual(pieces);
+    expect(getLicenceInfos({ name: 'Food hygiene', ...fields })).toEqual(pieces);
   });
 
   it('shows only its rule for an empty list, and nothing when hidden', () => {

@@ -125,3 +125,22 @@ it('FormHiddenField never fails and reports its value', () => {
   expect(ref.current!.validate()).toBeUndefined();
   expect(ref.current!.getValue()).toEqual({ a: 1 });
 });
+
+describe('summaries in every language', () => {
+  it.each([
+    ['en-US', 'Mar 2019 to Present', 'Expected Graduation Year: 2026'],
+    ['id-ID', 'Mar 2019 to Present', 'Expected Graduation Year: 2026'],
+    ['ja-JP', '2019年03月～現在', 'Expected Graduation Year: 2026年'],
+    ['th-TH', 'Mar 2019 ถึง ปัจจุบัน', 'Expected Graduation Year: 2026'],
+    ['zh-CN', '2019年03月 至 现在', '预计毕业年份: 2026年'],
+    ['zh-HK', '2019年03月 至 現在', '預計畢業年份: 2026年'],
+    ['zh-TW', '2019年03月 至 現在', '預計畢業年份: 2026年'],
+  ] as const)('%s: a current job reads "%s", an expected graduation "%s"', (tag, period, graduation) => {
+    SetSdkLanguage(tag);
+    render(<WorkExperienceField visible workExperiences={[job]} />);
+    expect(screen.getByText(period)).toBeTruthy();
+    expect(getEducationInfos({ institutionName: 'HKU', from: '', to: '', graduationDate: '2026/12/31' })).toEqual([
+      graduation,
+    ]);
+  });
+});

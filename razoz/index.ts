@@ -14,6 +14,7 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+export { LatestOnlyTask, type LatestOnlyRun } from './utils/LatestOnlyTask';
 export { getEnumValues } from './utils/getEnumValues';
 export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
@@ -21,5 +22,14 @@ export { IconMpsdkback } from './_components/IconMpsdkback';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
 export type { PageEntry, TabEntry } from './_components/navigation/entries';
+export type {
+  NavigateArgs,
+  NavigateOptions,
+  ParamsOf,
+  RouteArgs,
+  RouteCall,
+  RouteParamList,
+  RouteParams,
+} from './jsapis/routeParams';
 
 export default registerMiniApp;

@@ -1,14 +1,10 @@
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { FormItemType } from 'razoz/constants';
-import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components/form/formControl';
 import { I18n } from 'razoz/plugins/i18n';
 import { EduLevelId } from '../../../constants';
 import type { EducationEntry } from '../../../stores/profileTypes';
-import { InputLabel } from '../../../components/InputLabel';
 import { formatExpPeriodString } from '../utils';
-import { SummaryBlock, SummaryFrame } from './SummaryBlock';
+import { ListSummaryField, type ListSummaryProps } from './ListSummaryField';
+import { SummaryBlock } from './SummaryBlock';
 import { periodText } from './WorkExperienceField';
 
 export { Middot } from './SummaryBlock';
@@ -27,60 +23,32 @@ export function getEducationInfos(entry: EducationEntry): string[] {
   return pieces;
 }
 
-export interface EducationFieldProps {
-  name?: string;
-  visible?: boolean;
-  required?: boolean;
+export interface EducationFieldProps extends ListSummaryProps {
   jobCategoryEducationId?: number | null;
   educationExperiences?: EducationEntry[];
-  onPressEdit?: () => void;
-  returnKeyType?: string;
 }
 
 /** The education records as a read-only summary; refuses an empty list when the section is required. */
 @observer
-export class EducationField extends FormItemBaseComponent<EducationFieldProps> {
-  static [SYMBOL_FORM_CONTROL_TYPE] = FormItemType.Input;
-
-  @observable accessor error = '';
-
-  @action
-  validate(): string | undefined {
-    const { jobCategoryEducationId, required, educationExperiences } = this.props;
-    const passes = jobCategoryEducationId === EduLevelId.NoEduExperience || !required || !!educationExperiences?.length;
-    this.error = passes ? '' : this.$t('job.applicationFormEducationalBackgroundEmptyError');
-    return this.error || undefined;
-  }
-
-  getValue() {
+export class EducationField extends ListSummaryField<EducationFieldProps, EducationEntry> {
+  protected get entries() {
     return this.props.educationExperiences;
   }
 
-  focus(): void {
-    this.props.onPressEdit?.();
+  protected get isLifted() {
+    return this.props.jobCategoryEducationId === EduLevelId.NoEduExperience;
   }
 
-  render() {
-    const { visible, required, educationExperiences, onPressEdit } = this.props;
-    if (!visible) return null;
-    if (!educationExperiences?.length) {
-      return (
-        <InputLabel
-          label={this.$t('job.applicationFormEducationalBackground')}
-          required={required}
-          error={this.error}
-          onPress={onPressEdit}
-          underLine
-        />
-      );
-    }
-    return (
-      <SummaryFrame onPress={onPressEdit}>
-        {educationExperiences.map((entry, i) => (
-          <SummaryBlock key={i} title={entry.institutionName} pieces={getEducationInfos(entry)} />
-        ))}
-      </SummaryFrame>
-    );
+  protected get captionKey() {
+    return 'job.applicationFormEducationalBackground';
+  }
+
+  protected get emptyErrorKey() {
+    return 'job.applicationFormEducationalBackgroundEmptyError';
+  }
+
+  protected renderEntry(entry: EducationEntry, index: number) {
+    return <SummaryBlock key={index} title={entry.institutionName} pieces={getEducationInfos(entry)} />;
   }
 }
 

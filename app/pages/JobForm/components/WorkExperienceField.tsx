@@ -1,14 +1,10 @@
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { FormItemType } from 'razoz/constants';
-import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components/form/formControl';
 import { I18n } from 'razoz/plugins/i18n';
 import { YearsExpId } from '../../../constants';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
-import { InputLabel } from '../../../components/InputLabel';
 import { formatPeriodString } from '../utils';
-import { SummaryBlock, SummaryFrame } from './SummaryBlock';
+import { ListSummaryField, type ListSummaryProps } from './ListSummaryField';
+import { SummaryBlock } from './SummaryBlock';
 
 export { Middot } from './SummaryBlock';
 
@@ -20,63 +16,37 @@ export function periodText(from?: string, to?: string): string {
   });
 }
 
-export interface WorkExperienceFieldProps {
-  name?: string;
-  visible?: boolean;
-  required?: boolean;
+export interface WorkExperienceFieldProps extends ListSummaryProps {
   yearsExpId?: YearsExpId | null;
   workExperiences?: WorkExperienceEntry[];
-  onPressEdit?: () => void;
-  returnKeyType?: string;
 }
 
 /** The work experiences as a read-only summary; refuses an empty list when the section is required. */
 @observer
-export class WorkExperienceField extends FormItemBaseComponent<WorkExperienceFieldProps> {
-  static [SYMBOL_FORM_CONTROL_TYPE] = FormItemType.Input;
-
-  @observable accessor error = '';
-
-  @action
-  validate(): string | undefined {
-    const { yearsExpId, required, workExperiences } = this.props;
-    const passes = yearsExpId === YearsExpId.NoExperience || !required || !!workExperiences?.length;
-    this.error = passes ? '' : this.$t('job.applicationFormWorkExpEmpty');
-    return this.error || undefined;
-  }
-
-  getValue() {
+export class WorkExperienceField extends ListSummaryField<WorkExperienceFieldProps, WorkExperienceEntry> {
+  protected get entries() {
     return this.props.workExperiences;
   }
 
-  focus(): void {
-    this.props.onPressEdit?.();
+  protected get isLifted() {
+    return this.props.yearsExpId === YearsExpId.NoExperience;
   }
 
-  render() {
-    const { visible, required, workExperiences, onPressEdit } = this.props;
-    if (!visible) return null;
-    if (!workExperiences?.length) {
-      return (
-        <InputLabel
-          label={this.$t('job.applicationFormWorkExp')}
-          required={required}
-          error={this.error}
-          onPress={onPressEdit}
-          underLine
-        />
-      );
-    }
+  protected get captionKey() {
+    return 'job.applicationFormWorkExp';
+  }
+
+  protected get emptyErrorKey() {
+    return 'job.applicationFormWorkExpEmpty';
+  }
+
+  protected renderEntry(entry: WorkExperienceEntry, index: number) {
     return (
-      <SummaryFrame onPress={onPressEdit}>
-        {workExperiences.map((entry, i) => (
-          <SummaryBlock
-            key={i}
-            title={entry.title}
-            pieces={[entry.companyName, periodText(entry.periodFrom, entry.periodTo)]}
-          />
-        ))}
-      </SummaryFrame>
+      <SummaryBlock
+        key={index}
+        title={entry.title}
+        pieces={[entry.companyName, periodText(entry.periodFrom, entry.periodTo)]}
+      />
     );
   }
 }

@@ -129,6 +129,13 @@ describe('what each member keeps', () => {
     expect(Date.now() - newest).toBeLessThan(3 * 24 * 3600_000);
     expect((await fetch(`${sandbox.url}${MEMBERS_PATH}/nobody`)).status).toBe(404);
   });
+
+  it('serves the pictures of uploaded photos by id', async () => {
+    const [photo] = (await memberState('full')).photos;
+    const picture = await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${sandbox.url}/__sandbox/photos/1.svg`)).status).toBe(404);
+  });
 });
 
 describe('control paths', () => {

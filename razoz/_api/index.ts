@@ -22,16 +22,16 @@ export {
 } from './RequestFailure';
 export { request, withQuery } from './request';
 export { ApiHeaderManager, apiHeaderManager, type HeaderGroup } from './ApiHeaderManager';
+export { logNetworkApi, logEvent, networkLogText, type SentRequest } from './networkLogger';
 export {
-  logNetworkApi,
-  logEvent,
-  networkLogText,
-  maskAddress,
-  maskBody,
-  maskHeaders,
   isSensitiveField,
   MASK,
-  type SentRequest,
-} from './networkLogger';
+  maskAddress,
+  maskHeaders,
+  maskQuery,
+  maskText,
+  maskValue,
+  type MaskOptions,
+} from './maskPersonalData';
 export { configureReachability, getInternetReachable } from './reachability';
 export { api } from './api';

@@ -1,4 +1,4 @@
-export { createApi } from './createApi';
+export { createApi, operationParams, pathParameterFailure } from './createApi';
 export {
   endpoint,
   type ApiArgs,
@@ -11,12 +11,14 @@ export {
   type TypedApiOperation,
   type TypedEndpointRow,
 } from './endpointRow';
-export { transformPath, type TransformedPath } from './transformPath';
+export { PathParameterError, transformPath, type TransformedPath } from './transformPath';
+export { plainCopy } from './plainCopy';
 export { CovertNumberToString } from './CovertNumberToString';
 export {
   httpResponseHandler,
   httpResponseErrorHandler,
   isRequestFailure,
+  rejectWithRequestFailure,
   type RequestFailure,
   type RequestFailureBody,
 } from './RequestFailure';

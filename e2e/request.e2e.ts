@@ -75,10 +75,9 @@ test('a signed-in member whose request fails finds neither their phone nor their
   await page.evaluate(() => {
     (globalThis as any).loginResult = (globalThis as any).RaZoz.call('MemberLogin');
   });
-  await page
-    .getByRole('dialog', { name: 'Member login' })
-    .getByRole('button', { name: 'Log in as sample member' })
-    .click();
+  const login = page.getByRole('dialog', { name: 'Member login' });
+  await login.getByLabel('Phone number').fill('61234567');
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
   expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: true });
 
   await setFault(page, 'status', '500');
@@ -97,7 +96,7 @@ test('a signed-in member whose request fails finds neither their phone nor their
 
   const entry = page.getByRole('log', { name: 'Host log' }).getByRole('listitem').filter({ hasText: 'status 500' });
   await expect(entry).toHaveCount(1);
-  const text = await entry.innerText();
-  expect(text).toContain('"typeId":"19"');
-  for (const secret of ['61234567', 'hunter2-secret']) expect(text).not.toContain(secret);
+  expect(await entry.innerText()).toContain('"typeId":"19"');
+  const wholeLog = await page.getByRole('log', { name: 'Host log' }).innerText();
+  for (const secret of ['61234567', 'hunter2-secret']) expect(wholeLog).not.toContain(secret);
 });

@@ -56,7 +56,7 @@ test.describe('the host as RaZoz sees it', () => {
       w.loginResult = w.RaZoz.call('MemberLogin');
     });
     const login = page.getByRole('dialog', { name: 'Member login' });
-    await login.getByRole('button', { name: 'Log in as sample member' }).click();
+    await login.getByRole('button', { name: 'Log in', exact: true }).click();
     expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: true });
     expect(await userInfo(page)).toEqual({ isLogin: true, isNewUser: false });
     expect(await page.evaluate(() => (globalThis as any).loggedIn)).toBe(1);

@@ -12,6 +12,7 @@ import { createPhotoLibrary } from './devices/photoLibraryDevice';
 import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
+import { openSandboxSession } from './sandboxMembers';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
 
@@ -29,7 +30,7 @@ function storedSettings(): string | null {
  */
 export function installHost() {
   const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
-  const store = new HostStore(settings, emitHostEvent, localStorage);
+  const store = new HostStore(settings, emitHostEvent, localStorage, openSandboxSession);
   const photos = createPhotoLibrary({
     isAllowed: () => photosAllowed(store.settings),
     emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),

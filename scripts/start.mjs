@@ -3,7 +3,13 @@ import { spawn } from 'node:child_process';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
 const appPort = process.env.PORT ?? '5173';
-const env = { ...process.env, SANDBOX_PORT: sandboxPort, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}` };
+const env = {
+  ...process.env,
+  SANDBOX_PORT: sandboxPort,
+  VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`,
+  // Only the host page may use the sandbox's control paths.
+  SANDBOX_HOST_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+};
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),

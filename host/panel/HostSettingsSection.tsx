@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import type { HostStore } from '../HostStore';
+import { MemberSelect } from '../MemberSelect';
 import {
   CONTAINERS,
   ENVIRONMENTS,
@@ -61,6 +62,10 @@ export const HostSettingsSection = observer(function HostSettingsSection({ store
         />
         Signed in
       </label>
+      <MemberSelect
+        value={s.member}
+        onChange={(member) => (s.login ? store.logIn(false, member) : store.update({ member }))}
+      />
       <label className="inline">
         <input
           type="checkbox"

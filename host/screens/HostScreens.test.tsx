@@ -42,6 +42,28 @@ describe('host screens', () => {
     expect(within(dialog).getByRole('link', { name: 'Open in a new tab' }).getAttribute('rel')).toContain('noopener');
   });
 
+  it('logs in as the member chosen on the login page', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () =>
+        Response.json([
+          { id: 'new', label: 'New member' },
+          { id: 'full', label: 'Full member' },
+        ]),
+      ),
+    );
+    const store = setup();
+    const result = store.open('MemberLogin');
+    const dialog = await screen.findByRole('dialog', { name: 'Member login' });
+    await userEvent.selectOptions(
+      within(dialog).getByLabelText('Member'),
+      await within(dialog).findByText('New member'),
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Log in' }));
+    await expect(result).resolves.toEqual({ success: true, memberId: 'new' });
+    vi.unstubAllGlobals();
+  });
+
   it('closes the newest screen first on the back key, with its cancel answer', async () => {
     const store = setup();
     const login = store.open('MemberLogin');

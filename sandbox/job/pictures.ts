@@ -1,4 +1,4 @@
-import type { Route } from '../router';
+import type { Route } from '../http';
 import type { Seed } from './seed/seed';
 import { letterPicture } from './views';
 

@@ -38,6 +38,8 @@ const params = {
   type: 1,
   corpJobId: 20001,
   jobSection: 1,
+  // The place of the first seeded company.
+  poiId: 9001,
   corpJobApplicationId: 7,
   corpjobAlertId: 3,
   corpJobAlertId: 3,

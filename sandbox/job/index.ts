@@ -23,6 +23,7 @@ import { bookmarkAnswers } from './answers/bookmarks';
 import { preferenceAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
+import { searchAnswers } from './answers/search';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -45,6 +46,7 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  searchAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

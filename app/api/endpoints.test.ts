@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
@@ -24,12 +24,7 @@ async function loadApi(containerEnv: number) {
   fakeHostState.requestAnswer = transports.request;
   fakeHostState.uploadAnswer = transports.upload;
   vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { seed } from '../../sandbox/job';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from '../api/testing/sandboxTransport';
@@ -21,12 +21,7 @@ async function loadStore() {
   const transports = signedInTransports(sandbox.signIn('full'));
   fakeHostState.requestAnswer = transports.request;
   vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   return (await import('./jobFilterBaseStore')).default;
 }
 

@@ -12,7 +12,12 @@ import type {
   SuggestionTip,
 } from '../stores/metadataTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
-import type { JobSuggestionType } from '../constants';
+import type {
+  PhotoUploadRequest,
+  SuggestionTipsRequest,
+  TempPhotoUpload,
+  UserJobProfile,
+} from '../stores/profileTypes';
 
 type Id = number | string;
 
@@ -61,9 +66,17 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getUserJobProfile: { url: 'corpjob/myjobprofile', method: Get, isBiz: true },
-  submitUserJobProfile: { url: 'corpjob/myjobprofile/submit', method: Post, isBiz: true },
-  submitUserProfile: { url: 'corpjob/myjobprofile/onboarding/submit', method: Post, isBiz: true },
+  getUserJobProfile: endpoint<object, UserJobProfile>({ url: 'corpjob/myjobprofile', method: Get, isBiz: true }),
+  submitUserJobProfile: endpoint<UserJobProfile, unknown>({
+    url: 'corpjob/myjobprofile/submit',
+    method: Post,
+    isBiz: true,
+  }),
+  submitUserProfile: endpoint<UserJobProfile, unknown>({
+    url: 'corpjob/myjobprofile/onboarding/submit',
+    method: Post,
+    isBiz: true,
+  }),
   getMyJobAlert: { url: 'corpjob/alert/list', method: Get, isBiz: true },
   getJobAlertDetail: { url: 'corpjob/alert/detail/:corpjobAlertId', method: Get, isBiz: true },
   addAlert: { url: 'corpjob/alert', method: Post, isBiz: true },
@@ -97,12 +110,16 @@ export const endpoints = {
     method: Get,
     isBiz: false,
   },
-  getSuggestionTips: endpoint<{ types?: JobSuggestionType[]; keyword?: string }, SuggestionTip[]>({
+  getSuggestionTips: endpoint<SuggestionTipsRequest, SuggestionTip[]>({
     url: 'corpjob/search/suggestions',
     method: Get,
     isBiz: true,
   }),
-  uploadCorpJobPhoto: { url: 'corpjob/upload/temp/photo', method: Upload, isBiz: true },
+  uploadCorpJobPhoto: endpoint<PhotoUploadRequest, TempPhotoUpload>({
+    url: 'corpjob/upload/temp/photo',
+    method: Upload,
+    isBiz: true,
+  }),
   getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
   searchJob: endpoint<JobSearchRequest, JobSearchResult>({ url: 'corpjob/search', method: Get, isBiz: true }),
   searchJobCount: endpoint<JobSearchRequest, JobCountResult>({

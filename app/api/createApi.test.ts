@@ -4,7 +4,8 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
 const reachability = vi.hoisted(() => ({ answer: true as boolean | null | Error }));
-vi.mock('./reachability', () => ({
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
   getInternetReachable: () =>
     reachability.answer instanceof Error ? Promise.reject(reachability.answer) : Promise.resolve(reachability.answer),
 }));

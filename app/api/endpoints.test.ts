@@ -4,7 +4,10 @@ import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
-vi.mock('./reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
+  getInternetReachable: () => Promise.resolve(true),
+}));
 
 let sandbox: Sandbox;
 let transports: ReturnType<typeof signedInTransports>;

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
-vi.mock('./reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
+  getInternetReachable: () => Promise.resolve(true),
+}));
 
 let sandbox: Sandbox;
 let transports: ReturnType<typeof signedInTransports>;
@@ -24,12 +27,7 @@ async function loadApi(containerEnv: number) {
   fakeHostState.requestAnswer = transports.request;
   fakeHostState.uploadAnswer = transports.upload;
   vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 
@@ -38,6 +36,8 @@ const params = {
   type: 1,
   corpJobId: 20001,
   jobSection: 1,
+  // The place of the first seeded company.
+  poiId: 9001,
   corpJobApplicationId: 7,
   corpjobAlertId: 3,
   corpJobAlertId: 3,

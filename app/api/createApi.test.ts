@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
@@ -34,13 +34,7 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.systemInfo.env = env;
   vi.resetModules();
-  // The fresh modules read the host module anew: register this file's fake again.
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
   return { api, config };

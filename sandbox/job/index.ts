@@ -22,7 +22,9 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
-import { preferenceAnswers } from './answers/preferences';
+import { accountAnswers } from './answers/account';
+import { invitationAnswers } from './answers/invitations';
+import { preferenceAnswers, preferenceSaveAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
@@ -47,6 +49,9 @@ const answerModules: RowAnswers[] = [
   vacancyAnswers,
   recommendedAnswers,
   preferenceAnswers,
+  preferenceSaveAnswers,
+  accountAnswers,
+  invitationAnswers,
   bookmarkAnswers,
   searchAnswers,
 ];

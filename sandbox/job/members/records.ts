@@ -199,6 +199,10 @@ export interface MemberState {
   invitations: InvitationRecord[];
   recentSearches: RecentSearchRecord[];
   news: NewsTimes;
+  /** Registered through the job product itself 1, through the host platform 2. */
+  registerMethod: 1 | 2;
+  /** The one-time password sent for the account's deletion, until it is used. */
+  deletionOtp?: string;
   /** The member asked to delete the account; every member row then answers 401. */
   isDeleted: boolean;
 }

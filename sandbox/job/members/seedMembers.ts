@@ -31,6 +31,7 @@ function blankMember(id: string, userId: number, label: string, phone: string, s
     invitations: [],
     recentSearches: [],
     news: { recommendationsUpdatedAt: new Date(startedAt).toISOString() },
+    registerMethod: 1,
     isDeleted: false,
   };
 }
@@ -186,7 +187,7 @@ export function seedMembers(seed: Seed, ids: IdSource): MemberState[] {
   const busy = blankMember(
     'busy',
     10003,
-    'Busy member (ten alerts, 30 saved jobs, 25 applications)',
+    'Busy member (ten alerts, 30 saved jobs, 25 applications, seven invitations)',
     '92345678',
     start,
   );
@@ -203,6 +204,17 @@ export function seedMembers(seed: Seed, ids: IdSource): MemberState[] {
     employerQuestions: [],
   }));
   busy.alerts = Array.from({ length: 10 }, (_, i) => alert(ids, { keyword: `keyword ${i + 1}` }, {}, at(30 - i)));
+  // Signed up through the host platform, so its account page is the host's.
+  busy.registerMethod = 2;
+  // More than a page of invitations: open vacancies, one already applied for, one expired.
+  const invitedTo: SeedJob[] = [...open.slice(130, 135), open[100], expired[1]];
+  busy.invitations = invitedTo.map((job, i) => ({
+    corpJobInvitationId: ids.next(),
+    corpJobId: job.corpJobId,
+    invitedAt: iso(i + 1),
+    isRead: i > 1,
+    message: `Your profile fits our ${job.title.en} opening. We would be glad to see your application.`,
+  }));
 
   return [fresh, full, busy];
 }

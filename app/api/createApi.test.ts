@@ -267,9 +267,15 @@ describe('failures', () => {
     await api.getApplicationInfo();
     expect(hirenestLogs()).toHaveLength(0);
 
-    await api.getUserInvitationList({ page: 2 }).catch(() => {});
+    sandbox.setFault('/biz/api/v1/corpjob/invitation/list', {
+      kind: 'status',
+      status: 503,
+      body: { message: 'Down for a moment' },
+    });
+    await api.getUserInvitationList({ rows: 5, next: '5' }).catch(() => {});
+    sandbox.clearFaults();
     expect(hirenestLogs()).toHaveLength(1);
-    const url = `${sandbox.url}/biz/api/v1/corpjob/invitation/list?countryId=1&regionId=0&page=2`;
+    const url = `${sandbox.url}/biz/api/v1/corpjob/invitation/list?countryId=1&regionId=0&rows=5&next=5`;
     expect(hirenestLogs()[0].text.split('\n')).toEqual([
       '===Request===',
       `  GET ${url}`,
@@ -281,9 +287,9 @@ describe('failures', () => {
       '}',
       '  ',
       '===Response===',
-      `  Status 501 ${url}`,
+      `  Status 503 ${url}`,
       '  decoded error {',
-      expect.stringContaining('"message": "The sandbox does not serve getUserInvitationList'),
+      '  "message": "Down for a moment"',
       '}',
       '  isInternetReachable true',
       '  ',
@@ -319,7 +325,10 @@ describe('failures', () => {
     ],
   ])('masks %s in the failure log', async (_what, name, params, secrets) => {
     const { api } = await loadApi();
+    // Every one of these fails, whether or not the sandbox would take it.
+    sandbox.setFault('/biz/*', { kind: 'status', status: 500 });
     await (api as any)[name](params).catch(() => {});
+    sandbox.clearFaults();
     expect(hirenestLogs()).toHaveLength(1);
     for (const secret of secrets) expect(hirenestLogs()[0].text).not.toContain(secret);
   });

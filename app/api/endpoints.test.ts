@@ -47,6 +47,16 @@ const params = {
   filePath: 'file:///photo.jpg',
 };
 
+// Rows whose answer checks more than the shared values can give.
+const rowParams: Record<string, object> = {
+  saveUserPref: { typeId: 4, isEnabled: true },
+  hnUserOTP: { data: '91234567', type: 'deleteAccount' },
+  hnUserDelete: { otp: '000000' },
+};
+
+// A made-up one-time password is refused as the platform refuses a wrong one.
+const expectedRefusals: Record<string, number> = { hnUserDelete: 400 };
+
 describe('endpoint table', () => {
   it('holds the platform’s 58 operations in the same order', async () => {
     const api = await loadApi(0);
@@ -60,12 +70,12 @@ describe('endpoint table', () => {
     const api = await loadApi(containerEnv);
     const refused: string[] = [];
     for (const [name, call] of Object.entries(api)) {
-      const status = await call(params).then(
+      const status = await call({ ...params, ...rowParams[name] }).then(
         () => 200,
         (e: { status?: number }) => e.status,
       );
       // 501 is a route whose screen is not built yet; 404 or 400 would be a wrong path, method or request.
-      if (status !== 200 && status !== 501) refused.push(`${name}: ${String(status)}`);
+      if (status !== 200 && status !== 501 && status !== expectedRefusals[name]) refused.push(`${name}: ${String(status)}`);
     }
     expect(refused).toEqual([]);
     expect(fakeHostState.requests.length + fakeHostState.uploads.length).toBe(58);

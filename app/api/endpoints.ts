@@ -18,6 +18,12 @@ import type {
   Region,
   SuggestionTip,
 } from '../stores/metadataTypes';
+import type {
+  HnUser,
+  HnUserOtpResult,
+  JobInvitationList,
+  JobInvitationListRequest,
+} from '../stores/memberTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
@@ -33,8 +39,13 @@ const { Get, Post, Put, Delete, Upload } = ApiMethod;
 /** The job app's endpoint table, in table order. */
 export const endpoints = {
   getUserPrefList: endpoint<object, UserPrefSection[]>({ url: 'corpjob/userpref/list', method: Get, isBiz: true }),
-  getUserInvitationList: { url: 'corpjob/invitation/list', method: Get, isBiz: true },
-  saveUserPref: endpoint<Pick<UserPrefItem, 'typeId' | 'isEnabled'>, unknown>({
+  getUserInvitationList: endpoint<JobInvitationListRequest, JobInvitationList>({
+    url: 'corpjob/invitation/list',
+    method: Get,
+    isBiz: true,
+  }),
+  // `success` true tells a save.
+  saveUserPref: endpoint<Pick<UserPrefItem, 'typeId' | 'isEnabled'>, { success?: boolean } | null>({
     url: 'corpjob/userpref/save',
     method: Post,
     isBiz: true,
@@ -148,10 +159,18 @@ export const endpoints = {
     isBiz: true,
   }),
   searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
-  invitationsCount: { url: 'corpjob/invitation/unread/count', method: Get, isBiz: true },
-  hnUserInfo: { url: 'corpjob/user/info', method: Get, isBiz: true },
-  hnUserOTP: { url: 'corpjob/user/otp', method: Get, isBiz: true },
-  hnUserDelete: { url: 'corpjob/user/delete', method: Post, isBiz: true },
+  invitationsCount: endpoint<object, { count?: number }>({
+    url: 'corpjob/invitation/unread/count',
+    method: Get,
+    isBiz: true,
+  }),
+  hnUserInfo: endpoint<object, { user?: HnUser }>({ url: 'corpjob/user/info', method: Get, isBiz: true }),
+  hnUserOTP: endpoint<{ data: string; type: string }, HnUserOtpResult | null>({
+    url: 'corpjob/user/otp',
+    method: Get,
+    isBiz: true,
+  }),
+  hnUserDelete: endpoint<{ otp: string }, unknown>({ url: 'corpjob/user/delete', method: Post, isBiz: true }),
 } satisfies Record<string, EndpointRow>;
 
 /** The name of one endpoint operation. */

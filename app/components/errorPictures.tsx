@@ -54,3 +54,14 @@ export function ApiErrorPicture() {
     </Svg>
   );
 }
+
+/** The empty-list picture: an empty tray. */
+export function EmptyListPicture() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 150 150">
+      <Circle cx={75} cy={75} r={70} fill={colors.White} />
+      <Path d="M35 80l12-30h56l12 30v28H35z" stroke={colors.CGY} strokeWidth={8} strokeLinejoin="round" fill="none" />
+      <Path d="M35 80h24l6 10h20l6-10h24" stroke={colors.CGY} strokeWidth={8} strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}

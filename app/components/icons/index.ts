@@ -5,3 +5,4 @@ export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
 export { IconTick } from './IconTick';
 export type { JobIconProps } from './JobIcon';
+export { IconAvatar, IconHistory, IconInvitation, IconOptions, IconSalary, IconSetting, IconSocial } from './memberIcons';

@@ -32,3 +32,22 @@ export const whatsappOrigin = address(settings.VITE_WHATSAPP_ORIGIN, `${sandboxO
 
 /** The career-advice blog on the job product's campaign site. */
 export const careerAdviceUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/blog`;
+
+/** The career-advice page the career-advice tab's screen shows, on the host platform's campaign site. */
+export const careerAdviceScreenUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/hirenests-blog`;
+
+/** The host platform's static-content server (the profile tab's banner). */
+export const staticContentOrigin = address(settings.VITE_STATIC_CONTENT_ORIGIN, `${sandboxOrigin}/static`);
+
+/** The customer-support e-mail address of the settings page. */
+export const supportEmail = settings.VITE_SUPPORT_EMAIL || 'support@hirenests.example';
+
+/** The product's page on the social network. */
+export const socialPageUrl = address(settings.VITE_SOCIAL_PAGE_URL, `${sandboxOrigin}/social/hirenests`);
+
+/** The host's account-page short link: one for staging (0), one for pre-production and production. */
+export function accountShortLink(appEnv: number): string {
+  return appEnv === 0
+    ? address(settings.VITE_ACCOUNT_LINK_STAGING, `${sandboxOrigin}/dl-link/account-staging`)
+    : address(settings.VITE_ACCOUNT_LINK, `${sandboxOrigin}/dl-link/account`);
+}

@@ -5,4 +5,12 @@ export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
 export { IconTick } from './IconTick';
 export type { JobIconProps } from './JobIcon';
-export { IconAvatar, IconHistory, IconInvitation, IconOptions, IconSalary, IconSetting, IconSocial } from './memberIcons';
+export {
+  IconAvatar,
+  IconHistory,
+  IconInvitation,
+  IconOptions,
+  IconSalary,
+  IconSetting,
+  IconSocial,
+} from './memberIcons';

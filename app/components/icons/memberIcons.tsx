@@ -70,7 +70,10 @@ export function IconSocial({ size = 36 }: Omit<JobIconProps, 'color'>) {
   return (
     <JobIcon size={size}>
       <Circle cx={12} cy={12} r={12} fill="#1877f2" />
-      <Path d="M13.2 19v-6h2l.3-2.4h-2.3V9.2c0-.7.2-1.2 1.2-1.2h1.2V5.9a16 16 0 0 0-1.8-.1c-1.8 0-3 1.1-3 3.1v1.7h-2V13h2v6z" fill={colors.White} />
+      <Path
+        d="M13.2 19v-6h2l.3-2.4h-2.3V9.2c0-.7.2-1.2 1.2-1.2h1.2V5.9a16 16 0 0 0-1.8-.1c-1.8 0-3 1.1-3 3.1v1.7h-2V13h2v6z"
+        fill={colors.White}
+      />
     </JobIcon>
   );
 }

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { PageWithEventEmitter, Text, View } from 'razoz/components';
+import { PageWithEventEmitter, Text } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';

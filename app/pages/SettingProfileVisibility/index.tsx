@@ -124,7 +124,12 @@ export default class SettingProfileVisibility extends PageWithEventEmitter {
           </View>
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: bottom }]}>
-          <StyledButton variant="contained" text={this.$t('button.save')} style={styles.save} onPress={this.onSavePress} />
+          <StyledButton
+            variant="contained"
+            text={this.$t('button.save')}
+            style={styles.save}
+            onPress={this.onSavePress}
+          />
         </View>
       </View>
     );
@@ -132,7 +137,10 @@ export default class SettingProfileVisibility extends PageWithEventEmitter {
 }
 
 const grey = { fontSize: 12, lineHeight: 20, color: colors.DGY };
-const tncStyles = { span: { ...grey, textAlign: 'center' as const }, a: { ...grey, textDecorationLine: 'underline' as const } };
+const tncStyles = {
+  span: { ...grey, textAlign: 'center' as const },
+  a: { ...grey, textDecorationLine: 'underline' as const },
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.LGY },

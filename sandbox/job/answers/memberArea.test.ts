@@ -39,7 +39,10 @@ it('a visibility choice turns the other off, and closes invitations when private
     [4, false],
     [5, true],
   ]);
-  expect((await api.get(`${BIZ}/invitation/list?rows=5&next=`)).body).toMatchObject({ data: [], isOpenContracted: false });
+  expect((await api.get(`${BIZ}/invitation/list?rows=5&next=`)).body).toMatchObject({
+    data: [],
+    isOpenContracted: false,
+  });
   expect((await api.post(`${BIZ}/userpref/save`, { typeId: '5', isEnabled: false })).status).toBe(400);
   expect((await api.post(`${BIZ}/userpref/save`, { typeId: '99', isEnabled: true })).status).toBe(400);
 });
@@ -62,7 +65,11 @@ it('deletes the account only with the one-time password sent for it; the session
   expect((await api.post(`${BIZ}/user/delete`, { otp: '000000' })).status).toBe(400);
 
   const sent = (await otp('Chan.TaiMan@example.com')).body;
-  expect(sent).toEqual({ captchaUrl: expect.stringMatching(/^http/), phone: '91234567', email: 'chan.taiman@example.com' });
+  expect(sent).toEqual({
+    captchaUrl: expect.stringMatching(/^http/),
+    phone: '91234567',
+    email: 'chan.taiman@example.com',
+  });
   const { deletionOtp } = await memberState('full');
   expect((await api.post(`${BIZ}/user/delete`, { otp: `${deletionOtp}x` })).status).toBe(400);
   expect((await memberState('full')).isDeleted).toBe(false);

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
+import { PageWithEventEmitter, View } from 'razoz/components';
+import { I18n } from 'razoz/plugins/i18n';
+import { colors } from 'razoz/styles';
+import { StyledButton } from '../../components/StyledButton';
+import { Route } from '../../constants';
+import { getThemeColor } from '../../utils/themeColor';
+import { HNSettingItem } from '../HirenestsSetting/HNSettingItem';
+
+/** The account settings of a member registered through the job product: the way to delete the account. */
+@observer
+export default class SettingAccount extends PageWithEventEmitter {
+  $onMounted(): void {
+    this.props.navigation.setOptions({ title: this.$t('hn.appAccountSettingsTitle') });
+  }
+
+  getThemeColor(): string {
+    return getThemeColor();
+  }
+
+  private readonly confirm = () => {
+    RaZoz.navigate(Route.AccountVerify, { emitEventId: this.$id });
+    RaZoz.hideDialog();
+  };
+
+  readonly showConfirmDeleteDialog = (): void => {
+    const themeColor = this.getThemeColor();
+    RaZoz.showDialog({
+      title: () => I18n.t('hn.appDeleteAccConfirmTitle'),
+      detail: () => I18n.t('hn.appDeleteAccConfirmText'),
+      renderButtons: () => (
+        <View style={styles.buttons}>
+          <StyledButton
+            flex1
+            variant="outlined"
+            themeColor={themeColor}
+            text={I18n.t('hn.appDeleteAccCancelButton')}
+            onPress={() => RaZoz.hideDialog()}
+          />
+          <View style={styles.space} />
+          <StyledButton
+            flex1
+            variant="outlined"
+            themeColor={themeColor}
+            text={I18n.t('hn.appDeleteAccConfirmButton')}
+            textProps={{ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 }}
+            onPress={this.confirm}
+          />
+        </View>
+      ),
+    });
+  };
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <HNSettingItem
+          settingTitle={this.$t('hn.appAccountSettingsDeleteAcc')}
+          onPressSetting={this.showConfirmDeleteDialog}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.LGY },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  space: { width: 12 },
+});

@@ -35,7 +35,7 @@ test.describe('the job app in the host app', () => {
     await tab(page, 'Saved').click();
     await expect(screen(page, 'MySavedJobSr1')).toBeVisible();
     await tab(page, 'My Profile').click();
-    await expect(screen(page, 'MyUserProfile')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Application History' })).toBeVisible();
     await tab(page, 'Home').click();
     await expect(screen(page, 'JobLanding')).toBeVisible();
     await expect(analytics(page)).toContainText('dl.job.home');

@@ -75,7 +75,8 @@ describe('endpoint table', () => {
         (e: { status?: number }) => e.status,
       );
       // 501 is a route whose screen is not built yet; 404 or 400 would be a wrong path, method or request.
-      if (status !== 200 && status !== 501 && status !== expectedRefusals[name]) refused.push(`${name}: ${String(status)}`);
+      if (status !== 200 && status !== 501 && status !== expectedRefusals[name])
+        refused.push(`${name}: ${String(status)}`);
     }
     expect(refused).toEqual([]);
     expect(fakeHostState.requests.length + fakeHostState.uploads.length).toBe(58);

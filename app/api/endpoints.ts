@@ -18,12 +18,7 @@ import type {
   Region,
   SuggestionTip,
 } from '../stores/metadataTypes';
-import type {
-  HnUser,
-  HnUserOtpResult,
-  JobInvitationList,
-  JobInvitationListRequest,
-} from '../stores/memberTypes';
+import type { HnUser, HnUserOtpResult, JobInvitationList, JobInvitationListRequest } from '../stores/memberTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,

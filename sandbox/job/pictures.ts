@@ -47,3 +47,15 @@ export function photoRoute(members: MemberStore): Route {
     },
   };
 }
+
+/** The host platform's static content: the profile tab's banner, drawn as a stand-in. */
+export const bannerRoute: Route = {
+  method: 'GET',
+  path: '/static/common/hirenest/job_landing_banner.jpg',
+  handler: () => ({
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">` +
+      `<rect width="750" height="400" fill="#3e52ff"/><circle cx="620" cy="90" r="160" fill="#6575ff"/></svg>`,
+    headers: SVG,
+  }),
+};

@@ -146,7 +146,7 @@ export default class MyUserProfile extends TabPage {
   render() {
     const width = Dimensions.get('window').width;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="MyUserProfile">
         <ImageBackground
           source={{ uri: bgImage }}
           style={[this.headerHeightStyle, { paddingTop: sizes.headerHeight }]}

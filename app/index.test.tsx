@@ -56,14 +56,14 @@ describe('the job app', () => {
   });
 
   it.each([
-    ['Job Alert', 'MyJobAlert'],
-    ['Saved', 'MySavedJobSr1'],
-    ['My Profile', 'MyUserProfile'],
-  ])('opens the %s tab after a login from its press', async (name, route) => {
+    ['Job Alert', 'heading', 'MyJobAlert'],
+    ['Saved', 'heading', 'MySavedJobSr1'],
+    ['My Profile', 'button', 'Application History'],
+  ] as const)('opens the %s tab after a login from its press', async (name, role, shownName) => {
     memberAfterLogin(true);
     await startJobApp();
     await press(tab(name));
-    expect(await screen.findByRole('heading', { name: route })).toBeTruthy();
+    expect(await screen.findByRole(role, { name: shownName })).toBeTruthy();
     expect(calledModules()).toEqual(['MemberLogin']);
   });
 
@@ -72,7 +72,7 @@ describe('the job app', () => {
     await startJobApp();
     await press(tab('Home'));
     await press(tab('My Profile'));
-    expect(await screen.findByRole('heading', { name: 'MyUserProfile' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Application History' })).toBeTruthy();
     expect(calledModules()).toEqual([]);
     expect(fakeHostState.events.map((e) => e.eventAction)).toEqual(['dl.job.home']);
   });

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -13,6 +13,9 @@ let resetAll = (): void => {};
 
 // Tests in the node environment (the sandbox's) run without the runtime.
 if (typeof window !== 'undefined') {
+  // Pages load on demand, and a page module's first import is compiled then: on a busy machine that alone
+  // can take longer than the default second of the find queries.
+  configure({ asyncUtilTimeout: 5000 });
   // Order matters: the fake host is registered before the runtime reads it at load.
   await import('./testing/registerFakeHost');
   await import('../razoz/jsapis/RaZoz');

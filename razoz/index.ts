@@ -16,6 +16,7 @@ export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
+export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
 export type { PageEntry, TabEntry } from './_components/navigation/entries';

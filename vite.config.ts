@@ -30,6 +30,8 @@ function jsxInJs(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs()],
+  // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
+  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}platform/react-native.ts` },
@@ -40,7 +42,11 @@ export default defineConfig(({ mode }) => ({
   },
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    // The pages the dev server serves; build folders such as dist-e2e are no entries.
+    entries: ['index.html', 'e2e/fixtures/**/*.html'],
+    // The libraries' imports of react-native stay imports of the one shim served from source: a copy bundled into
+    // the prepared dependencies would keep a back-handler list of its own.
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, external: ['react-native'] },
   },
   server: { host: '127.0.0.1' },
   build: {

@@ -1,28 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openHost, useBrowser } from './browser';
-
-const browser = useBrowser();
-
-async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openHost(browser(), query);
-  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
-  return page;
-}
+import type { Page } from '@playwright/test';
+import { expect, runtimeReady, test } from './test';
 
 const systemInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz.getSystemInfoSync());
 const userInfo = (page: Page) => page.evaluate(() => (globalThis as any).RaZoz.getUserInfoSync());
 
-it('serves the host page', async () => {
-  const page = await openHost(browser());
-  await page.getByRole('main', { name: 'Host' }).waitFor();
-  await page.getByRole('complementary', { name: 'Host panel' }).waitFor();
-  await page.close();
+test('serves the host page', async ({ openHost }) => {
+  const page = await openHost();
+  await expect(page.getByRole('main', { name: 'Host' })).toBeVisible();
+  await expect(page.getByRole('complementary', { name: 'Host panel' })).toBeVisible();
 });
 
-describe('the host as RaZoz sees it', () => {
-  it('answers system and member information that follow the panel', async () => {
-    const page = await openWithRuntime({ lang: 'zh-HK', container: 'hn', env: '1' });
+test.describe('the host as RaZoz sees it', () => {
+  test('answers system and member information that follow the panel', async ({ openHost }) => {
+    const page = await openHost({ lang: 'zh-HK', container: 'hn', env: '1' });
+    await runtimeReady(page);
     expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 1 });
     expect(await page.evaluate(() => (globalThis as any).RaZoz.ContainerEnv.name)).toBe('hn');
     expect(await userInfo(page)).toEqual({ isLogin: false, isNewUser: false });
@@ -36,14 +27,14 @@ describe('the host as RaZoz sees it', () => {
 
     // The panel's settings survive a reload without the address's settings.
     await page.goto(page.url().split('?')[0]);
-    await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+    await runtimeReady(page);
     expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 2 });
     expect((await userInfo(page)).isLogin).toBe(true);
-    await page.close();
   });
 
-  it('tells a listener of the language event when the panel switches the language', async () => {
-    const page = await openWithRuntime();
+  test('tells a listener of the language event when the panel switches the language', async ({ openHost }) => {
+    const page = await openHost();
+    await runtimeReady(page);
     await page.evaluate(() => {
       const w = globalThis as any;
       w.heard = [];
@@ -53,11 +44,11 @@ describe('the host as RaZoz sees it', () => {
     await page.getByLabel('Language').selectOption('fr-FR');
     expect(await page.evaluate(() => (globalThis as any).heard)).toEqual(['ja-JP', 'fr-FR']);
     expect((await systemInfo(page)).language).toBe('fr-FR');
-    await page.close();
   });
 
-  it('logs a member in through the host login page that RaZoz.call opens', async () => {
-    const page = await openWithRuntime();
+  test('logs a member in through the host login page that RaZoz.call opens', async ({ openHost }) => {
+    const page = await openHost();
+    await runtimeReady(page);
     await page.evaluate(() => {
       const w = globalThis as any;
       w.loggedIn = 0;
@@ -69,25 +60,25 @@ describe('the host as RaZoz sees it', () => {
     expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: true });
     expect(await userInfo(page)).toEqual({ isLogin: true, isNewUser: false });
     expect(await page.evaluate(() => (globalThis as any).loggedIn)).toBe(1);
-    await expect(login.count()).resolves.toBe(0);
-    await page.close();
+    await expect(login).toHaveCount(0);
   });
 
-  it('closes a host page with the hardware back key as a cancel', async () => {
-    const page = await openWithRuntime();
+  test('closes a host page with the hardware back key as a cancel', async ({ openHost }) => {
+    const page = await openHost();
+    await runtimeReady(page);
     await page.evaluate(() => {
       (globalThis as any).loginResult = (globalThis as any).RaZoz.call('MemberLogin');
     });
-    await page.getByRole('dialog', { name: 'Member login' }).waitFor();
+    await expect(page.getByRole('dialog', { name: 'Member login' })).toBeVisible();
     await page.getByRole('button', { name: 'Hardware back' }).click();
     expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: false });
     expect((await userInfo(page)).isLogin).toBe(false);
-    await page.close();
   });
 
-  it('sends a new route and the back keys from the panel', async () => {
+  test('sends a new route and the back keys from the panel', async ({ openHost }) => {
     // The fallback app has one page, so the back key closes it.
-    const page = await openWithRuntime({ app: 'MPSDKERROR' });
+    const page = await openHost({ app: 'MPSDKERROR' });
+    await runtimeReady(page);
     await page.evaluate(() => {
       const w = globalThis as any;
       w.routes = [];
@@ -103,18 +94,17 @@ describe('the host as RaZoz sees it', () => {
     ]);
 
     await page.getByLabel('Route parameters (JSON)').fill('[1]');
-    await expect(page.getByRole('alert').filter({ hasText: 'JSON object' }).count()).resolves.toBe(1);
-    await expect(page.getByRole('button', { name: 'New route' }).isDisabled()).resolves.toBe(true);
+    await expect(page.getByRole('alert').filter({ hasText: 'JSON object' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'New route' })).toBeDisabled();
 
     await page.getByRole('button', { name: 'Host back event' }).click();
     expect(await page.evaluate(() => (globalThis as any).backs)).toBe(1);
 
     // On the first page the runtime closes the mini-app, which drops its back-event listeners first.
     await page.getByRole('button', { name: 'Hardware back' }).click();
-    await page.getByText('The mini-app closed.').waitFor();
+    await expect(page.getByText('The mini-app closed.')).toBeVisible();
     expect(await page.evaluate(() => (globalThis as any).backs)).toBe(1);
     await page.getByRole('button', { name: 'Start again' }).click();
-    await expect(page.getByText('The mini-app closed.').count()).resolves.toBe(0);
-    await page.close();
+    await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
   });
 });

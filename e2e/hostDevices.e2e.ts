@@ -1,18 +1,14 @@
-import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { openHost, useBrowser } from './browser';
+import type { Page } from '@playwright/test';
+import { expect, runtimeReady, test } from './test';
 
-const browser = useBrowser();
-
-async function openWithRuntime(query: Record<string, string> = {}): Promise<Page> {
-  const page = await openHost(browser(), query);
-  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+async function openWithRuntime(openHost: (query?: Record<string, string>) => Promise<Page>, query = {}) {
+  const page = await openHost(query);
+  await runtimeReady(page);
   return page;
 }
 
-it('picks a document with the file chooser and uploads it with the member sign-in', async () => {
-  const page = await openWithRuntime({ login: '1' });
+test('picks a document with the file chooser and uploads it with the member sign-in', async ({ openHost, sandbox }) => {
+  const page = await openWithRuntime(openHost, { login: '1' });
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => {
     (globalThis as any).picked = (globalThis as any).RaZoz.filePicker({ type: ['application/pdf'] });
@@ -24,7 +20,7 @@ it('picks a document with the file chooser and uploads it with the member sign-i
   const echo = await page.evaluate(
     ([url, uri]) =>
       (globalThis as any).RaZoz.uploadFile(url, { headers: {}, body: { filePath: uri, typeId: 3, fileSizeLimit: 5 } }),
-    [`${inject('sandboxUrl')}/__sandbox/echo`, picked[0].uri],
+    [`${sandbox.origin}/__sandbox/echo`, picked[0].uri],
   );
   expect(echo.status).toBe(200);
   expect(echo.data).toMatchObject({
@@ -33,22 +29,20 @@ it('picks a document with the file chooser and uploads it with the member sign-i
     body: { typeId: '3', fileSizeLimit: '5', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
   });
   expect(echo.data.headerNames).toContain('razozversion');
-  await page.close();
 });
 
-it('rejects a cancelled document pick as cancelled', async () => {
-  const page = await openWithRuntime();
+test('rejects a cancelled document pick as cancelled', async ({ openHost }) => {
+  const page = await openWithRuntime(openHost);
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => {
     (globalThis as any).picked = (globalThis as any).RaZoz.filePicker({}).catch((e: { code: string }) => e.code);
   });
   await (await chooser).setFiles([]);
   expect(await page.evaluate(() => (globalThis as any).picked)).toBe('DOCUMENT_PICKER_CANCELED');
-  await page.close();
 });
 
-it('gives the panel position, or refuses it', async () => {
-  const page = await openWithRuntime({ lat: '1.25', lng: '103.5' });
+test('gives the panel position, or refuses it', async ({ openHost }) => {
+  const page = await openWithRuntime(openHost, { lat: '1.25', lng: '103.5' });
   const locate = () =>
     page.evaluate(() =>
       (globalThis as any).RaZoz.getLocation({ timeout: 1500, enableHighAccuracy: false }).then(
@@ -59,21 +53,19 @@ it('gives the panel position, or refuses it', async () => {
   expect(await locate()).toEqual([1.25, 103.5]);
   await page.getByRole('combobox', { name: 'Position' }).selectOption('refused');
   expect(await locate()).toEqual({ code: 1 });
-  await page.close();
 });
 
-it('opens outside links in host screens and keeps the page', async () => {
-  const page = await openWithRuntime();
+test('opens outside links in host screens and keeps the page', async ({ openHost }) => {
+  const page = await openWithRuntime(openHost);
   await page.evaluate(() => (globalThis as any).RaZoz.openURL('tel:+85212345678'));
   const link = page.getByRole('dialog', { name: 'Open link' });
-  await expect(link.getByText('+85212345678').count()).resolves.toBe(1);
+  await expect(link.getByText('+85212345678')).toHaveCount(1);
   await link.getByRole('button', { name: 'Close' }).click();
 
   const shared = page.evaluate(() => (globalThis as any).RaZoz.share({ message: 'A job for you' }));
   const sheet = page.getByRole('dialog', { name: 'Share' });
-  await sheet.getByText('A job for you').waitFor();
+  await expect(sheet.getByText('A job for you')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   expect(await shared).toMatchObject({ action: 'sharedAction' });
   expect(new URL(page.url()).pathname).toBe('/');
-  await page.close();
 });

@@ -1,13 +1,12 @@
-import { expect, it } from 'vitest';
-import { openHost, useBrowser } from './browser';
-
-const browser = useBrowser();
+import { expect, runtimeReady, test } from './test';
 
 declare const RaZoz: any;
 
-it('a page opens the picker through chooseImage, the user picks two pictures and the page receives both', async () => {
-  const page = await openHost(browser());
-  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
+test('a page opens the picker through chooseImage, the user picks two pictures and the page receives both', async ({
+  openHost,
+}) => {
+  const page = await openHost();
+  await runtimeReady(page);
 
   // The app's page asks for up to three pictures; until its navigator is ready the ask answers a cancel at once.
   await page.evaluate(async () => {
@@ -27,17 +26,17 @@ it('a page opens the picker through chooseImage, the user picks two pictures and
 
   const phone = page.getByRole('region', { name: 'Phone' });
   const cells = phone.getByRole('checkbox');
-  await cells.nth(1).waitFor();
+  await expect(cells.nth(1)).toBeVisible();
   const names: string[] = [];
   for (const index of [1, 0]) {
     const cell = cells.nth(index);
     names.push((await cell.getAttribute('aria-label')) ?? '');
     await cell.click();
     // A tap takes effect 200 ms after it.
-    await expect.poll(() => cell.getAttribute('aria-checked')).toBe('true');
+    await expect(cell).toHaveAttribute('aria-checked', 'true');
   }
-  await expect(cells.nth(1).textContent()).resolves.toBe('1');
-  await expect(cells.nth(0).textContent()).resolves.toBe('2');
+  await expect(cells.nth(1)).toHaveText('1');
+  await expect(cells.nth(0)).toHaveText('2');
 
   await phone.getByRole('button', { name: 'Next(2)' }).click();
   const picked = await page.waitForFunction(() => (globalThis as any).picked).then((handle) => handle.jsonValue());
@@ -45,6 +44,5 @@ it('a page opens the picker through chooseImage, the user picks two pictures and
   for (const asset of picked.assets) {
     expect(asset).toMatchObject({ uri: expect.stringMatching(/^data:image\//), width: expect.any(Number) });
   }
-  await cells.first().waitFor({ state: 'detached' });
-  await page.close();
+  await expect(cells).toHaveCount(0);
 });

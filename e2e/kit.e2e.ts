@@ -1,13 +1,10 @@
-import { expect, it } from 'vitest';
-import { openHost, useBrowser } from './browser';
-
-const browser = useBrowser();
+import { expect, test } from './test';
 
 declare const RaZoz: any;
 
-it('a dialog and a toast raised through RaZoz show over the page and leave when hidden', async () => {
-  const page = await openHost(browser(), { fixture: '1', app: 'shellfixture', lang: 'en-US' });
-  await page.getByText('Home tab').first().waitFor();
+test('a dialog and a toast raised through RaZoz show over the page and leave when hidden', async ({ openHost }) => {
+  const page = await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
+  await expect(page.getByText('Home tab').first()).toBeVisible();
 
   await page.evaluate(() =>
     RaZoz.showDialog({
@@ -18,15 +15,14 @@ it('a dialog and a toast raised through RaZoz show over the page and leave when 
     }),
   );
   const dialog = page.getByRole('dialog', { name: 'Kit dialog' });
-  await dialog.waitFor();
-  await expect(dialog.getByText('Shown from the page').isVisible()).resolves.toBe(true);
-  await expect(dialog.locator('img').first().getAttribute('src')).resolves.toContain('a_common_note');
+  await expect(dialog.getByText('Shown from the page')).toBeVisible();
+  await expect(dialog.locator('img').first()).toHaveAttribute('src', /a_common_note/);
   await dialog.getByRole('button', { name: 'Got it' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 
   await page.evaluate(() => RaZoz.showToast({ content: 'Saved to your jobs', type: 'success', duration: 0 }));
   const toast = page.getByRole('status').filter({ hasText: 'Saved to your jobs' });
-  await toast.waitFor();
+  await expect(toast).toBeVisible();
   await page.evaluate(() => RaZoz.hideAllToast());
-  await toast.waitFor({ state: 'detached' });
+  await expect(toast).toHaveCount(0);
 });

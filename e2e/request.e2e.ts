@@ -1,14 +1,7 @@
-import { afterEach, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { openHost, useBrowser } from './browser';
+import type { Page } from '@playwright/test';
+import { expect, runtimeReady, test } from './test';
 
 const PATH = '/api/v3/user/userpref/listpushnotificationsetting';
-
-const browser = useBrowser();
-afterEach(async () => {
-  await fetch(`${inject('sandboxUrl')}/__sandbox/faults`, { method: 'DELETE' });
-});
 
 /** Sends one request through RaZoz.request and gives how it settled. */
 function sendRequest(page: Page, url: string) {
@@ -33,16 +26,16 @@ async function setFault(page: Page, fault: string, status?: string) {
   await panel.getByRole('combobox', { name: 'Fault kind' }).selectOption(fault);
   if (status) await panel.getByRole('spinbutton', { name: 'Status code' }).fill(status);
   await panel.getByRole('button', { name: 'Apply fault' }).click();
-  await panel
-    .getByRole('status')
-    .filter({ hasText: fault === 'off' ? 'No faults' : PATH })
-    .waitFor();
+  await expect(panel.getByRole('status').filter({ hasText: fault === 'off' ? 'No faults' : PATH })).toBeVisible();
 }
 
-it('reports a server error, then a time-out, then succeeds once the fault is off, logging each failure masked', async () => {
-  const page = await openHost(browser());
-  await page.waitForFunction(() => Boolean((globalThis as any).RaZoz));
-  const url = `${inject('sandboxUrl')}${PATH}`;
+test('reports a server error, then a time-out, then succeeds once the fault is off, logging each failure masked', async ({
+  openHost,
+  sandbox,
+}) => {
+  const page = await openHost();
+  await runtimeReady(page);
+  const url = `${sandbox.origin}${PATH}`;
   const log = page.getByRole('log', { name: 'Host log' });
 
   await setFault(page, 'status', '500');
@@ -51,8 +44,7 @@ it('reports a server error, then a time-out, then succeeds once the fault is off
   });
 
   await setFault(page, 'timeout');
-  const timedOut = await sendRequest(page, url);
-  expect(timedOut).toEqual({ rejected: {} });
+  expect(await sendRequest(page, url)).toEqual({ rejected: {} });
 
   await setFault(page, 'off');
   const ok = await sendRequest(page, url);
@@ -60,7 +52,7 @@ it('reports a server error, then a time-out, then succeeds once the fault is off
   expect(ok.resolved?.data).toContainEqual({ typeId: 19, isEnabled: true });
 
   const entries = log.getByRole('listitem');
-  await expect(entries.count()).resolves.toBe(2);
+  await expect(entries).toHaveCount(2);
   const [first, second] = await entries.allInnerTexts();
   expect(first).toContain('[Network]');
   expect(first).toContain('status 500');
@@ -72,5 +64,4 @@ it('reports a server error, then a time-out, then succeeds once the fault is off
     expect(text).not.toContain('91234567');
     expect(text).not.toContain('jane@example.test');
   }
-  await page.close();
 });

@@ -14,6 +14,8 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+export { getEnumValues } from './utils/getEnumValues';
+export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
 export { lazyPage } from './_components/navigation/lazyPage';

@@ -1,8 +1,8 @@
-// Builds the app once, then runs the browser tests against the built page and a fresh sandbox.
+// Builds the app once, then runs the browser tests (Playwright) against the built page and the dev server.
 import { spawnSync } from 'node:child_process';
 
 // The built page talks to the e2e sandbox; keep these in step with e2e/ports.ts.
-const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '4411';
+const sandboxPort = process.env.E2E_SANDBOX_PORT || '4411';
 const buildEnv = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`, VITE_E2E_FIXTURES: '1' };
 
 // Its own build folder: `npm run build` output and other runs stay untouched.
@@ -13,5 +13,7 @@ const run = (args, env = process.env) => {
   const r = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-if (!process.env.E2E_SKIP_BUILD) run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir], buildEnv);
-run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)]);
+if (!process.env.E2E_SKIP_BUILD) {
+  run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir], buildEnv);
+}
+run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

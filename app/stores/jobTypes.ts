@@ -4,8 +4,7 @@ export interface JobInfo {
   [key: string]: unknown;
 }
 
-/** The member's job-profile preview: the profile with its strength, reminder and save-profile flags. */
-export type UserJobProfilePreview = Record<string, unknown>;
+export type { UserJobProfilePreview } from './profileTypes';
 
 /** The per-vacancy preferences of a batch application. */
 export interface JobApplicationPreference {

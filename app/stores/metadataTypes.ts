@@ -6,7 +6,8 @@ export type NameLangDict = Record<string, string>;
 /** A phone region. */
 export interface Region {
   phoneAreaCodeId: number;
-  phoneAreaCode: string;
+  /** The dialling code, such as 852. */
+  phoneAreaCode: number;
   /** Name by language code. */
   names: Record<string, string>;
   minLenPhone: number;

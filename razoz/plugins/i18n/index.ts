@@ -12,6 +12,7 @@ export {
   type I18nSource,
   type LocaleTag,
 } from './I18n';
+export { resolveName, type NameTable } from './resolveName';
 export { LocalizationContext, type LocalizationValue } from './LocalizationContext';
 export { LocalizationProvider, type LocalizationProviderProps } from './LocalizationProvider';
 

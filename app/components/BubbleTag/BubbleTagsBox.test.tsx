@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RootStore } from 'razoz/stores/RootStore';
+import { useJobTexts } from '../testing/i18n';
+import { BubbleTagsBox, type BubbleTagItem } from '.';
+
+beforeAll(useJobTexts);
+afterEach(() => vi.restoreAllMocks());
+
+const chips = (names: string[], chosen = 0): BubbleTagItem[] =>
+  names.map((name, i) => ({ id: 100 + i, name, isSelected: i < chosen }));
+
+function renderBox(data: BubbleTagItem[], maxSize?: number) {
+  const onPress = vi.fn();
+  render(<BubbleTagsBox data={data} maxSize={maxSize} onPress={onPress} />);
+  return onPress;
+}
+
+describe('BubbleTagsBox', () => {
+  it.each([
+    ['a tag', { name: 'English', tag: 'Fluent' }, 'English (Fluent)'],
+    ['an empty tag', { name: 'English', tag: '' }, 'English'],
+    ['no tag', { name: 'English' }, 'English'],
+  ])('labels a chip with %s', (_case, chip, label) => {
+    renderBox([chip]);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('reports a tap on an offered chip as a copy with that chip chosen, leaving the data as it was', () => {
+    const data = chips(['Cooking', 'Driving']);
+    const onPress = renderBox(data);
+    vi.spyOn(Date, 'now').mockReturnValue(1234);
+    fireEvent.click(screen.getByRole('button', { name: 'Driving' }));
+    const [list, item] = onPress.mock.calls[0];
+    expect(list).toEqual([data[0], { ...data[1], isSelected: true, selectedTime: 1234 }]);
+    expect(item).toEqual({ id: 101, name: 'Driving', isSelected: true, selectedTime: 1234 });
+    expect(data[1].isSelected).toBe(false);
+  });
+
+  it.each([
+    ['the body reports it chosen again, with a new time', 'English (Fluent)', true, 99],
+    ['the icon drops it and clears its time', 'Remove English (Fluent)', false, undefined],
+  ])('on a chosen chip, %s', (_case, target, isSelected, selectedTime) => {
+    const onPress = renderBox([
+      { id: 7, name: 'English', tag: 'Fluent', isSelected: true, extraData: 10, selectedTime: 5 },
+    ]);
+    vi.spyOn(Date, 'now').mockReturnValue(99);
+    fireEvent.click(screen.getByRole('button', { name: target }));
+    const [list, item] = onPress.mock.calls[0];
+    expect(item).toEqual({ id: 7, name: 'English', isSelected, extraData: 10, selectedTime });
+    // The tag and the level stay on the listed chip.
+    expect(list[0]).toMatchObject({ tag: 'Fluent', extraData: 10, isSelected });
+    expect('selectedTime' in list[0]).toBe(selectedTime !== undefined);
+  });
+
+  it('changes the tapped one of two chips of the same name', () => {
+    const onPress = renderBox([
+      { name: 'Cantonese', isSelected: true, isCustom: true },
+      { id: 3, name: 'Cantonese' },
+    ]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add Cantonese' })[0]);
+    const [list] = onPress.mock.calls[0];
+    expect(list.map((c: BubbleTagItem) => !!c.isSelected)).toEqual([true, true]);
+  });
+
+  it.each([
+    [
+      'choosing a 21st of 20',
+      false,
+      chips(
+        Array.from({ length: 21 }, (_, i) => `S${i}`),
+        20,
+      ),
+      'S20',
+    ],
+    [
+      'choosing a 20th of 20',
+      true,
+      chips(
+        Array.from({ length: 20 }, (_, i) => `S${i}`),
+        19,
+      ),
+      'S19',
+    ],
+    [
+      'tapping a chosen one of 20',
+      true,
+      chips(
+        Array.from({ length: 20 }, (_, i) => `S${i}`),
+        20,
+      ),
+      'S3',
+    ],
+    [
+      'dropping one of 25 held over the maximum',
+      true,
+      chips(
+        Array.from({ length: 25 }, (_, i) => `S${i}`),
+        25,
+      ),
+      'Remove S3',
+    ],
+  ] as const)('with a maximum of 20, %s: reported %s', (_case, reported, data, target) => {
+    const onPress = renderBox(data, 20);
+    fireEvent.click(screen.getByRole('button', { name: target }));
+    expect(onPress).toHaveBeenCalledTimes(reported ? 1 : 0);
+    const toasts = RootStore.rootToastsStore.toasts.map(({ content, type }) => ({ content, type }));
+    expect(toasts).toEqual(reported ? [] : [{ content: 'Reached select maximum', type: undefined }]);
+  });
+
+  it('without a maximum reports every tap', () => {
+    const onPress = renderBox(
+      chips(
+        Array.from({ length: 30 }, (_, i) => `S${i}`),
+        30,
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'S1' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,6 @@
+// The job app's line icons; each takes `color` and `size`.
+export { IconAdd } from './IconAdd';
+export { IconEdit } from './IconEdit';
+export { IconClose } from './IconClose';
+export { IconArrow } from './IconArrow';
+export type { JobIconProps } from './JobIcon';

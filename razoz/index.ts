@@ -22,5 +22,14 @@ export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
 export type { PageEntry, TabEntry } from './_components/navigation/entries';
+export type {
+  NavigateArgs,
+  NavigateOptions,
+  ParamsOf,
+  RouteArgs,
+  RouteCall,
+  RouteParamList,
+  RouteParams,
+} from './jsapis/routeParams';
 
 export default registerMiniApp;

@@ -1,4 +1,5 @@
-import { ApiMethod, type ApiMethodValue } from 'razoz/constants';
+import { ApiMethod } from 'razoz/constants';
+import type { ApiCallOptions, ApiOf, ApiOperation, EndpointRow } from 'razoz/_api';
 import config from '../config';
 import { apiHeaderManager } from './ApiHeaderManager';
 import { CovertNumberToString, plainCopy } from './CovertNumberToString';
@@ -8,27 +9,6 @@ import { stringify } from './querystringify';
 import { request, upload } from './request';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { PathParameterError, transformPath } from './transformPath';
-
-/** One row of an endpoint table. */
-export interface EndpointRow {
-  /** Path under the base address; ":name" segments are path parameters. */
-  url: string;
-  method: ApiMethodValue;
-  /** A business endpoint of the host platform. */
-  isBiz?: boolean;
-}
-
-/** Options of one call; only `timeout` is read (0: no time-out). */
-export interface ApiCallOptions {
-  timeout?: number;
-}
-
-/** One request operation: resolves with the response body, rejects with a `RequestFailure`. */
-export type ApiOperation = <T = any>(
-  params?: Record<string, any>,
-  headers?: Record<string, string>,
-  options?: ApiCallOptions,
-) => Promise<T>;
 
 function clientHeaders(extra?: Record<string, string>): Record<string, string> {
   return {
@@ -42,7 +22,7 @@ function clientHeaders(extra?: Record<string, string>): Record<string, string> {
 
 function operation(row: EndpointRow): ApiOperation {
   const path = row.url.replace(/^\//, '');
-  return <T>(params?: Record<string, any>, headers?: Record<string, string>, options?: ApiCallOptions) => {
+  return (<T>(params?: Record<string, any>, headers?: Record<string, string>, options?: ApiCallOptions) => {
     const given = params ? CovertNumberToString(plainCopy(params)) : {};
     const all: Record<string, unknown> = { countryId: config.countryId, regionId: config.regionId, ...given };
     const isGet = row.method === ApiMethod.Get;
@@ -69,15 +49,15 @@ function operation(row: EndpointRow): ApiOperation {
       logNetworkApi(isUpload ? ApiMethod.Post : row.method, address, { headers: sentHeaders, body }, failure);
       throw failure;
     });
-  };
+  }) as ApiOperation;
 }
 
 /** Makes one request operation per row of an endpoint table, under the same keys. */
-export function createApi<K extends string>(table: Record<K, EndpointRow>): Record<K, ApiOperation> {
-  const api = {} as Record<K, ApiOperation>;
-  if (!table || typeof table !== 'object') return api;
-  for (const key of Object.keys(table) as K[]) {
+export function createApi<T extends Record<string, EndpointRow>>(table: T): ApiOf<T> {
+  const api = {} as Record<string, ApiOperation>;
+  if (!table || typeof table !== 'object') return api as ApiOf<T>;
+  for (const key of Object.keys(table)) {
     if (key) api[key] = operation(table[key]);
   }
-  return api;
+  return api as ApiOf<T>;
 }

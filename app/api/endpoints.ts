@@ -1,23 +1,48 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
-import type { EndpointRow } from './createApi';
+import { endpoint, type EndpointRow } from 'razoz/_api';
+import type { JobInfo, PagedList, UserJobProfilePreview, UserPrefItem, UserPrefSection } from '../stores/jobTypes';
+import type {
+  ApplicationInfo,
+  District,
+  JobCategory,
+  JobCategoryGroup,
+  Region,
+  SuggestionTip,
+} from '../stores/metadataTypes';
+import type { DecodedLink } from '../utils/handleDecodeResponse';
+import type { JobSuggestionType } from '../constants';
+
+type Id = number | string;
 
 const { Get, Post, Put, Delete, Upload } = ApiMethod;
 
 /** The job app's endpoint table, in table order. */
 export const endpoints = {
-  getUserPrefList: { url: 'corpjob/userpref/list', method: Get, isBiz: true },
+  getUserPrefList: endpoint<object, UserPrefSection[]>({ url: 'corpjob/userpref/list', method: Get, isBiz: true }),
   getUserInvitationList: { url: 'corpjob/invitation/list', method: Get, isBiz: true },
-  saveUserPref: { url: 'corpjob/userpref/save', method: Post, isBiz: true },
-  decode: { url: 'qr/decode', method: Post },
+  saveUserPref: endpoint<Pick<UserPrefItem, 'typeId' | 'isEnabled'>, unknown>({
+    url: 'corpjob/userpref/save',
+    method: Post,
+    isBiz: true,
+  }),
+  decode: endpoint<{ data: string }, DecodedLink>({ url: 'qr/decode', method: Post }),
   getFeaturedButton: { url: 'corpjob/featuredbutton', method: Get, isBiz: true },
   getFeatureItemBanners: { url: 'featureItem/banners/:type', method: Get },
-  getRegions: { url: 'regions', method: Get, isBiz: true },
-  getDistricts: { url: 'metadata/region/:regionId/districts', method: Get },
-  getApplicationInfo: { url: 'metadata/application/info', method: Get },
-  getCategorygroups: { url: 'corpjob/categorygrouplist', method: Get, isBiz: true },
-  getCategories: { url: 'corpjob/categorylist', method: Get, isBiz: true },
-  getCorpjobDetail: { url: 'corpjob/region/:regionId/detail/:corpJobId', method: Get, isBiz: true },
+  getRegions: endpoint<object, Region[]>({ url: 'regions', method: Get, isBiz: true }),
+  getDistricts: endpoint<object, District[]>({ url: 'metadata/region/:regionId/districts', method: Get }),
+  getApplicationInfo: endpoint<object, ApplicationInfo>({ url: 'metadata/application/info', method: Get }),
+  getCategorygroups: endpoint<object, JobCategoryGroup[]>({
+    url: 'corpjob/categorygrouplist',
+    method: Get,
+    isBiz: true,
+  }),
+  getCategories: endpoint<object, JobCategory[]>({ url: 'corpjob/categorylist', method: Get, isBiz: true }),
+  getCorpjobDetail: endpoint<{ corpJobId: Id }, JobInfo>({
+    url: 'corpjob/region/:regionId/detail/:corpJobId',
+    method: Get,
+    isBiz: true,
+  }),
   getSimilarJobs: { url: 'corpjob/:corpJobId/similarjobs', method: Get, isBiz: true },
   getSimilarJobs2: { url: 'corpjob/similarjobs2', method: Get, isBiz: true },
   getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
@@ -26,7 +51,11 @@ export const endpoints = {
   getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
   getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
   createJobApplication: { url: 'corpjob/apply', method: Post, isBiz: true },
-  getUserJobProfilePreview: { url: 'corpjob/myjobprofile/preview', method: Get, isBiz: true },
+  getUserJobProfilePreview: endpoint<object, UserJobProfilePreview>({
+    url: 'corpjob/myjobprofile/preview',
+    method: Get,
+    isBiz: true,
+  }),
   getUserJobProfile: { url: 'corpjob/myjobprofile', method: Get, isBiz: true },
   submitUserJobProfile: { url: 'corpjob/myjobprofile/submit', method: Post, isBiz: true },
   submitUserProfile: { url: 'corpjob/myjobprofile/onboarding/submit', method: Post, isBiz: true },
@@ -50,7 +79,11 @@ export const endpoints = {
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
   getDlFeaturedCompanys: { url: 'corpjob/dlfeaturedcompany/list', method: Get, isBiz: true },
   getCompanyArticleFeature: { url: 'article/list', method: Get, isBiz: true },
-  getMyrecommendedjobs: { url: 'corpjob/myrecommendedjob/list', method: Get, isBiz: true },
+  getMyrecommendedjobs: endpoint<{ rows?: number; next?: string }, PagedList<JobInfo> & { lastUpdateDate?: string }>({
+    url: 'corpjob/myrecommendedjob/list',
+    method: Get,
+    isBiz: true,
+  }),
   getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
   getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
@@ -59,7 +92,11 @@ export const endpoints = {
     method: Get,
     isBiz: false,
   },
-  getSuggestionTips: { url: 'corpjob/search/suggestions', method: Get, isBiz: true },
+  getSuggestionTips: endpoint<{ types?: JobSuggestionType[]; keyword?: string }, SuggestionTip[]>({
+    url: 'corpjob/search/suggestions',
+    method: Get,
+    isBiz: true,
+  }),
   uploadCorpJobPhoto: { url: 'corpjob/upload/temp/photo', method: Upload, isBiz: true },
   getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
   searchJob: { url: 'corpjob/search', method: Get, isBiz: true },

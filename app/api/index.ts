@@ -6,5 +6,10 @@ const api = createApi(endpoints);
 
 export default api;
 export { createApi } from './createApi';
-export type { ApiCallOptions, ApiOperation, EndpointRow } from './createApi';
+
+/** The job app's operations, typed by their rows. */
+export type JobApi = typeof api;
+export { endpoint } from 'razoz/_api';
+export type { ApiCallOptions, ApiOf, ApiOperation, EndpointRow, TypedApiOperation } from 'razoz/_api';
+export type { EndpointName } from './endpoints';
 export type { RequestFailure } from './httpResponseHandler';

@@ -11,3 +11,4 @@ export * from './searchCodes';
 export * from './profileCodes';
 export * from './jobCodes';
 export * from './alertCodes';
+export type { JobDetailParams, JobRouteParams, JobSr1Params } from './RouteParams';

@@ -1,15 +1,15 @@
 import { action, computed, observable, runInAction } from 'mobx';
 import defaultApi from '../api';
-import type { ApiOperation } from '../api';
+import type { JobApi } from '../api';
 import { Route } from '../constants';
 import { JobSuggestionType } from '../constants';
 import { isMaintenancePageShown } from './isMaintenancePageShown';
 import type { ApplicationInfo, District, JobCategory, JobCategoryGroup, Region, SuggestionTip } from './metadataTypes';
 
 /** The endpoint operations the store calls. */
-export type MetadataApi = Record<
-  'getApplicationInfo' | 'getRegions' | 'getCategories' | 'getCategorygroups' | 'getDistricts' | 'getSuggestionTips',
-  ApiOperation
+export type MetadataApi = Pick<
+  JobApi,
+  'getApplicationInfo' | 'getRegions' | 'getCategories' | 'getCategorygroups' | 'getDistricts' | 'getSuggestionTips'
 >;
 
 /** Options of the cached list loaders. */

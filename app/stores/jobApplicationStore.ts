@@ -43,7 +43,7 @@ export default class JobApplicationStore {
   static getJobInfo(corpJobId: number | string): Promise<JobInfo> {
     return jobApplicationCache.getOrSet({
       key: String(corpJobId),
-      fetch: () => api.getCorpjobDetail<JobInfo>({ corpJobId }),
+      fetch: () => api.getCorpjobDetail({ corpJobId }),
     });
   }
 
@@ -74,7 +74,7 @@ export default class JobApplicationStore {
   /** Loads the member's job-profile preview; does nothing for a member who is not logged in. */
   async loadUserProfile(userInfo: Pick<UserInfo, 'isLogin'>): Promise<void> {
     if (!userInfo.isLogin) return;
-    const profile = await api.getUserJobProfilePreview<UserJobProfilePreview>({
+    const profile = await api.getUserJobProfilePreview({
       countryId: config.countryId,
       regionId: config.regionId,
     });

@@ -13,7 +13,14 @@ export interface DecodedLink {
   extraData?: any;
 }
 
-type Params = Record<string, unknown>;
+type Id = number | string;
+
+/** The ids a vacancy or application link carries in `extraData`. */
+interface LinkIds {
+  corpJobId?: Id;
+  corpJobInvitationId?: Id;
+  corpJobApplicationId?: Id;
+}
 
 function quietly(open: () => void): void {
   try {
@@ -38,7 +45,11 @@ function labelValue(value: unknown): string {
   return Array.isArray(value) ? value.join(',') : String(value);
 }
 
-function logSearchLink(settings: Params, featuredItemId?: number | string, sourceLabel?: string): void {
+function logSearchLink(
+  settings: Record<string, unknown>,
+  featuredItemId?: number | string,
+  sourceLabel?: string,
+): void {
   if (sourceLabel === undefined && featuredItemId === undefined) return;
   let label = `${GAEventLabel.Sr}:${sourceLabel ?? ''};`;
   if (featuredItemId !== undefined) label += `FeaturedItemID:${String(featuredItemId)};`;
@@ -56,7 +67,7 @@ export function handleDecodeResponse(
   featuredItemId?: number | string,
   sourceLabel?: string,
 ): boolean {
-  const extra = (record?.extraData ?? {}) as Params;
+  const extra = (record?.extraData ?? {}) as LinkIds;
   switch (record?.requestTypeId) {
     case DeepLinkType.CorpJobSr1: {
       const settings = corpJobListRequestResolver(parse(typeof record.extraData === 'string' ? record.extraData : ''));
@@ -65,11 +76,12 @@ export function handleDecodeResponse(
       return true;
     }
     case DeepLinkType.CorpJobSr2:
-      RaZoz.push(Route.JobDetail, { corpJobId: record.id, source });
+      // The page shows its own error for a link without an id.
+      RaZoz.push(Route.JobDetail, { corpJobId: record.id as Id, source });
       return true;
     case DeepLinkType.NewCorpJobSr2:
       RaZoz.push(Route.JobDetail, {
-        corpJobId: extra.corpJobId,
+        corpJobId: extra.corpJobId as Id,
         corpJobInvitationId: extra.corpJobInvitationId,
         source,
       });
@@ -82,8 +94,8 @@ export function handleDecodeResponse(
     case DeepLinkType.CorpJobApplicationDetail:
       memberOnly(() =>
         RaZoz.navigate(Route.MyApplication, {
-          corpJobId: extra.corpJobId,
-          corpJobApplicationId: extra.corpJobApplicationId,
+          corpJobId: extra.corpJobId as Id,
+          corpJobApplicationId: extra.corpJobApplicationId as Id,
         }),
       );
       return true;

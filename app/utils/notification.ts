@@ -14,7 +14,7 @@ async function check(): Promise<boolean> {
   if (!getUserInfo().isLogin) return false;
   try {
     if (!lastUpdateDate) {
-      const answer = await api.getMyrecommendedjobs<{ lastUpdateDate?: string }>({ rows: 0 });
+      const answer = await api.getMyrecommendedjobs({ rows: 0 });
       if (answer?.lastUpdateDate) lastUpdateDate = answer.lastUpdateDate;
     }
     const lastView = await RaZoz.getStorageItem(StorageKeys.LastViewJobAlertDate);

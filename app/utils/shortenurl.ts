@@ -1,7 +1,7 @@
 import { AppModule } from 'razoz/constants';
 import api, { type RequestFailure } from '../api';
 import { RouteSource } from '../constants';
-import { handleDecodeResponse, type DecodedLink } from './handleDecodeResponse';
+import { handleDecodeResponse } from './handleDecodeResponse';
 import { isShortenUrl } from './isShortenUrl';
 
 export { isShortenUrl } from './isShortenUrl';
@@ -29,7 +29,7 @@ export function handleShortenUrl(
   }
   RaZoz.showLoading();
   api
-    .decode<DecodedLink>({ data: address })
+    .decode({ data: address })
     .then(
       (record) => {
         let handled = false;

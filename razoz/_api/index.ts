@@ -1,4 +1,16 @@
-export { createApi, type EndpointRow, type ApiOperation, type ApiCallOptions } from './createApi';
+export { createApi } from './createApi';
+export {
+  endpoint,
+  type ApiArgs,
+  type ApiCallOptions,
+  type ApiHeaders,
+  type ApiOf,
+  type ApiOperation,
+  type CommonParams,
+  type EndpointRow,
+  type TypedApiOperation,
+  type TypedEndpointRow,
+} from './endpointRow';
 export { transformPath, type TransformedPath } from './transformPath';
 export { CovertNumberToString } from './CovertNumberToString';
 export {

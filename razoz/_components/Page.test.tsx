@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceEventEmitter } from 'react-native';
 import { Page } from './Page';
+import { PageEventEmitter } from './PageEventEmitter';
 import { PageWithEventEmitter } from './PageWithEventEmitter';
 import { TabPage } from './TabPage';
 import { TabPageWithEventEmitter } from './TabPageWithEventEmitter';
@@ -145,4 +147,42 @@ it('sets the page loading veil through its screen options', () => {
   page.$showLoading();
   page.$hideLoading();
   expect(navigation.setOptions.mock.calls).toEqual([[{ isLoading: true }], [{ isLoading: false }]]);
+});
+
+describe('event-emitter pages stop their page-event listeners at unmount, even when the unmount hook replaces the base one', () => {
+  class StackListening extends PageWithEventEmitter {
+    heard: unknown[] = [];
+    $onInit() {
+      this.$addListener('picked', (value: unknown) => this.heard.push(value));
+    }
+    $onWillUnmount() {}
+    render() {
+      return null;
+    }
+  }
+  class TabListening extends TabPageWithEventEmitter {
+    heard: unknown[] = [];
+    $onInit() {
+      this.$addListener('picked', (value: unknown) => this.heard.push(value));
+    }
+    $onWillUnmount() {}
+    render() {
+      return null;
+    }
+  }
+
+  it.each([
+    ['stack', StackListening],
+    ['tab', TabListening],
+  ] as const)('a %s page', (_kind, Listening) => {
+    let page!: { $id: string; heard: unknown[] };
+    const view = render(
+      <Listening ref={(p: typeof page | null) => void (p && (page = p))} {...pageProps(fakeNavigation())} />,
+    );
+    const send = (value: string) => DeviceEventEmitter.emit(PageEventEmitter.getEventType(page.$id, 'picked'), value);
+    send('before');
+    view.unmount();
+    send('after');
+    expect(page.heard).toEqual(['before']);
+  });
 });

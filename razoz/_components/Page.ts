@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { PageBase } from './PageBase';
-import { addPageNavigationListener, type NavigationEventCallback } from './TabPage';
 import { replaceToBeforeLastAction } from '../jsapis/navigator';
+import type { ParamsOf, RouteArgs } from '../jsapis/routeParams';
 import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 
 /** The quiet time a page's `$push` needs before it carries out a call. */
@@ -15,38 +15,30 @@ export class Page<P = object, S = object> extends PageBase<P, S> {
   }
 
   /** This page's own push guard. */
-  readonly $$push = createPushGuard((...args: unknown[]) => {
-    (this._$stack.push as (...a: unknown[]) => void)(...args);
+  readonly $$push = createPushGuard((name: string, params?: object) => {
+    this._$stack.push(name, params);
   });
 
-  /** The screen navigation's `navigate`. */
-  $navigate(...args: unknown[]): void {
-    (this.props.navigation.navigate as (...a: unknown[]) => void)(...args);
-  }
-
   /** The screen navigation's `push`, dropped when this page pushed within the last 500 ms. */
-  $push(...args: unknown[]): void {
-    this.$$push(...args);
+  $push<R extends string>(...[name, params]: RouteArgs<R>): void {
+    this.$$push(name, params ?? undefined);
   }
 
   /** The screen navigation's `replace`. */
-  $replace(...args: unknown[]): void {
-    (this._$stack.replace as (...a: unknown[]) => void)(...args);
+  $replace<R extends string>(...[name, params]: RouteArgs<R>): void {
+    const route: string = name;
+    this._$stack.replace(route, params ?? undefined);
   }
 
   /** Opens a tab through the runtime. */
-  $switchTab(...args: unknown[]): void {
-    (RaZoz.switchTab as (...a: unknown[]) => void)(...args);
+  $switchTab<R extends string>(...[name, params]: RouteArgs<R>): void {
+    const tab: string = name;
+    RaZoz.switchTab(tab, params ?? undefined);
   }
 
   /** Returns to `name` when this stack holds it, else replaces the current page by it. */
-  $replaceToBeforeLast(name: string, params?: object): void {
-    this.props.navigation.dispatch(replaceToBeforeLastAction(name, params as Record<string, unknown> | undefined));
-  }
-
-  /** Listens to a screen navigation event until unmount; gives the unsubscribe. */
-  $addNavigationListener(event: string, callback: NavigationEventCallback): () => void {
-    return addPageNavigationListener(this as PageBase, event, callback);
+  $replaceToBeforeLast<R extends string>(name: R, params?: ParamsOf<R>): void {
+    this.props.navigation.dispatch(replaceToBeforeLastAction(name, params ?? undefined));
   }
 }
 

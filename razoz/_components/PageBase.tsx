@@ -1,11 +1,15 @@
 import { HeaderBackground, HeaderTitle } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../styles/colors';
 import { AnimatedHeadaerScrollView } from './AnimatedHeadaerScrollView';
 import { Base } from './Base';
+import type { NavigateArgs } from '../jsapis/routeParams';
+
+/** Callback of a screen navigation event. */
+export type NavigationEventCallback = (event: EventArg<any, boolean | undefined, any>) => void;
 
 /** What the navigator hands every page. */
 export interface PageBaseProps {
@@ -44,6 +48,26 @@ export class PageBase<P = object, S = object> extends Base<P & PageBaseProps, S>
   $currentHeaderStatus?: HeaderStatus;
 
   private _$headerWatch?: () => void;
+
+  /** The screen navigation's `navigate` by route name, with that route's parameters. */
+  $navigate<R extends string>(...[name, params, options]: NavigateArgs<R>): void {
+    const route: string = name;
+    if (options) this.props.navigation.navigate(route, params ?? undefined, options);
+    else this.props.navigation.navigate(route, params ?? undefined);
+  }
+
+  /** Listens to a screen navigation event (focus, blur, beforeRemove…) until unmount; gives the unsubscribe. */
+  $addNavigationListener(event: string, callback: NavigationEventCallback): () => void {
+    const remove = this.props.navigation.addListener(event as never, callback as never);
+    let active = true;
+    const unsubscribe = () => {
+      if (!active) return;
+      active = false;
+      remove();
+    };
+    this._$addEmitterUnsubscribes(unsubscribe);
+    return unsubscribe;
+  }
 
   /** Draws the navigator's loading veil over this page only. */
   $showLoading(): void {

@@ -1,47 +1,26 @@
-import type { EmitterSubscription } from 'react-native';
 import { Page } from './Page';
-import { openerIdOf, PageEventEmitter, withEmitEventId } from './PageEventEmitter';
+import { withEmitEventId } from './PageEventEmitter';
+import { attachPageEventEmitter, mixPageEventEmitting, type PageEventEmitting } from './pageEventEmitting';
+import type { RouteArgs } from '../jsapis/routeParams';
 
 /** A stack page that talks with the page that opened it, and with the pages it opens, through page events. */
 export class PageWithEventEmitter<P = object, S = object> extends Page<P, S> {
-  /** This page's emitter: receives at its own `$id`, sends to the opener named by `emitEventId`. */
-  readonly $PageEventEmitter: PageEventEmitter;
-
   constructor(props: Page<P, S>['props']) {
     super(props);
-    this.$PageEventEmitter = new PageEventEmitter(this.$id, openerIdOf(props));
-  }
-
-  /** Listens to events of `type` addressed to this page. */
-  $addListener(type: string, callback: (...args: any[]) => unknown, context?: unknown): EmitterSubscription {
-    return this.$PageEventEmitter.addListener(type, callback, context);
-  }
-
-  /** Sends an event to the opener page. */
-  $emit(type: string, ...args: unknown[]): void {
-    this.$PageEventEmitter.emit(type, ...args);
-  }
-
-  /** Stops one listener. */
-  $removeListener(type: string, callback: (...args: any[]) => unknown): void {
-    this.$PageEventEmitter.removeListener(type, callback);
-  }
-
-  $onWillUnmount(): void {
-    super.$onWillUnmount();
-    this.$PageEventEmitter.removeAllListener();
-  }
-
-  /** Navigates with this page's id as the opened page's `emitEventId`. */
-  $navigate(name: string, params?: object): void {
-    super.$navigate(name, withEmitEventId(this.$id, params));
+    attachPageEventEmitter(this);
   }
 
   /** Pushes (guarded) with this page's id as the opened page's `emitEventId`. */
-  $push(name: string, params?: object): void {
-    super.$push(name, withEmitEventId(this.$id, params));
+  $push<R extends string>(...[name, params]: RouteArgs<R>): void {
+    const route: string = name;
+    super.$push(route, withEmitEventId(this.$id, params ?? undefined));
   }
 }
+
+// Declaration merging gives the class the shared members put on its prototype below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface PageWithEventEmitter<P, S> extends PageEventEmitting {}
+mixPageEventEmitting(PageWithEventEmitter);
 
 export { PageWithEventEmitter as StackPageWithEventEmitter };
 

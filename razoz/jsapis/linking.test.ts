@@ -47,7 +47,7 @@ describe('runtime links', () => {
   });
 
   it('resolves even when the push guard drops the push', async () => {
-    RaZoz.push('JobDetail');
+    RaZoz.push('SomePage');
     await expect(RaZoz.openURL('razoz://open?page=MyJob')).resolves.toBeUndefined();
   });
 

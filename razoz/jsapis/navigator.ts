@@ -10,8 +10,9 @@ import { NavigationEventName } from '../constants';
 import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 import { RootStore } from '../stores/RootStore';
 
-/** A route's parameters. */
-export type RouteParams = Record<string, unknown>;
+import type { ParamsOf, RouteArgs, RouteCall } from './routeParams';
+
+export type { RouteParams } from './routeParams';
 
 /** What a shell publishes at each navigation state change. */
 export interface NavigationStateEvent {
@@ -41,7 +42,7 @@ function navigation() {
 }
 
 // One guard for every caller of RaZoz.push.
-const guardedPush = createPushGuard((name: string, params?: RouteParams): boolean => {
+const guardedPush = createPushGuard((name: string, params?: object): boolean => {
   const nav = navigation();
   if (!nav) return false;
   nav.dispatch(StackActions.push(name, params));
@@ -52,8 +53,8 @@ const guardedPush = createPushGuard((name: string, params?: RouteParams): boolea
  * Pushes a route unless another push came within the last 500 ms; a dropped call is never run later and
  * restarts the window. Gives whether a page was pushed.
  */
-export function push(name: string, params?: RouteParams): boolean {
-  return guardedPush(name, params);
+export function push<R extends string>(...[name, params]: RouteArgs<R>): boolean {
+  return guardedPush(name, params ?? undefined);
 }
 
 /** Forgets the last push, for tests that start from a quiet state. */
@@ -62,18 +63,19 @@ export function resetPushDebounce(): void {
 }
 
 /** Navigates to a route; an existing route of that name is returned to. `merge` merges its parameters. */
-export function navigate(name: string, params?: RouteParams, merge?: boolean): void {
+export function navigate<R extends string>(...[name, params, merge]: RouteCall<R, boolean>): void {
+  const route: string = name;
   // pop: React Navigation 7 would otherwise stack a second copy instead of returning to the route.
-  navigation()?.navigate(name, params, { merge, pop: true });
+  navigation()?.navigate(route, params ?? undefined, { merge, pop: true });
 }
 
 /** Replaces the current route. */
-export function replace(name: string, params?: RouteParams): void {
-  navigation()?.dispatch(StackActions.replace(name, params));
+export function replace<R extends string>(...[name, params]: RouteArgs<R>): void {
+  navigation()?.dispatch(StackActions.replace(name, params ?? undefined));
 }
 
 /** An action that returns to a route present in the receiving navigator, or else replaces the current one. */
-export function replaceToBeforeLastAction(name: string, params?: RouteParams) {
+export function replaceToBeforeLastAction(name: string, params?: object) {
   return (state: Readonly<NavigationState>): NavigationAction => {
     const present = state.routeNames.includes(name) && state.routes.some((route) => route.name === name);
     return present ? CommonActions.navigate(name, params, { pop: true }) : StackActions.replace(name, params);
@@ -81,12 +83,12 @@ export function replaceToBeforeLastAction(name: string, params?: RouteParams) {
 }
 
 /** Returns to the named route when it is in the stack, else replaces the current route with it. */
-export function replaceToBeforeLast(name: string, params?: RouteParams): void {
-  navigation()?.dispatch(replaceToBeforeLastAction(name, params));
+export function replaceToBeforeLast<R extends string>(name: R, params?: ParamsOf<R>): void {
+  navigation()?.dispatch(replaceToBeforeLastAction(name, params ?? undefined));
 }
 
 /** Opens a tab of the tab container with fresh parameters. */
-export function switchTab(tab: string, params?: RouteParams): void {
+export function switchTab<R extends string>(...[tab, params]: RouteArgs<R>): void {
   navigate(TAB_ROOT_ROUTE, { screen: tab, params }, false);
 }
 

@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
@@ -14,8 +14,10 @@ let resetAll = (): void => {};
 // Tests in the node environment (the sandbox's) run without the runtime.
 if (typeof window !== 'undefined') {
   // Pages load on demand, and a page module's first import is compiled then: on a busy machine that alone
-  // can take longer than the default second of the find queries.
+  // can take longer than the default second of the find queries, and a story that opens a few pages longer
+  // than a test's default five.
   configure({ asyncUtilTimeout: 5000 });
+  vi.setConfig({ testTimeout: 15_000 });
   // Order matters: the fake host is registered before the runtime reads it at load.
   await import('./testing/registerFakeHost');
   await import('../razoz/jsapis/RaZoz');

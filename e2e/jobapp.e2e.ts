@@ -28,7 +28,7 @@ test.describe('the job app in the host app', () => {
 
     // The alert tab: a login from the press, then the tab opens.
     await tab(page, 'Job Alert').click();
-    await page.getByRole('button', { name: 'Log in as sample member' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(screen(page, 'MyJobAlert')).toBeVisible();
 
     // Logged in now: the other member tabs switch at once.

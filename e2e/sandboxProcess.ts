@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { DEV_APP_PORT, E2E_APP_PORT } from './ports';
 
 /** A sandbox of the test worker's own, as `npm start` runs it, on a free port. */
 export interface SandboxProcess {
@@ -8,7 +9,12 @@ export interface SandboxProcess {
 
 export async function startSandboxProcess(): Promise<SandboxProcess> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: '0',
+      // The pages of both projects may use its control paths (faults, sessions, reset).
+      SANDBOX_HOST_ORIGINS: [E2E_APP_PORT, DEV_APP_PORT].map((p) => `http://127.0.0.1:${p}`).join(','),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

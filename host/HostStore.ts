@@ -35,11 +35,14 @@ export type EmitHostEvent = (name: string, payload?: unknown) => void;
 const MAX_ENTRIES = 300;
 let nextId = 1;
 
-function newSessionToken(): string {
-  return typeof crypto !== 'undefined' && 'randomUUID' in crypto
+/** Opens the platform's session for a member and gives its token; undefined when the platform refuses. */
+export type OpenSession = (memberId: string) => Promise<string | undefined>;
+
+// Without a platform to ask (unit tests), any fresh token will do.
+const localSession: OpenSession = async () =>
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto
     ? crypto.randomUUID()
     : `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
-}
 
 /** The browser host's state: the panel's settings, the member, the log, analytics and the host screens. */
 export class HostStore {
@@ -52,15 +55,16 @@ export class HostStore {
   @observable accessor allowsSplashAd = true;
   /** The mini-app asked to close. */
   @observable accessor closed = false;
-  private token: string | undefined;
+  private token: Promise<string | undefined> | undefined;
 
   constructor(
     settings: HostSettings,
     private readonly emit: EmitHostEvent,
     storage?: Pick<Storage, 'setItem'>,
+    private readonly openSession: OpenSession = localSession,
   ) {
     this.settings = settings;
-    this.token = settings.login ? newSessionToken() : undefined;
+    this.token = settings.login ? this.startSession(settings.member) : undefined;
     if (storage) {
       reaction(
         () => JSON.stringify(this.settings),
@@ -73,9 +77,16 @@ export class HostStore {
     }
   }
 
-  /** The member's session token while signed in. */
-  get sessionToken(): string | undefined {
+  /** The member's session token while signed in; it settles once the platform has opened the session. */
+  get sessionToken(): Promise<string | undefined> | undefined {
     return this.settings.login ? this.token : undefined;
+  }
+
+  private startSession(memberId: string): Promise<string | undefined> {
+    return this.openSession(memberId).then((token) => {
+      if (!token) this.log('Host', `The platform opened no session for member "${memberId}"`);
+      return token;
+    });
   }
 
   /** The manifest's container number. */
@@ -95,9 +106,10 @@ export class HostStore {
     this.emit('RAZOZLanguageChanged', { language });
   }
 
-  /** Signs a member in and tells the mini-app. */
-  @action.bound logIn(isNewUser = false): void {
-    this.token = newSessionToken();
+  /** Signs a member in (the panel's member unless another is named) and tells the mini-app. */
+  @action.bound logIn(isNewUser = false, memberId = this.settings.member): void {
+    this.token = this.startSession(memberId);
+    this.settings.member = memberId;
     this.settings.login = true;
     this.isNewUser = isNewUser;
     this.emit('RAZOZUserLoggedIn', {});

@@ -1,14 +1,14 @@
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHostModule } from './createHostModule';
-import { HostStore } from './HostStore';
+import { HostStore, type OpenSession } from './HostStore';
 import { DEFAULT_SETTINGS, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
 
-function setup(changes = {}) {
+function setup(changes = {}, openSession?: OpenSession) {
   const emit = vi.fn((name: string, payload?: unknown) => DeviceEventEmitter.emit(name, payload));
   const storage = { setItem: vi.fn() };
-  const store = new HostStore({ ...DEFAULT_SETTINGS, ...changes }, emit, storage);
+  const store = new HostStore({ ...DEFAULT_SETTINGS, ...changes }, emit, storage, openSession);
   const transport = createTransport({
     fetch: vi.fn() as unknown as typeof fetch,
     apiOrigins: () => [],
@@ -56,10 +56,20 @@ describe('host module', () => {
     expect(answerTop(store, { success: true }).params).toEqual({ data: '91234567' });
     await expect(result).resolves.toEqual({ success: true });
     expect(host.getUserInfoSync()).toEqual({ isLogin: true, isNewUser: false });
-    expect(store.sessionToken).toEqual(expect.any(String));
+    await expect(store.sessionToken).resolves.toEqual(expect.any(String));
     expect(loggedIn).toHaveBeenCalledTimes(1);
     expect(JSON.parse(storage.setItem.mock.lastCall![1])).toMatchObject({ login: true });
     expect(storage.setItem.mock.lastCall![0]).toBe(SETTINGS_STORAGE_KEY);
+  });
+
+  it('opens the platform session of the member the login page chose', async () => {
+    const { host, store } = setup({}, async (id) => `token-of-${id}`);
+    const result = host.call('MemberLogin');
+    await Promise.resolve();
+    answerTop(store, { success: true, memberId: 'busy' });
+    await expect(result).resolves.toEqual({ success: true });
+    await expect(store.sessionToken).resolves.toBe('token-of-busy');
+    expect(store.settings.member).toBe('busy');
   });
 
   it('leaves the member signed out when the login page is cancelled', async () => {

@@ -1,6 +1,7 @@
 import type { HostCallResult, HostConstants, HostModule } from 'razoz/jsapis/RaZozModuleTypes';
 import { CLIENT_VERSION, METHOD_CONSTANTS, PAGE_CONSTANTS, type HostPageName } from './hostConstants';
 import type { HostStore } from './HostStore';
+import { REGISTERED_MEMBER } from './sandboxMembers';
 import type { createTransport } from './transport';
 
 const PAGES = new Set<string>(Object.values(PAGE_CONSTANTS));
@@ -21,11 +22,11 @@ type Answer = Record<string, unknown>;
 // What a host page's answer does to the host before the mini-app gets its result.
 const EFFECTS: Partial<Record<HostPageName, (answer: Answer, store: HostStore) => unknown>> = {
   MemberLogin: (a, store) => {
-    if (a.success) store.logIn(false);
+    if (a.success) store.logIn(false, typeof a.memberId === 'string' ? a.memberId : undefined);
     return { success: Boolean(a.success) };
   },
   MemberRegister: (a, store) => {
-    if (a.success) store.logIn(true);
+    if (a.success) store.logIn(true, REGISTERED_MEMBER);
     return { success: Boolean(a.success) };
   },
   MemberLogout: (a, store) => {

@@ -12,8 +12,10 @@ import { createPhotoLibrary } from './devices/photoLibraryDevice';
 import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
+import { openSandboxSession } from './sandboxMembers';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
+import { followAppLanguage } from './documentLanguage';
 
 function storedSettings(): string | null {
   try {
@@ -29,7 +31,7 @@ function storedSettings(): string | null {
  */
 export function installHost() {
   const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
-  const store = new HostStore(settings, emitHostEvent, localStorage);
+  const store = new HostStore(settings, emitHostEvent, localStorage, openSandboxSession);
   const photos = createPhotoLibrary({
     isAllowed: () => photosAllowed(store.settings),
     emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
@@ -53,6 +55,7 @@ export function installHost() {
     RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
   });
   installLinking(store);
+  followAppLanguage(store);
 
   const runner = new AppRunner(store);
   // The platform's exitApp (back with no handler left) closes the mini-app like finish().

@@ -25,6 +25,8 @@ describe('loadSettings', () => {
     ['params={bad', {}],
     ['lang=<script>', {}],
     ['route=../x', {}],
+    ['member=../x', {}],
+    ['member=busy', { member: 'busy' }],
     [
       'lang=fr-FR&position=refused&lat=1.5&lng=-2',
       { lang: 'fr-FR', position: 'refused', latitude: 1.5, longitude: -2 },

@@ -23,6 +23,8 @@ export interface HostSettings {
   container: ContainerName;
   env: Environment;
   login: boolean;
+  /** The sandbox member the login signs in as. */
+  member: string;
   notifications: boolean;
   /** Whether the device gives a position; refused fails every position request. */
   position: 'set' | 'refused';
@@ -41,6 +43,7 @@ export const DEFAULT_SETTINGS: HostSettings = {
   container: 'dl',
   env: 0,
   login: false,
+  member: 'full',
   notifications: true,
   position: 'set',
   latitude: 22.2819,
@@ -65,6 +68,7 @@ const grant = oneOf<Grant>(['granted', 'refused']);
 const number: Reader = (v) => (v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
 const langTag: Reader = (v) => (/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(v) ? v : undefined);
 const routeName: Reader = (v) => (/^[A-Za-z0-9_]*$/.test(v) ? v : undefined);
+const memberId: Reader = (v) => (/^[a-z0-9-]{1,32}$/.test(v) ? v : undefined);
 const jsonRecord: Reader = (v) => {
   if (v === '') return v;
   try {
@@ -84,6 +88,7 @@ const READERS: Record<string, [keyof HostSettings, Reader]> = {
   container: ['container', oneOf(CONTAINERS)],
   env: ['env', (v) => oneOf(ENVIRONMENTS.map(String))(v) && Number(v)],
   login: ['login', bool],
+  member: ['member', memberId],
   notifications: ['notifications', bool],
   position: ['position', oneOf(['set', 'refused'])],
   lat: ['latitude', number],
@@ -125,4 +130,12 @@ export function loadSettings(query: URLSearchParams, stored: string | null): Hos
 /** The first route's parameters as a record (empty when unset). */
 export function routeParams(settings: HostSettings): Record<string, unknown> | undefined {
   return settings.params ? (JSON.parse(settings.params) as Record<string, unknown>) : undefined;
+}
+
+/** Forgets the kept settings and opens the host page afresh, without the settings of its address. */
+export function resetHostSettings(storage: Pick<Storage, 'removeItem'>, place: Pick<Location, 'pathname' | 'assign'>) {
+  try {
+    storage.removeItem(SETTINGS_STORAGE_KEY);
+  } catch {}
+  place.assign(place.pathname);
 }

@@ -26,8 +26,8 @@ export interface TransportDeps {
   fetch: typeof fetch;
   /** Origins of the platform's servers: only these receive the member's sign-in. */
   apiOrigins(): string[];
-  /** The member's session token, or undefined when signed out. */
-  sessionToken(): string | undefined;
+  /** The member's session token, or undefined when signed out; a pending one is waited for. */
+  sessionToken(): Promise<string | undefined> | string | undefined;
   /** Writes to the host log. */
   log(tag: string, text: string): void;
   /** Reads a local file address given by the pickers; undefined when it is not one. */
@@ -86,8 +86,8 @@ export function createTransport(deps: TransportDeps) {
     deps.log(TRANSPORT_LOG_TAG, lines.join('\n'));
   }
 
-  function withSignIn(target: URL, headers: Record<string, string>): Record<string, string> {
-    const token = deps.sessionToken();
+  async function withSignIn(target: URL, headers: Record<string, string>): Promise<Record<string, string>> {
+    const token = await deps.sessionToken();
     const hasAuth = Object.keys(headers).some((h) => h.toLowerCase() === 'authorization');
     if (!token || hasAuth || !deps.apiOrigins().includes(target.origin)) return headers;
     return { ...headers, Authorization: `Bearer ${token}` };
@@ -105,7 +105,7 @@ export function createTransport(deps: TransportDeps) {
     const ms = timeout === undefined || timeout < 0 ? defaultTimeout : timeout;
     const controller = new AbortController();
     const timer = ms > 0 ? setTimeout(() => controller.abort(), ms) : undefined;
-    const sent = withSignIn(target, headers);
+    const sent = await withSignIn(target, headers);
     const url = target.toString();
     try {
       let response: Response;

@@ -14,6 +14,7 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+export { LatestOnlyTask, type LatestOnlyRun } from './utils/LatestOnlyTask';
 export { getEnumValues } from './utils/getEnumValues';
 export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';

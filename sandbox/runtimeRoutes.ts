@@ -1,4 +1,4 @@
-import type { Route } from './router';
+import type { Route } from './http';
 
 // Type 19 is the master switch the runtime's notification check asks for first.
 const pushNotificationSettings = [

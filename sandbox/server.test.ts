@@ -17,8 +17,9 @@ describe('sandbox', () => {
     const push = await get(PUSH);
     expect(push.status).toBe(200);
     expect(await push.json()).toContainEqual({ typeId: 19, isEnabled: true });
+    const signedIn = { headers: { Authorization: `Bearer ${sandbox.signIn('full')}` } };
     for (const path of ['/biz/api/v1/corpjob/userpref/list', '/api/v1/corpjob/userpref/list']) {
-      const sections = await (await get(path)).json();
+      const sections = await (await get(path, signedIn)).json();
       expect(sections[0]).toMatchObject({ sectionTypeId: 1, items: [{ isEnabled: true }] });
     }
     expect((await get('/generate_204')).status).toBe(204);

@@ -148,7 +148,7 @@ async function main() {
   const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SANDBOX_PORT: sandboxPort },
+    env: { ...process.env, SANDBOX_PORT: sandboxPort, SANDBOX_HOST_ORIGINS: `http://127.0.0.1:${appPort}` },
   });
   children.push(sandbox);
   preview(appOut, appPort);

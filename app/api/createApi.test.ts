@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { fetchingRequest, fetchingUpload } from './testing/sandboxTransport';
+import { signedInTransports } from './testing/sandboxTransport';
 
 const reachability = vi.hoisted(() => ({ answer: true as boolean | null | Error }));
 vi.mock('./reachability', () => ({
@@ -10,8 +10,11 @@ vi.mock('./reachability', () => ({
 }));
 
 let sandbox: Sandbox;
+let transports: ReturnType<typeof signedInTransports>;
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  // The member rows answer a signed-in member, as the host signs every request to the platform.
+  transports = signedInTransports(sandbox.signIn('full'));
 });
 afterAll(async () => {
   vi.unstubAllEnvs();
@@ -19,8 +22,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   reachability.answer = true;
-  fakeHostState.requestAnswer = fetchingRequest;
-  fakeHostState.uploadAnswer = fetchingUpload;
+  fakeHostState.requestAnswer = transports.request;
+  fakeHostState.uploadAnswer = transports.upload;
 });
 
 /** Loads the job app's api afresh, as a host with this container and environment would. */
@@ -214,7 +217,10 @@ describe('path parameters', () => {
 
   it.each([['..'], ['.'], [''], [undefined]])('sends nothing when the value is %j', async (value) => {
     const { api } = await loadApi();
-    const failure = await api.unBookmarkJob({ corpJobId: value }).catch((e) => e);
+    // A caller's bad value, past the row's type.
+    const failure = (await api.unBookmarkJob({ corpJobId: value as string }).catch((e: unknown) => e)) as {
+      error: { message: string };
+    };
     expect(fakeHostState.requests).toHaveLength(0);
     expect(failure.error.message).toContain('corpJobId');
     expect(hirenestLogs()).toHaveLength(1);

@@ -2,13 +2,16 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { fetchingRequest, fetchingUpload } from './testing/sandboxTransport';
+import { signedInTransports } from './testing/sandboxTransport';
 
 vi.mock('./reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
 
 let sandbox: Sandbox;
+let transports: ReturnType<typeof signedInTransports>;
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  // The member rows answer a signed-in member, as the host signs every request to the platform.
+  transports = signedInTransports(sandbox.signIn('full'));
 });
 afterAll(async () => {
   vi.unstubAllEnvs();
@@ -18,8 +21,8 @@ afterAll(async () => {
 async function loadApi(containerEnv: number) {
   vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
   fakeHostState.containerEnv = containerEnv;
-  fakeHostState.requestAnswer = fetchingRequest;
-  fakeHostState.uploadAnswer = fetchingUpload;
+  fakeHostState.requestAnswer = transports.request;
+  fakeHostState.uploadAnswer = transports.upload;
   vi.resetModules();
   const { NativeModules } = await import('react-native');
   Object.assign(NativeModules, {

@@ -1,7 +1,14 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { JobInfo, PagedList, UserJobProfilePreview, UserPrefItem, UserPrefSection } from '../stores/jobTypes';
+import type {
+  JobInfo,
+  JobStatusRecord,
+  PagedList,
+  UserJobProfilePreview,
+  UserPrefItem,
+  UserPrefSection,
+} from '../stores/jobTypes';
 import type {
   ApplicationInfo,
   District,
@@ -11,7 +18,12 @@ import type {
   SuggestionTip,
 } from '../stores/metadataTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
-import type { JobSuggestionType } from '../constants';
+import type {
+  PhotoUploadRequest,
+  SuggestionTipsRequest,
+  TempPhotoUpload,
+  UserJobProfile,
+} from '../stores/profileTypes';
 
 type Id = number | string;
 
@@ -56,9 +68,17 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getUserJobProfile: { url: 'corpjob/myjobprofile', method: Get, isBiz: true },
-  submitUserJobProfile: { url: 'corpjob/myjobprofile/submit', method: Post, isBiz: true },
-  submitUserProfile: { url: 'corpjob/myjobprofile/onboarding/submit', method: Post, isBiz: true },
+  getUserJobProfile: endpoint<object, UserJobProfile>({ url: 'corpjob/myjobprofile', method: Get, isBiz: true }),
+  submitUserJobProfile: endpoint<UserJobProfile, unknown>({
+    url: 'corpjob/myjobprofile/submit',
+    method: Post,
+    isBiz: true,
+  }),
+  submitUserProfile: endpoint<UserJobProfile, unknown>({
+    url: 'corpjob/myjobprofile/onboarding/submit',
+    method: Post,
+    isBiz: true,
+  }),
   getMyJobAlert: { url: 'corpjob/alert/list', method: Get, isBiz: true },
   getJobAlertDetail: { url: 'corpjob/alert/detail/:corpjobAlertId', method: Get, isBiz: true },
   addAlert: { url: 'corpjob/alert', method: Post, isBiz: true },
@@ -71,9 +91,22 @@ export const endpoints = {
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
   getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
   getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
-  getJobsBookmarkStatus: { url: 'corpjob/bookmark/list/chosenjobs', method: Get, isBiz: true },
-  bookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Put, isBiz: true },
-  unBookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Delete, isBiz: true },
+  getJobsBookmarkStatus: endpoint<{ corpJobIds: Id[] }, JobStatusRecord[]>({
+    url: 'corpjob/bookmark/list/chosenjobs',
+    method: Get,
+    isBiz: true,
+  }),
+  bookmarkJob: endpoint<{ corpJobId: Id }, { success?: boolean } | undefined>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Put,
+    isBiz: true,
+  }),
+  // A true value when the job is no longer saved.
+  unBookmarkJob: endpoint<{ corpJobId: Id }, unknown>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Delete,
+    isBiz: true,
+  }),
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
@@ -92,12 +125,16 @@ export const endpoints = {
     method: Get,
     isBiz: false,
   },
-  getSuggestionTips: endpoint<{ types?: JobSuggestionType[]; keyword?: string }, SuggestionTip[]>({
+  getSuggestionTips: endpoint<SuggestionTipsRequest, SuggestionTip[]>({
     url: 'corpjob/search/suggestions',
     method: Get,
     isBiz: true,
   }),
-  uploadCorpJobPhoto: { url: 'corpjob/upload/temp/photo', method: Upload, isBiz: true },
+  uploadCorpJobPhoto: endpoint<PhotoUploadRequest, TempPhotoUpload>({
+    url: 'corpjob/upload/temp/photo',
+    method: Upload,
+    isBiz: true,
+  }),
   getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
   searchJob: { url: 'corpjob/search', method: Get, isBiz: true },
   searchJobCount: { url: 'corpjob/search/count', method: Get, isBiz: true },

@@ -1,5 +1,6 @@
 import type {
   AvailabilityId,
+  CorpJobPhotoTypeId,
   JobLanguageLevelType,
   JobQuestionType,
   JobSuggestionType,
@@ -167,7 +168,16 @@ export interface UserJobProfilePreview extends UserJobProfile {
 
 /** One suggestion type or several, with an optional keyword and the ids already chosen. */
 export interface SuggestionTipsRequest {
-  types: JobSuggestionType | JobSuggestionType[];
+  types?: JobSuggestionType | JobSuggestionType[];
   keyword?: string;
   selectedSuggestionIds?: number[];
+}
+
+/** A file handed to the temporary photo upload. */
+export interface PhotoUploadRequest {
+  typeId: CorpJobPhotoTypeId;
+  /** A local file address. */
+  filePath: string;
+  /** The largest size in bytes the upload may send. */
+  fileSizeLimit: number;
 }

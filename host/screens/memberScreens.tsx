@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import type { HostStore } from '../HostStore';
+import { MemberSelect } from '../MemberSelect';
 import { paramText, ScreenShell, type ScreenProps } from './ScreenShell';
 
-/** Member login: sign in as the sample member, or cancel. */
-export function LoginScreen({ params, answer }: ScreenProps) {
+/** Member login: sign in as one of the sandbox's members, or cancel. */
+export function LoginScreen({ params, answer, store }: ScreenProps & { store: HostStore }) {
   const [phone, setPhone] = useState(paramText(params.data));
+  const [memberId, setMemberId] = useState(store.settings.member);
   return (
     <ScreenShell
       title="Member login"
@@ -12,17 +15,18 @@ export function LoginScreen({ params, answer }: ScreenProps) {
           <button type="button" onClick={() => answer({ success: false })}>
             Cancel
           </button>
-          <button type="button" className="primary" onClick={() => answer({ success: true })}>
-            Log in as sample member
+          <button type="button" className="primary" onClick={() => answer({ success: true, memberId })}>
+            Log in
           </button>
         </>
       }
     >
-      <p>Sign in to continue. The sample member is signed in whatever is typed.</p>
+      <p>Sign in to continue. The chosen member is signed in whatever is typed.</p>
       <label>
         Phone number
         <input value={phone} onChange={(e) => setPhone(e.target.value)} inputMode="tel" />
       </label>
+      <MemberSelect value={memberId} onChange={setMemberId} />
     </ScreenShell>
   );
 }

@@ -1,4 +1,4 @@
-import type { SandboxRequest } from '../router';
+import type { SandboxRequest } from '../http';
 
 /** Headers every request of the job app carries. */
 export const CLIENT_HEADERS = [

@@ -98,11 +98,12 @@ describe('job platform sandbox', () => {
   });
 
   it('pages the recommended jobs with a cursor', async () => {
-    const first = (await get('/biz/api/v1/corpjob/myrecommendedjob/list?countryId=1&regionId=0')).body;
+    const signedIn = { ...headers, Authorization: `Bearer ${sandbox.signIn('full')}` };
+    const first = (await get('/biz/api/v1/corpjob/myrecommendedjob/list?countryId=1&regionId=0', signedIn)).body;
     expect(first.data).toHaveLength(20);
     expect(first.data[0]).toMatchObject({ corpJobId: expect.any(Number), name: expect.any(String), status: 10 });
     const next = (
-      await get(`/biz/api/v1/corpjob/myrecommendedjob/list?countryId=1&regionId=0&next=${first.paging.next}`)
+      await get(`/biz/api/v1/corpjob/myrecommendedjob/list?countryId=1&regionId=0&next=${first.paging.next}`, signedIn)
     ).body;
     expect(next.data[0].corpJobId).not.toBe(first.data[0].corpJobId);
     expect(next.paging.count).toBe(first.paging.count);

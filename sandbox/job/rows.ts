@@ -1,6 +1,6 @@
 /** One operation of the job app's endpoint table as the platform serves it. */
 export interface PlatformRow {
-  name: string;
+  name: RowName;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Path under the base address, with ":name" segments. */
   path: string;
@@ -9,6 +9,8 @@ export interface PlatformRow {
   hnPath?: string;
   /** The runtime's own request factory calls it too, with its own header set. */
   sharedWithRuntime?: boolean;
+  /** Acts on the signed-in member's own data: without a valid session it answers 401. */
+  isMember: boolean;
 }
 
 const G = 'GET',
@@ -17,7 +19,7 @@ const G = 'GET',
   D = 'DELETE';
 
 // [name, method, path, isBiz]; uploads arrive as POST.
-const table: [string, PlatformRow['method'], string, boolean][] = [
+const table = [
   ['getUserPrefList', G, 'corpjob/userpref/list', true],
   ['getUserInvitationList', G, 'corpjob/invitation/list', true],
   ['saveUserPref', P, 'corpjob/userpref/save', true],
@@ -76,7 +78,48 @@ const table: [string, PlatformRow['method'], string, boolean][] = [
   ['hnUserInfo', G, 'corpjob/user/info', true],
   ['hnUserOTP', G, 'corpjob/user/otp', true],
   ['hnUserDelete', P, 'corpjob/user/delete', true],
-];
+] as const satisfies readonly (readonly [string, PlatformRow['method'], string, boolean])[];
+
+/** The name of one of the 58 operations. */
+export type RowName = (typeof table)[number][0];
+
+// Rows that read or change what the signed-in member keeps; every other row answers guests too.
+const MEMBER_ROWS = new Set<RowName>([
+  'getUserPrefList',
+  'getUserInvitationList',
+  'saveUserPref',
+  'getUserJobCount',
+  'getUserJobApplicationHistories',
+  'getMyJobApplicationDetail',
+  'createJobApplication',
+  'getUserJobProfilePreview',
+  'getUserJobProfile',
+  'submitUserJobProfile',
+  'submitUserProfile',
+  'getMyJobAlert',
+  'getJobAlertDetail',
+  'addAlert',
+  'updateMyJobAlert',
+  'updateJobProfileEmail',
+  'updateJobAlertReceiveType',
+  'deleteMyJobAlert',
+  'getNewCorpJobCVId',
+  'getUserBookmarkedJobCount',
+  'getUserBookmarkedJobs',
+  'getJobsBookmarkStatus',
+  'bookmarkJob',
+  'unBookmarkJob',
+  'uploadTempPhoto',
+  'downloadCorpJobPhoto',
+  'getMyrecommendedjobs',
+  'getMyRecommendedSearch',
+  'uploadCorpJobPhoto',
+  'searchJobHistory',
+  'invitationsCount',
+  'hnUserInfo',
+  'hnUserOTP',
+  'hnUserDelete',
+]);
 
 /** The 58 operations of the job app, in table order. */
 export const platformRows: PlatformRow[] = table.map(([name, method, path, isBiz]) => ({
@@ -84,6 +127,7 @@ export const platformRows: PlatformRow[] = table.map(([name, method, path, isBiz
   method,
   path,
   isBiz,
+  isMember: MEMBER_ROWS.has(name),
   ...(name === 'getSearchWhatTips' ? { hnPath: 'poisearch/tips/region/:regionId/what' } : {}),
   ...(name === 'getUserPrefList' ? { sharedWithRuntime: true } : {}),
 }));

@@ -42,7 +42,7 @@ describe('short links of the sandbox', () => {
 
   it('gives the recommendations their last update and an empty page for rows=0', async () => {
     const res = await fetch(`${sandbox.url}/biz/api/v1/corpjob/myrecommendedjob/list?countryId=1&regionId=0&rows=0`, {
-      headers,
+      headers: { ...headers, Authorization: `Bearer ${sandbox.signIn('full')}` },
     });
     const body = await res.json();
     expect(res.status).toBe(200);

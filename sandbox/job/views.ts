@@ -1,4 +1,7 @@
-import type { SandboxRequest } from '../router';
+import type { SandboxRequest } from '../http';
+import type { MemberState, PhotoRecord } from './members/records';
+import type { DeepReadonly } from './members/store';
+import type { RowContext } from './rowAnswer';
 import type { NameLangDict } from './seed/names';
 import type { Seed, SeedJob } from './seed/seed';
 
@@ -19,7 +22,20 @@ export function originOf(req: SandboxRequest): string {
 
 const UNIT: Record<number, string> = { 501: '/month', 502: '/hour', 503: '/day' };
 
-/** One vacancy as the job API returns it. */
+/** The member's own marks on a vacancy; both false for a guest. */
+export function marksOf(member: DeepReadonly<MemberState> | undefined, corpJobId: number) {
+  return {
+    isApplied: member?.applications.some((a) => a.corpJobId === corpJobId) ?? false,
+    isBookmarked: member?.bookmarks.some((b) => b.corpJobId === corpJobId) ?? false,
+  };
+}
+
+/** One vacancy as the job API returns it to the request's member (or guest). */
+export function jobCard(ctx: RowContext, job: SeedJob) {
+  return { ...jobInfo(ctx.seed, job, ctx.lang, ctx.origin), ...marksOf(ctx.member?.state, job.corpJobId) };
+}
+
+/** One vacancy as the job API returns it, without the member's marks. */
 export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, origin: string) {
   const name = (id: number) => seed.categories.find((c) => c.jobCategoryId === id)?.nameLangDict[lang] ?? '';
   const district = (id: number) => seed.districts.find((d) => d.districtId === id)!;
@@ -54,6 +70,18 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
     isShowDistrictGroupInJobApplication: job.districtIds.length > 1,
     employerQuestions: job.questions,
     description: `${job.company.nameLangDict.en} is hiring a ${job.title.en}. Friendly team, training provided.`,
+  };
+}
+
+/** A stored photo or attachment as the job API returns it (`JobPhoto`). */
+export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
+  const address = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.svg`;
+  return {
+    corpJobPhotoId: photo.corpJobPhotoId,
+    caption: photo.caption,
+    fileExt: photo.fileExt,
+    urls: { full: address, standard: address, icon: address },
+    fileSrc: address,
   };
 }
 

@@ -39,3 +39,15 @@ export function fetchingUpload(url: string, options: UploadOptions): Promise<Fak
     body,
   }).then(answer);
 }
+
+/** The same transports signed in with a sandbox session, as the host adds it to the platform's requests. */
+export function signedInTransports(token: string) {
+  const sign = <T extends { headers?: Record<string, string> }>(options: T): T => ({
+    ...options,
+    headers: { ...options.headers, Authorization: `Bearer ${token}` },
+  });
+  return {
+    request: (url: string, options: RequestOptions) => fetchingRequest(url, sign(options)),
+    upload: (url: string, options: UploadOptions) => fetchingUpload(url, sign(options)),
+  };
+}

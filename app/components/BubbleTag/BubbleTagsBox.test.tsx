@@ -63,59 +63,29 @@ describe('BubbleTagsBox', () => {
     expect(list.map((c: BubbleTagItem) => !!c.isSelected)).toEqual([true, true]);
   });
 
+  // A maximum of 3 shows what one of 20 does, on a tree small enough to query quickly.
+  const named = (count: number, chosen: number) =>
+    chips(
+      Array.from({ length: count }, (_, i) => `S${i}`),
+      chosen,
+    );
+
   it.each([
-    [
-      'choosing a 21st of 20',
-      false,
-      chips(
-        Array.from({ length: 21 }, (_, i) => `S${i}`),
-        20,
-      ),
-      'S20',
-    ],
-    [
-      'choosing a 20th of 20',
-      true,
-      chips(
-        Array.from({ length: 20 }, (_, i) => `S${i}`),
-        19,
-      ),
-      'S19',
-    ],
-    [
-      'tapping a chosen one of 20',
-      true,
-      chips(
-        Array.from({ length: 20 }, (_, i) => `S${i}`),
-        20,
-      ),
-      'S3',
-    ],
-    [
-      'dropping one of 25 held over the maximum',
-      true,
-      chips(
-        Array.from({ length: 25 }, (_, i) => `S${i}`),
-        25,
-      ),
-      'Remove S3',
-    ],
-  ] as const)('with a maximum of 20, %s: reported %s', (_case, reported, data, target) => {
-    const onPress = renderBox(data, 20);
-    fireEvent.click(screen.getByRole('button', { name: target }));
+    ['choosing a 4th of 3', false, named(4, 3), 'S3'],
+    ['choosing a 3rd of 3', true, named(4, 2), 'S2'],
+    ['tapping a chosen one of 3', true, named(4, 3), 'S1'],
+    ['dropping one of 5 held over the maximum', true, named(5, 5), 'Remove S1'],
+  ] as const)('with a maximum of 3, %s: reported %s', (_case, reported, data, target) => {
+    const onPress = renderBox(data, 3);
+    fireEvent.click(screen.getByLabelText(target));
     expect(onPress).toHaveBeenCalledTimes(reported ? 1 : 0);
     const toasts = RootStore.rootToastsStore.toasts.map(({ content, type }) => ({ content, type }));
     expect(toasts).toEqual(reported ? [] : [{ content: 'Reached select maximum', type: undefined }]);
   });
 
   it('without a maximum reports every tap', () => {
-    const onPress = renderBox(
-      chips(
-        Array.from({ length: 30 }, (_, i) => `S${i}`),
-        30,
-      ),
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'S1' }));
+    const onPress = renderBox(named(6, 6));
+    fireEvent.click(screen.getByLabelText('S1'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,4 +3,5 @@ export { IconAdd } from './IconAdd';
 export { IconEdit } from './IconEdit';
 export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
+export { IconTick } from './IconTick';
 export type { JobIconProps } from './JobIcon';

@@ -43,8 +43,9 @@ export interface SeedJob {
   questions: { corpJobQuestionId: number; question: string; type: number }[];
 }
 
-// Dates are counted back from a fixed day so that every start serves the same data.
-const SEED_DAY = Date.UTC(2025, 5, 1);
+/** When this sandbox started: seeded dates count back from it, so screens show what a member would see today. */
+export const SANDBOX_START = Date.now();
+const HOUR = 3600_000;
 const REGION_ID = 0;
 
 function districts(): SeedDistrict[] {
@@ -130,7 +131,12 @@ const QUESTIONS = [
   'How soon can you start?',
 ];
 
-function jobs(random: ReturnType<typeof createRandom>, owners: SeedCompany[], cats: SeedCategory[]): SeedJob[] {
+function jobs(
+  random: ReturnType<typeof createRandom>,
+  owners: SeedCompany[],
+  cats: SeedCategory[],
+  startedAt: number,
+): SeedJob[] {
   const functions = cats.filter((c) => c.typeId === 1);
   const leafDistricts = districts().filter((d) => d.districtGroupId !== undefined);
   return Array.from({ length: 320 }, (_, n) => {
@@ -145,6 +151,9 @@ function jobs(random: ReturnType<typeof createRandom>, owners: SeedCompany[], ca
     const employmentTypeIds = [random.pick([401, 401, 402, 403])];
     if (random.chance(0.2)) employmentTypeIds.push(402);
     const senior = random.chance(0.2) ? L('Senior ', 'Senior ', 'シニア', 'อาวุโส ', '资深', '資深') : undefined;
+    // Open vacancies were posted within the last four weeks; the expired few, five to nine weeks ago.
+    const postedHoursAgo = random.int(0, 28 * 24);
+    const status = random.chance(0.06) ? 3 : 10;
     return {
       corpJobId: 20001 + n,
       company,
@@ -156,8 +165,8 @@ function jobs(random: ReturnType<typeof createRandom>, owners: SeedCompany[], ca
       salaryTypeId,
       salaryMin,
       salaryMax: salaryMin + step * random.int(1, 6),
-      startTime: new Date(SEED_DAY - random.int(0, 60 * 24) * 3600_000).toISOString(),
-      status: random.chance(0.06) ? 3 : 10,
+      startTime: new Date(startedAt - (status === 3 ? postedHoursAgo + 35 * 24 : postedHoursAgo) * HOUR).toISOString(),
+      status,
       isSponsored: random.chance(0.05),
       whatsappPhone: random.chance(0.5) ? company.whatsappPhone : '',
       questions: random.chance(0.3)
@@ -167,12 +176,18 @@ function jobs(random: ReturnType<typeof createRandom>, owners: SeedCompany[], ca
   }).sort((a, b) => b.startTime.localeCompare(a.startTime));
 }
 
-/** The seeded reference data and vacancies. */
-export function createSeed(seed = 20250601) {
+/** The seeded reference data and vacancies: the same on every start, dated back from `startedAt`. */
+export function createSeed(seed = 20250601, startedAt = SANDBOX_START) {
   const random = createRandom(seed);
   const cats = categories();
   const owners = companies(random);
-  return { districts: districts(), categories: cats, companies: owners, jobs: jobs(random, owners, cats) };
+  return {
+    startedAt,
+    districts: districts(),
+    categories: cats,
+    companies: owners,
+    jobs: jobs(random, owners, cats, startedAt),
+  };
 }
 
 export type Seed = ReturnType<typeof createSeed>;

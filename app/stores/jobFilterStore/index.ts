@@ -1,0 +1,2 @@
+export { default, JOB_COUNT_DELAY, type JobCountApi } from './JobFilterStore';
+export { JobFilterTabStore, type SelectionContext, type ToggleOptions } from './JobFilterTabStore';

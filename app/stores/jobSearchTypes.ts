@@ -1,0 +1,68 @@
+import type { CorpJobSection, JobIndustryStatus, JobSearchSortType, SearchCriterionType } from '../constants';
+import type { JobInfo } from './jobTypes';
+
+/** A salary bound: one of the salary type's points, as a number or its decimal text. */
+export type SalaryPoint = number | string;
+
+/** One job search, flat; an absent field is not sent. */
+export interface JobSearchRequest {
+  /** Page size. */
+  rows?: number;
+  statuses?: JobIndustryStatus[];
+  keyword?: string;
+  sortBy?: JobSearchSortType;
+  jobCategoryGroupIds?: number[];
+  jobFunctionIds?: number[];
+  /** A group's id stands for the whole group. */
+  dlDistrictIds?: number[];
+  jobEmploymentTypeIds?: number[];
+  /** Only the first element is used. */
+  jobSalaryTypeIds?: number[];
+  minSalary?: SalaryPoint;
+  maxSalary?: SalaryPoint;
+  whatsAppApplyOnly?: boolean;
+  lat?: number;
+  long?: number;
+  /** Radius of Nearby. */
+  withinDistance?: number;
+  jobIndustryIds?: number[];
+  jobCareerLevelIds?: number[];
+  /** Several accounts travel as one text joined by ","; a search key may give a list. */
+  corpAccountId?: number | string | string[];
+  poiId?: number;
+  companyName?: string;
+  bookmarkedOnly?: boolean;
+  /** When present, the search lists the jobs of a place. */
+  jobSection?: CorpJobSection;
+  /** Paging cursor: `paging.next` of the page before. */
+  next?: string;
+  /** Jobs already loaded. */
+  startAt?: number;
+  /** Route parameters that travel with a search (such as `source`). */
+  [key: string]: unknown;
+}
+
+/** A list with its paging; `next` is empty or absent at the end. */
+export interface PagedList<T> {
+  data: T[];
+  paging: { count: number; next?: string };
+}
+
+/** One criterion a search answer names. */
+export interface SearchCriteriaEntry {
+  type: SearchCriterionType;
+  displayName: string;
+}
+
+/** The answer of a job search. */
+export interface JobSearchResult extends PagedList<JobInfo> {
+  searchCriteria?: SearchCriteriaEntry[];
+  /** The platform found nothing for the request and answers related jobs instead. */
+  isNeuralOnly?: boolean;
+  isAlertCriteriaCreated?: boolean;
+}
+
+/** The answer of a job count. */
+export interface JobCountResult {
+  count: number;
+}

@@ -1,0 +1,57 @@
+import { decodeLink } from '../decode';
+import { isMaintenance } from '../maintenance';
+import { listOf } from '../paging';
+import { phoneRegions } from '../regions';
+import type { RowAnswers } from '../rowAnswer';
+import * as N from '../seed/names';
+
+/** Reference data every caller reads: regions, districts, job categories, application information, links, tips. */
+export const referenceAnswers: RowAnswers = {
+  getRegions: () => ({ body: phoneRegions }),
+
+  getDistricts: (_req, { seed }) => ({ body: seed.districts }),
+
+  getCategories: (_req, { seed }) => ({ body: seed.categories }),
+
+  getCategorygroups: (_req, { seed, origin }) => ({
+    body: N.categoryGroups.map((g) => {
+      const jobCount = seed.jobs.filter((j) => j.status === 10 && j.categoryGroupId === g.id).length;
+      return {
+        jobCategoryGroupId: g.id,
+        nameLangDict: g.name,
+        jobCategories: seed.categories.filter((c) => c.jobCategoryGroupId === g.id),
+        jobCount,
+        displayJobCount: String(jobCount),
+        metadata: { iconURL: `${origin}/__sandbox/icons/${g.icon}.svg` },
+      };
+    }),
+  }),
+
+  getApplicationInfo: () => ({
+    body: {
+      maintenanceMode: isMaintenance(),
+      jobAgencyLicenseNo: '12345',
+      jobCvMaxSizeInBytes: 5 * 1024 * 1024,
+      jobFeaturedCompaniesLimit: 10,
+    },
+  }),
+
+  decode: {
+    schema: {
+      body: { type: 'object', required: ['data'], properties: { data: { type: 'string', minLength: 1 } } },
+    },
+    answer: (req, { seed }) => ({ body: decodeLink(seed, (req.body as { data: string }).data) }),
+  },
+
+  getSuggestionTips: (req) => {
+    const types = listOf(req.query.types);
+    const tips = [
+      ...N.languages.flatMap((names, i) => [
+        { id: 701 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 1 },
+        { id: 701 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 2 },
+      ]),
+      ...N.skills.map((names, i) => ({ id: 901 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 6 })),
+    ];
+    return { body: types.length ? tips.filter((t) => types.includes(String(t.type))) : tips };
+  },
+};

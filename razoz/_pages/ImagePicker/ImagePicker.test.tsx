@@ -9,7 +9,7 @@ import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
 import { fakeNavigation, pageProps } from 'razoz/_components/testNavigation';
 import { RootOverlays } from 'razoz/_components/navigation/RootOverlays';
 import { runtimeI18nSource } from 'razoz/assets/lang/runtimeI18nSource';
-import { AddI18nSource } from 'razoz/plugins/i18n/I18n';
+import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n/I18n';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import ImagePicker, { PICK_DEBOUNCE_MS } from './index';
 import { installFakePhotoDevices, photos, type FakePhotoDevices } from './testing/fakePhotoDevices';
@@ -320,6 +320,16 @@ describe('permissions and library failures', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).queryByText(PHOTO_TEXT)).toBe(detail ? within(dialog).getByText(detail) : null);
     expect(within(dialog).getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
+  it('the permission dialog shown follows a language change', async () => {
+    devices = installFakePhotoDevices(photos('Camera', 3));
+    devices.state.failWith = 'E_UNABLE_TO_LOAD';
+    openPicker();
+    const dialog = await screen.findByRole('dialog');
+    act(() => void SetSdkLanguage('zh-HK'));
+    expect(within(dialog).getByText('此應用程式無法取用您的照片，請到「私隱權設定」中啟用存取後再試。')).toBeTruthy();
+    expect(within(dialog).queryByText(PHOTO_TEXT)).toBeNull();
   });
 
   it('a refused camera shows the camera dialog, whose Cancel and Settings leave the picker open', async () => {

@@ -2,6 +2,12 @@ import type { ApiMethodValue } from 'razoz/constants';
 import { httpResponseErrorHandler, httpResponseHandler } from './httpResponseHandler';
 
 // The transport rejects with the host error's `userInfo` ({data, status}); accept the error itself too.
+// A host that resolves without a result record gave no response: a failure without a status.
+function bodyOf<T>(result: unknown): Promise<T> {
+  if (!result || typeof result !== 'object') return httpResponseErrorHandler(undefined, undefined);
+  return httpResponseHandler((result as { data?: unknown }).data as T);
+}
+
 function resultOf(rejection: unknown): { data?: unknown; status?: number } {
   if (rejection && typeof rejection === 'object') {
     const r = rejection as { userInfo?: unknown; data?: unknown; status?: number };
@@ -23,7 +29,7 @@ export function request<T = any>(
   timeout?: number,
 ): Promise<T> {
   return RaZoz.request(url, { method, headers, body, timeout }).then(
-    (result) => httpResponseHandler(result.data as T),
+    (result) => bodyOf<T>(result),
     (rejection: unknown) => {
       const { data, status } = resultOf(rejection);
       return httpResponseErrorHandler(data, status);
@@ -38,7 +44,7 @@ export function upload<T = any>(
   headers: Record<string, string>,
 ): Promise<T> {
   return RaZoz.uploadFile(url, { body, headers }).then(
-    (result) => httpResponseHandler(result.data as T),
+    (result) => bodyOf<T>(result),
     (rejection: unknown) => {
       const { data, status } = resultOf(rejection);
       return httpResponseErrorHandler(data, status);

@@ -34,6 +34,8 @@ export async function request<T = unknown>(
       const { data, status } = (rejection ?? {}) as Partial<RequestResult>;
       return await httpResponseErrorHandler(data, status);
     }
+    // A host that resolves without a result record gave no response.
+    if (!result || typeof result !== 'object') return await httpResponseErrorHandler(undefined, undefined);
     return await httpResponseHandler(result.data as T);
   } catch (failure) {
     logNetworkApi(method, address, { headers, body: sentBody }, failure as RequestFailure);

@@ -1,7 +1,15 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { JobInfo, PagedList, UserJobProfilePreview, UserPrefItem, UserPrefSection } from '../stores/jobTypes';
+import type { JobCountResult, JobSearchRequest, JobSearchResult } from '../stores/jobSearchTypes';
+import type {
+  JobInfo,
+  JobStatusRecord,
+  PagedList,
+  UserJobProfilePreview,
+  UserPrefItem,
+  UserPrefSection,
+} from '../stores/jobTypes';
 import type {
   ApplicationInfo,
   District,
@@ -51,7 +59,11 @@ export const endpoints = {
   getSimilarJobs: { url: 'corpjob/:corpJobId/similarjobs', method: Get, isBiz: true },
   getSimilarJobs2: { url: 'corpjob/similarjobs2', method: Get, isBiz: true },
   getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
-  getPoiJobs: { url: 'corpjob/poi/list/:jobSection', method: Get, isBiz: true },
+  getPoiJobs: endpoint<JobSearchRequest & { jobSection: Id }, PagedList<JobInfo>>({
+    url: 'corpjob/poi/list/:jobSection',
+    method: Get,
+    isBiz: true,
+  }),
   getUserJobCount: { url: 'corpjob/myjobapplication/count', method: Get, isBiz: true },
   getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
   getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
@@ -84,9 +96,22 @@ export const endpoints = {
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
   getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
   getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
-  getJobsBookmarkStatus: { url: 'corpjob/bookmark/list/chosenjobs', method: Get, isBiz: true },
-  bookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Put, isBiz: true },
-  unBookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Delete, isBiz: true },
+  getJobsBookmarkStatus: endpoint<{ corpJobIds: Id[] }, JobStatusRecord[]>({
+    url: 'corpjob/bookmark/list/chosenjobs',
+    method: Get,
+    isBiz: true,
+  }),
+  bookmarkJob: endpoint<{ corpJobId: Id }, { success?: boolean } | undefined>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Put,
+    isBiz: true,
+  }),
+  // A true value when the job is no longer saved.
+  unBookmarkJob: endpoint<{ corpJobId: Id }, unknown>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Delete,
+    isBiz: true,
+  }),
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
@@ -116,8 +141,12 @@ export const endpoints = {
     isBiz: true,
   }),
   getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
-  searchJob: { url: 'corpjob/search', method: Get, isBiz: true },
-  searchJobCount: { url: 'corpjob/search/count', method: Get, isBiz: true },
+  searchJob: endpoint<JobSearchRequest, JobSearchResult>({ url: 'corpjob/search', method: Get, isBiz: true }),
+  searchJobCount: endpoint<JobSearchRequest, JobCountResult>({
+    url: 'corpjob/search/count',
+    method: Get,
+    isBiz: true,
+  }),
   searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
   invitationsCount: { url: 'corpjob/invitation/unread/count', method: Get, isBiz: true },
   hnUserInfo: { url: 'corpjob/user/info', method: Get, isBiz: true },

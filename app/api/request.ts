@@ -1,21 +1,5 @@
 import type { ApiMethodValue } from 'razoz/constants';
-import { httpResponseErrorHandler, httpResponseHandler } from './httpResponseHandler';
-
-// The transport rejects with the host error's `userInfo` ({data, status}); accept the error itself too.
-// A host that resolves without a result record gave no response: a failure without a status.
-function bodyOf<T>(result: unknown): Promise<T> {
-  if (!result || typeof result !== 'object') return httpResponseErrorHandler(undefined, undefined);
-  return httpResponseHandler((result as { data?: unknown }).data as T);
-}
-
-function resultOf(rejection: unknown): { data?: unknown; status?: number } {
-  if (rejection && typeof rejection === 'object') {
-    const r = rejection as { userInfo?: unknown; data?: unknown; status?: number };
-    if (r.userInfo && typeof r.userInfo === 'object') return r.userInfo as { data?: unknown; status?: number };
-    return { data: r.data, status: r.status };
-  }
-  return {};
-}
+import { bodyOfResult, rejectWithRequestFailure } from './httpResponseHandler';
 
 /**
  * Sends one ordinary request through the host's transport; resolves with the response body or rejects with a
@@ -29,11 +13,8 @@ export function request<T = any>(
   timeout?: number,
 ): Promise<T> {
   return RaZoz.request(url, { method, headers, body, timeout }).then(
-    (result) => bodyOf<T>(result),
-    (rejection: unknown) => {
-      const { data, status } = resultOf(rejection);
-      return httpResponseErrorHandler(data, status);
-    },
+    (result) => bodyOfResult<T>(result),
+    rejectWithRequestFailure,
   );
 }
 
@@ -44,10 +25,7 @@ export function upload<T = any>(
   headers: Record<string, string>,
 ): Promise<T> {
   return RaZoz.uploadFile(url, { body, headers }).then(
-    (result) => bodyOf<T>(result),
-    (rejection: unknown) => {
-      const { data, status } = resultOf(rejection);
-      return httpResponseErrorHandler(data, status);
-    },
+    (result) => bodyOfResult<T>(result),
+    rejectWithRequestFailure,
   );
 }

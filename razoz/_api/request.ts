@@ -3,7 +3,7 @@ import { ApiMethod, type ApiMethodValue } from '../constants';
 import { request as transportRequest } from '../jsapis/transport';
 import type { RequestResult } from '../jsapis/RaZozModuleTypes';
 import { logNetworkApi } from './networkLogger';
-import { httpResponseErrorHandler, httpResponseHandler, type RequestFailure } from './RequestFailure';
+import { bodyOfResult, rejectWithRequestFailure, type RequestFailure } from './RequestFailure';
 
 /** An address with parameters added as its query text. */
 export function withQuery(url: string, params: unknown): string {
@@ -31,12 +31,9 @@ export async function request<T = unknown>(
     try {
       result = await transportRequest(address, { method, headers, body: sentBody, timeout });
     } catch (rejection) {
-      const { data, status } = (rejection ?? {}) as Partial<RequestResult>;
-      return await httpResponseErrorHandler(data, status);
+      return await rejectWithRequestFailure(rejection);
     }
-    // A host that resolves without a result record gave no response.
-    if (!result || typeof result !== 'object') return await httpResponseErrorHandler(undefined, undefined);
-    return await httpResponseHandler(result.data as T);
+    return await bodyOfResult<T>(result);
   } catch (failure) {
     logNetworkApi(method, address, { headers, body: sentBody }, failure as RequestFailure);
     throw failure;

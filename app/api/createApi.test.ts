@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
@@ -33,14 +34,7 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   for (const [k, v] of Object.entries(settings)) vi.stubEnv(k, v);
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.systemInfo.env = env;
-  vi.resetModules();
-  // The fresh modules read the host module anew: register this file's fake again.
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await freshRuntime();
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
   return { api, config };

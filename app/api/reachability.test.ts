@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -7,13 +7,7 @@ afterEach(() => {
 
 async function loadReachability(settings: Record<string, string>) {
   for (const [k, v] of Object.entries(settings)) vi.stubEnv(k, v);
-  vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await freshRuntime();
   return (await import('./reachability')).reachabilityUrl;
 }
 

@@ -31,15 +31,18 @@ async function loadApi(containerEnv: number) {
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 
-// A valid value for every named path parameter of the table, and the link that decode needs.
+// A valid value for every named path parameter of the table, the link that decode needs and the ids of a status request.
 const params = {
   type: 1,
   corpJobId: 20001,
   jobSection: 1,
+  // The place of the first seeded company.
+  poiId: 9001,
   corpJobApplicationId: 7,
   corpjobAlertId: 3,
   corpJobAlertId: 3,
   corpJobPhotoId: 9,
+  corpJobIds: [20001],
   data: 'https://links.example/j20001',
   filePath: 'file:///photo.jpg',
 };

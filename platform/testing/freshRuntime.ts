@@ -1,12 +1,5 @@
 import { vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost } from './fakeHost';
-
-/** The fake host modules, under the names the browser host registers. */
-export const fakeHostModules = {
-  RaZozModule: fakeHost,
-  RaZozGeolocation: fakeGeolocation,
-  RaZozDocumentPicker: fakeDocumentPicker,
-};
+import { registerFakeHostAgain } from './fakeHost';
 
 /**
  * Starts a fresh module graph with the fake host registered, as a host starting now would; modules imported
@@ -14,7 +7,5 @@ export const fakeHostModules = {
  */
 export async function freshRuntime(extraModules: Record<string, unknown> = {}): Promise<void> {
   vi.resetModules();
-  // A fresh graph has a fresh NativeModules record.
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, fakeHostModules, extraModules);
+  await registerFakeHostAgain(extraModules);
 }

@@ -25,6 +25,7 @@ import { bookmarkAnswers } from './answers/bookmarks';
 import { preferenceAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
+import { searchAnswers } from './answers/search';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -47,6 +48,7 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  searchAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

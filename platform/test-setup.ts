@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach } from 'vitest';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
@@ -9,28 +9,19 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-let resetAll = (): void => {};
+// findBy and waitFor wait past the default second: a busy machine delays renders, not the behaviour under test.
+configure({ asyncUtilTimeout: 4000 });
 
-// Tests in the node environment (the sandbox's) run without the runtime.
-if (typeof window !== 'undefined') {
-  // Pages load on demand, and a page module's first import is compiled then: on a busy machine that alone
-  // can take longer than the default second of the find queries, and a story that opens a few pages longer
-  // than a test's default five.
-  configure({ asyncUtilTimeout: 5000 });
-  vi.setConfig({ testTimeout: 15_000 });
-  // Order matters: the fake host is registered before the runtime reads it at load.
-  await import('./testing/registerFakeHost');
-  await import('../razoz/jsapis/RaZoz');
-  const { resetFakeHost } = await import('./testing/fakeHost');
-  const { resetRuntimeState } = await import('./testing/resetRuntimeState');
-  resetAll = () => {
-    resetFakeHost();
-    resetRuntimeState();
-    globalThis.localStorage?.clear();
-  };
-}
+// Set-up of the jsdom project: the runtime loads over the fake host. Order matters: the fake host is registered
+// before the runtime reads it at load.
+await import('./testing/registerFakeHost');
+await import('../razoz/jsapis/RaZoz');
+const { resetFakeHost } = await import('./testing/fakeHost');
+const { resetRuntimeState } = await import('./testing/resetRuntimeState');
 
 afterEach(() => {
   cleanup();
-  resetAll();
+  resetFakeHost();
+  resetRuntimeState();
+  globalThis.localStorage?.clear();
 });

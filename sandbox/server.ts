@@ -6,6 +6,7 @@ import { FaultSwitch, type Fault } from './faults';
 import type { Route, SandboxRequest, SandboxResponse, UploadedFile } from './http';
 import { createJobPlatform } from './job';
 import { runtimeRoutes } from './runtimeRoutes';
+import { webPageRoutes } from './webPages';
 
 export type { Fault } from './faults';
 export { FAULTS_PATH } from './control';
@@ -124,7 +125,8 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       // A client that gives up first closes the connection: stop waiting then.
       return new Promise<boolean>((resolve) => {
         const timer = setTimeout(() => resolve(false), fault.ms);
-        request.raw.socket.once('close', () => {
+        // The response's close comes with the connection's end; it never comes early for a plain GET.
+        reply.raw.once('close', () => {
           clearTimeout(timer);
           resolve(true);
         });
@@ -227,6 +229,7 @@ export async function startSandbox(port = 0, options: SandboxOptions = {}): Prom
     ...controlRoutes({ faults, members: platform.members }),
     ...platform.routes,
     ...runtimeRoutes,
+    ...webPageRoutes,
   ];
   const taken = new Set<string>();
   for (const route of routes) {

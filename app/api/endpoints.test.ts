@@ -31,7 +31,7 @@ async function loadApi(containerEnv: number) {
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 
-// A valid value for every named path parameter of the table, and the link that decode needs.
+// A valid value for every named path parameter of the table, the link that decode needs and the ids of a status request.
 const params = {
   type: 1,
   corpJobId: 20001,
@@ -42,6 +42,7 @@ const params = {
   corpjobAlertId: 3,
   corpJobAlertId: 3,
   corpJobPhotoId: 9,
+  corpJobIds: [20001],
   data: 'https://links.example/j20001',
   filePath: 'file:///photo.jpg',
 };

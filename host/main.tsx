@@ -15,7 +15,7 @@ async function boot(): Promise<string | undefined> {
   }
   // Test-only mini-apps: built in only for the browser tests, loaded only when the address asks.
   if (import.meta.env.VITE_E2E_FIXTURES && new URLSearchParams(location.search).get('fixture') === '1') {
-    await import('../e2e/fixtures/shellFixture');
+    await Promise.all([import('../e2e/fixtures/shellFixture'), import('../e2e/fixtures/jobListFixture')]);
   }
   // The job app joins when it exists; the page works without it.
   for (const load of Object.values(import.meta.glob('../app/index.ts'))) {

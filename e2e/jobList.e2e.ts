@@ -5,7 +5,7 @@ import { expect, test, type Sandbox } from './test';
 
 // The job result list over the sandbox's search, in the one-page fixture app.
 const openList = (openHost: (q?: Record<string, string>) => Promise<Page>, query: Record<string, string> = {}) =>
-  openHost({ fixture: '1', app: 'joblistfixture', route: 'Jobs', lang: 'en-US', ...query });
+  openHost({ fixture: 'joblist', app: 'joblistfixture', route: 'Jobs', lang: 'en-US', ...query });
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 const stars = (page: Page) => phone(page).getByRole('button', { name: 'Save', exact: true });

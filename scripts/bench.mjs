@@ -233,7 +233,7 @@ async function main() {
       `  ratio                 ${(app.ms / bare.ms).toFixed(2)} x time, ${(app.gzip / bare.gzip).toFixed(2)} x size`,
     );
 
-    const listUrl = `http://127.0.0.1:${appPort}/?fixture=1&app=joblistfixture&route=Jobs&lang=en-US&jobs=1000`;
+    const listUrl = `http://127.0.0.1:${appPort}/?fixture=joblist&app=joblistfixture&route=Jobs&lang=en-US&jobs=1000`;
     const last = 'Made-up vacancy 1000';
     const cards = await measureList(browser, listUrl, '[aria-label="Save"]', last);
     const plain = await measureList(browser, `${listUrl}&plain=1`, '[data-testid="plain-row"]', last);

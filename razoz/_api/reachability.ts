@@ -17,20 +17,20 @@ export const FIRST_CHECK_WAIT_MS = 3000;
 // The next answer of the check, or null when none comes in time.
 function nextAnswer(ms: number): Promise<boolean | null> {
   return new Promise((resolve) => {
-    let done = false;
-    let unsubscribe: (() => void) | undefined;
+    // The listener may hear the latest state at once, before its remover is handed back.
+    const listening: { stop?: () => void; done?: boolean } = {};
     const finish = (answer: boolean | null) => {
-      if (done) return;
-      done = true;
+      if (listening.done) return;
+      listening.done = true;
       clearTimeout(timer);
-      unsubscribe?.();
+      listening.stop?.();
       resolve(answer);
     };
     const timer = setTimeout(() => finish(null), ms);
-    unsubscribe = NetInfo.addEventListener((state) => {
+    listening.stop = NetInfo.addEventListener((state) => {
       if (typeof state.isInternetReachable === 'boolean') finish(state.isInternetReachable);
     });
-    if (done) unsubscribe();
+    if (listening.done) listening.stop();
   });
 }
 

@@ -14,6 +14,8 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+// The host module, for what screens ask of the device directly (`areNotificationsEnabled`).
+export { RaZozModule } from './jsapis/RaZozModule';
 export { LatestOnlyTask, type LatestOnlyRun } from './utils/LatestOnlyTask';
 export { getEnumValues } from './utils/getEnumValues';
 export { resolveName } from './plugins/i18n/resolveName';

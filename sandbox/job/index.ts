@@ -21,6 +21,7 @@
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { preferenceAnswers } from './answers/preferences';
+import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { vacancyAnswers } from './answers/vacancies';
@@ -45,6 +46,7 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  profileAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -14,8 +14,10 @@ async function boot(): Promise<string | undefined> {
     return 'The runtime failed to load.';
   }
   // Test-only mini-apps: built in only for the browser tests, loaded only when the address asks.
-  if (import.meta.env.VITE_E2E_FIXTURES && new URLSearchParams(location.search).get('fixture') === '1') {
-    await import('../e2e/fixtures/shellFixture');
+  if (import.meta.env.VITE_E2E_FIXTURES) {
+    const fixture = new URLSearchParams(location.search).get('fixture');
+    if (fixture === '1') await import('../e2e/fixtures/shellFixture');
+    if (fixture === 'api') await import('../e2e/fixtures/jobApiFixture');
   }
   // The job app joins when it exists; the page works without it.
   for (const load of Object.values(import.meta.glob('../app/index.ts'))) {

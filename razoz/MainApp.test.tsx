@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component } from 'react';
 import { AppRegistry, DeviceEventEmitter, Text } from 'react-native';
@@ -6,32 +6,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitHostEvent, fakeHost, fakeHostState } from '../platform/testing/fakeHost';
 import { resetPushDebounce } from './jsapis';
 import { RootStore } from './stores';
-import registerMiniApp, { type PageEntry, type TabEntry } from './index';
+import { type PageEntry, type TabEntry } from './index';
+import { startMiniApp, startRegistered } from '../platform/testing/startMiniApp';
 import { Broken, fixturePages, fixtureTabs, SHELL_FIXTURE_APP_ID } from '../e2e/fixtures/shellFixture';
-
-let nextId = 0;
-
-// react-native-web's registry also hands out the app's element, which the test renderer can draw.
-const registry = AppRegistry as unknown as {
-  getApplication(appId: string, parameters: { initialProps: object }): { element: React.ReactElement };
-};
-
-function start(appId: string, initialProps: Record<string, unknown> = {}) {
-  const { element } = registry.getApplication(appId, { initialProps });
-  return render(element);
-}
 
 // Without a tab argument the fixture's tabs are used; an explicit undefined means no tab table.
 function startApp(...args: [pages?: PageEntry[], tabs?: TabEntry[], props?: Record<string, unknown>]) {
   const [pages = fixturePages, tabs, props = {}] = args;
-  return startWith(pages, args.length < 2 ? fixtureTabs : tabs, props);
-}
-
-function startWith(pages: PageEntry[], tabs: TabEntry[] | undefined, props: Record<string, unknown>) {
-  const appId = `fixture${++nextId}`;
-  registerMiniApp(appId, pages, tabs);
-  start(appId, props);
-  return appId;
+  return startMiniApp(pages, args.length < 2 ? fixtureTabs : tabs, props);
 }
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -208,7 +190,7 @@ describe('start-up', () => {
   });
 
   it('registers the fallback app, which shows the ERROR page whose Close leaves', async () => {
-    start('MPSDKERROR', { initialRouteName: 'Home' });
+    startRegistered('MPSDKERROR', { initialRouteName: 'Home' });
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.getByText(/^Sorry, there was an error processing your request/)).toBeTruthy();
     expect(fakeHostState.finished).toBe(1);

@@ -217,7 +217,10 @@ describe('path parameters', () => {
 
   it.each([['..'], ['.'], [''], [undefined]])('sends nothing when the value is %j', async (value) => {
     const { api } = await loadApi();
-    const failure = await api.unBookmarkJob({ corpJobId: value }).catch((e) => e);
+    // A caller's bad value, past the row's type.
+    const failure = (await api.unBookmarkJob({ corpJobId: value as string }).catch((e: unknown) => e)) as {
+      error: { message: string };
+    };
     expect(fakeHostState.requests).toHaveLength(0);
     expect(failure.error.message).toContain('corpJobId');
     expect(hirenestLogs()).toHaveLength(1);

@@ -1,7 +1,14 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { JobInfo, PagedList, UserJobProfilePreview, UserPrefItem, UserPrefSection } from '../stores/jobTypes';
+import type {
+  JobInfo,
+  JobStatusRecord,
+  PagedList,
+  UserJobProfilePreview,
+  UserPrefItem,
+  UserPrefSection,
+} from '../stores/jobTypes';
 import type {
   ApplicationInfo,
   District,
@@ -84,9 +91,22 @@ export const endpoints = {
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
   getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
   getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
-  getJobsBookmarkStatus: { url: 'corpjob/bookmark/list/chosenjobs', method: Get, isBiz: true },
-  bookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Put, isBiz: true },
-  unBookmarkJob: { url: 'corpjob/:corpJobId/bookmark', method: Delete, isBiz: true },
+  getJobsBookmarkStatus: endpoint<{ corpJobIds: Id[] }, JobStatusRecord[]>({
+    url: 'corpjob/bookmark/list/chosenjobs',
+    method: Get,
+    isBiz: true,
+  }),
+  bookmarkJob: endpoint<{ corpJobId: Id }, { success?: boolean } | undefined>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Put,
+    isBiz: true,
+  }),
+  // A true value when the job is no longer saved.
+  unBookmarkJob: endpoint<{ corpJobId: Id }, unknown>({
+    url: 'corpjob/:corpJobId/bookmark',
+    method: Delete,
+    isBiz: true,
+  }),
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },

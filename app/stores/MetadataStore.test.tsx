@@ -198,11 +198,16 @@ describe('application information', () => {
     mountNavigator();
     const api = fakeApi({ getApplicationInfo: async () => ({ maintenanceMode: true }) });
     const store = new MetadataStore(api);
-    const navigate = vi.spyOn(RootStore.navigationStore.navigationRef, 'navigate');
+    const { navigationRef } = RootStore.navigationStore;
+    const dispatch = vi.spyOn(navigationRef, 'dispatch');
+    const navigatedTo = () =>
+      dispatch.mock.calls.map(([given]) => {
+        const action = typeof given === 'function' ? given(navigationRef.getRootState()!) : given;
+        return (action.payload as { name?: string } | undefined)?.name;
+      });
     await act(() => store.getApplicationInfo(true));
     await act(() => store.getApplicationInfo(true));
-    expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate.mock.calls.map((args) => args[0])).toEqual(['SystemError', 'SystemError']);
+    expect(navigatedTo()).toEqual(['SystemError', 'SystemError']);
     expect(current()).toBe('SystemError');
     expect(store.isMaintenanceMode).toBe(true);
 

@@ -74,8 +74,13 @@ describe('event-emitter pages hand their id to the pages they open', () => {
     const given = params && { ...params };
     const page = kind === 'stack' ? new StackOpener(pageProps(navigation)) : new TabOpener(pageProps(navigation));
     ((page as StackOpener)[operation] as (...args: unknown[]) => void).call(page, 'X', params, 'dropped');
-    const performed = operation === '$push' ? navigation.push : navigation.navigate;
-    expect(performed).toHaveBeenCalledExactlyOnceWith('X', expected(page.$id));
+    if (operation === '$push') {
+      expect(navigation.push).toHaveBeenCalledExactlyOnceWith('X', expected(page.$id));
+    } else {
+      expect(navigation.dispatch).toHaveBeenCalledOnce();
+      const action = navigation.dispatch.mock.calls[0][0]({ routeNames: ['X'], routes: [] });
+      expect(action.payload).toMatchObject({ name: 'X', params: expected(page.$id) });
+    }
     // The caller's record is copied, not changed.
     expect(params).toEqual(given);
   });

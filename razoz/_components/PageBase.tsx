@@ -6,6 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../styles/colors';
 import { AnimatedHeadaerScrollView } from './AnimatedHeadaerScrollView';
 import { Base } from './Base';
+import { navigateAction } from '../jsapis/navigator';
 import type { NavigateArgs } from '../jsapis/routeParams';
 
 /** Callback of a screen navigation event. */
@@ -49,11 +50,12 @@ export class PageBase<P = object, S = object> extends Base<P & PageBaseProps, S>
 
   private _$headerWatch?: () => void;
 
-  /** The screen navigation's `navigate` by route name, with that route's parameters. */
+  /**
+   * The screen navigation's `navigate` by route name, with that route's parameters: a route already in the
+   * stack is returned to, and a tab is reached inside the tab container.
+   */
   $navigate<R extends string>(...[name, params, options]: NavigateArgs<R>): void {
-    const route: string = name;
-    if (options) this.props.navigation.navigate(route, params ?? undefined, options);
-    else this.props.navigation.navigate(route, params ?? undefined);
+    this.props.navigation.dispatch(navigateAction(name, params ?? undefined, options?.merge));
   }
 
   /** Listens to a screen navigation event (focus, blur, beforeRemove…) until unmount; gives the unsubscribe. */

@@ -9,11 +9,12 @@ describe('Link', () => {
     [false, 1],
     [true, 0],
   ])('disabled %s navigates %i times', async (disabled, times) => {
-    const navigation = { navigate: vi.fn() };
+    const navigation = { dispatch: vi.fn() };
     vi.spyOn(RootStore.navigationStore, 'navigation', 'get').mockReturnValue(navigation as never);
     render(<Link route="MyJobAlert" text="Alerts" disabled={disabled} />);
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('link', { name: 'Alerts' }));
-    expect(navigation.navigate).toHaveBeenCalledTimes(times);
-    if (times) expect(navigation.navigate.mock.calls[0][0]).toBe('MyJobAlert');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(times);
+    const state = { routeNames: ['MyJobAlert'], routes: [] };
+    if (times) expect(navigation.dispatch.mock.calls[0][0](state).payload.name).toBe('MyJobAlert');
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import Portal, { PortalHost } from './Portal';
+import Portal, { PortalHost, PortalScene } from './Portal';
 import { Text } from './Text';
 
 function pressBack() {
@@ -44,6 +44,27 @@ describe('Portal', () => {
     sub.remove();
     expect(onRequestClose).toHaveBeenCalledTimes(closes);
     expect(outer).toHaveBeenCalledTimes(passes);
+  });
+
+  it.each([
+    [true, true, 1],
+    [false, true, 0],
+    [true, false, 0],
+  ])('in a screen shown %s within one shown %s: the back key closes it %i times', (inner, outer, closes) => {
+    const onRequestClose = vi.fn();
+    render(
+      <PortalHost>
+        <PortalScene shown={outer}>
+          <PortalScene shown={inner}>
+            <Portal visible onRequestClose={onRequestClose}>
+              <Text>Sheet</Text>
+            </Portal>
+          </PortalScene>
+        </PortalScene>
+      </PortalHost>,
+    );
+    pressBack();
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 
   it('stops listening to the back key at unmount', () => {

@@ -4,6 +4,14 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 // undefined: no host above; null: the host's layer is not mounted yet.
 const PortalHostContext = createContext<HTMLElement | null | undefined>(undefined);
+// Whether the screen a portal stands in is the one shown; a host's layer may lie over several screens.
+const PortalSceneContext = createContext(true);
+
+/** Marks a screen: portals inside show, catch touches and hear the back key only while it is shown. */
+export function PortalScene({ shown, children }: { shown: boolean; children?: ReactNode }) {
+  const outer = useContext(PortalSceneContext);
+  return <PortalSceneContext.Provider value={outer && shown}>{children}</PortalSceneContext.Provider>;
+}
 
 export interface PortalHostProps {
   /** Lay the host's layer absolutely over its parent. */
@@ -36,8 +44,10 @@ export interface PortalProps {
   children?: ReactNode;
 }
 
-function PortalContent({ visible, onRequestClose, children }: PortalProps) {
+function PortalContent({ visible: given, onRequestClose, children }: PortalProps) {
   const layer = useContext(PortalHostContext);
+  const sceneShown = useContext(PortalSceneContext);
+  const visible = given && sceneShown;
   // Added again on every render, so the newest props answer the back key.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -50,7 +60,7 @@ function PortalContent({ visible, onRequestClose, children }: PortalProps) {
     return () => subscription.remove();
   });
   const content = (
-    <View pointerEvents={visible ? 'box-none' : 'none'} style={StyleSheet.absoluteFill}>
+    <View pointerEvents={visible ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}>
       {children}
     </View>
   );
@@ -69,4 +79,4 @@ export default class Portal extends Component<PortalProps> {
 
 export { Portal };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, away: { display: 'none' } });

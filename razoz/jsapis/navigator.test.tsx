@@ -129,12 +129,18 @@ describe('push guard', () => {
 
 describe('switchTab', () => {
   it('navigates to "Root" with the tab as screen and its record as params, never merging', () => {
-    const navigate = vi.fn();
+    const dispatch = vi.fn();
     vi.spyOn(RootStore.navigationStore, 'navigation', 'get').mockReturnValue({
-      navigate,
+      dispatch,
     } as unknown as typeof RootStore.navigationStore.navigation);
     RaZoz.switchTab('MyTab', { a: 1 });
-    expect(navigate).toHaveBeenCalledWith('Root', { screen: 'MyTab', params: { a: 1 } }, { merge: false, pop: true });
+    const action = dispatch.mock.calls[0][0]({ routeNames: ['Root'], routes: [] });
+    expect(action.payload).toEqual({
+      name: 'Root',
+      params: { screen: 'MyTab', params: { a: 1 } },
+      merge: false,
+      pop: true,
+    });
   });
 });
 

@@ -62,11 +62,23 @@ export function resetPushDebounce(): void {
   guardedPush.reset();
 }
 
+/**
+ * The action of navigating by name, computed from the state of the navigator that receives it: a route of
+ * that navigator is returned to when present (React Navigation 7 would otherwise stack a second copy), and
+ * a tab the navigator does not hold is reached inside the tab container.
+ */
+export function navigateAction(name: string, params?: object, merge?: boolean) {
+  return (state: Readonly<NavigationState>): NavigationAction => {
+    if (!state.routeNames.includes(name) && appTabs.has(name) && !appPages.has(name)) {
+      return CommonActions.navigate(TAB_ROOT_ROUTE, { screen: name, params }, { merge: false, pop: true });
+    }
+    return CommonActions.navigate(name, params, { merge, pop: true });
+  };
+}
+
 /** Navigates to a route; an existing route of that name is returned to. `merge` merges its parameters. */
 export function navigate<R extends string>(...[name, params, merge]: RouteCall<R, boolean>): void {
-  const route: string = name;
-  // pop: React Navigation 7 would otherwise stack a second copy instead of returning to the route.
-  navigation()?.navigate(route, params ?? undefined, { merge, pop: true });
+  navigation()?.dispatch(navigateAction(name, params ?? undefined, merge));
 }
 
 /** Replaces the current route. */
@@ -144,15 +156,18 @@ export function getLinkingConfig(): LinkingConfig {
   return linkingConfig;
 }
 
-const appRoutes = new Set<string>();
+const appPages = new Set<string>();
+const appTabs = new Set<string>();
 
 /** The shells register the running app's page and tab tables; runtime links may open only these routes. */
 export function setAppRoutes(pages: readonly RouteRow[], tabs: readonly RouteRow[] = []): void {
-  appRoutes.clear();
-  for (const row of [...pages, ...tabs]) appRoutes.add(row.route);
+  appPages.clear();
+  appTabs.clear();
+  for (const row of pages) appPages.add(row.route);
+  for (const row of tabs) appTabs.add(row.route);
 }
 
 /** Whether a route belongs to the running app's page or tab table. */
 export function isAppRoute(name: string): boolean {
-  return appRoutes.has(name);
+  return appPages.has(name) || appTabs.has(name);
 }

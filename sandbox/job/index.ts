@@ -14,7 +14,9 @@
  * 3. Read the member through `state`; change it only through `update(draft => ...)`, which keeps the whole change
  *    or none of it. `refuse(status, message, reasonCode?)` answers with the platform's error body, inside or
  *    outside `update`.
- * 4. New kinds of kept data go into ./members/records.ts (typed) and their seed into ./members/seedMembers.ts.
+ * 4. Shared views: `jobCard` (a vacancy with the member's marks), `photoView` (a stored photo), `page` (the
+ *    paged envelope). New kinds of kept data go into ./members/records.ts (typed), their seed into
+ *    ./members/seedMembers.ts, and a rule every state must keep into `brokenRule` (./members/store.ts).
  * Before an answer runs, every row checks the client headers, country and region and the numbers-as-text rule
  * (./checks.ts); a row without an answer says 501.
  */
@@ -28,7 +30,7 @@ import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
 import { MemberStore, Refusal } from './members/store';
-import { iconRoute, logoRoute } from './pictures';
+import { iconRoute, logoRoute, photoRoute } from './pictures';
 import type { MemberAccess, RowAnswer, RowAnswers, RowSpec } from './rowAnswer';
 import { platformRows, servedPaths, type RowName } from './rows';
 import { createSeed } from './seed/seed';
@@ -116,5 +118,5 @@ export function createJobPlatform() {
     }
   }
 
-  return { members, routes: [iconRoute, logoRoute(seed), ...routes.values()] };
+  return { members, routes: [iconRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
 }

@@ -76,6 +76,16 @@ describe('what each member keeps', () => {
     expect((await api.get(`${BIZ}/region/0/detail/${job}`)).body.isBookmarked).toBe(false);
   });
 
+  it('answers the saved and applied state of at most 50 vacancies at once', async () => {
+    const api = platformClient(sandbox, sandbox.signIn('full'));
+    const ask = (n: number) =>
+      api.get(
+        `${BIZ}/bookmark/list/chosenjobs?${Array.from({ length: n }, (_, i) => `corpJobIds=${openJob(i)}`).join('&')}`,
+      );
+    expect((await ask(50)).body).toHaveLength(50);
+    expect((await ask(51)).status).toBe(400);
+  });
+
   it('keeps two members apart and puts both back on reset', async () => {
     const job = openJob(61);
     const full = sandbox.signIn('full');
@@ -118,6 +128,13 @@ describe('what each member keeps', () => {
     const newest = Math.max(...full.bookmarks.map((b: any) => Date.parse(b.bookmarkedAt)));
     expect(Date.now() - newest).toBeLessThan(3 * 24 * 3600_000);
     expect((await fetch(`${sandbox.url}${MEMBERS_PATH}/nobody`)).status).toBe(404);
+  });
+
+  it('serves the pictures of uploaded photos by id', async () => {
+    const [photo] = (await memberState('full')).photos;
+    const picture = await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${sandbox.url}/__sandbox/photos/1.svg`)).status).toBe(404);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import type { MemberStore } from './members/store';
 import type { Seed } from './seed/seed';
 import { letterPicture } from './views';
 
@@ -25,6 +26,24 @@ export function logoRoute(seed: Seed): Route {
       const company = seed.companies.find((c) => c.corpAccountId === id);
       if (!company) return { status: 404, body: { message: 'No such logo' } };
       return { body: letterPicture(company.nameLangDict.en[0], company.colour), headers: SVG };
+    },
+  };
+}
+
+/** Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg", drawn as a stand-in. */
+export function photoRoute(members: MemberStore): Route {
+  return {
+    method: 'GET',
+    path: '/__sandbox/photos/:file',
+    handler: (req) => {
+      const id = Number(req.params.file.replace(/\.svg$/, ''));
+      const photo = members
+        .list()
+        .flatMap((m) => m.photos)
+        .find((p) => p.corpJobPhotoId === id);
+      if (!photo) return { status: 404, body: { message: 'No such photo' } };
+      const letter = photo.fileExt === '.pdf' ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
+      return { body: letterPicture(letter, '#5b6b7c'), headers: SVG };
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { SandboxRequest } from '../http';
-import type { MemberState } from './members/records';
+import type { MemberState, PhotoRecord } from './members/records';
 import type { DeepReadonly } from './members/store';
 import type { RowContext } from './rowAnswer';
 import type { NameLangDict } from './seed/names';
@@ -70,6 +70,18 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
     isShowDistrictGroupInJobApplication: job.districtIds.length > 1,
     employerQuestions: job.questions,
     description: `${job.company.nameLangDict.en} is hiring a ${job.title.en}. Friendly team, training provided.`,
+  };
+}
+
+/** A stored photo or attachment as the job API returns it (`JobPhoto`). */
+export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
+  const address = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.svg`;
+  return {
+    corpJobPhotoId: photo.corpJobPhotoId,
+    caption: photo.caption,
+    fileExt: photo.fileExt,
+    urls: { full: address, standard: address, icon: address },
+    fileSrc: address,
   };
 }
 

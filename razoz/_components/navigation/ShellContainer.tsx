@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { PortalHost } from 'razoz/components/Portal';
 import { publishNavigationState } from 'razoz/jsapis';
 import { RootStore } from 'razoz/stores';
 import { RootOverlays } from './RootOverlays';
@@ -31,13 +32,16 @@ export function ShellContainer({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => publishNavigationState(navigationRef.getRootState())}
-        onStateChange={(state) => publishNavigationState(state)}
-      >
-        {children}
-      </NavigationContainer>
+      {/* Stack pages' popups and sheets: over the whole screen, header included. */}
+      <PortalHost>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => publishNavigationState(navigationRef.getRootState())}
+          onStateChange={(state) => publishNavigationState(state)}
+        >
+          {children}
+        </NavigationContainer>
+      </PortalHost>
       <RootOverlays />
     </View>
   );

@@ -8,6 +8,8 @@ function vacancy(ctx: RowContext, id: string) {
 }
 
 const DAY = 24 * 3600_000;
+/** The most vacancies one status request may ask about. */
+export const MAX_STATUS_IDS = 50;
 
 /** Saved vacancies: saving, unsaving, the saved list and the saved and applied state of listed vacancies. */
 export const bookmarkAnswers: RowAnswers = {
@@ -64,6 +66,7 @@ export const bookmarkAnswers: RowAnswers = {
     const { state } = signedIn(ctx);
     const ids = listOf(req.query.corpJobIds);
     if (ids.some((id) => !/^[0-9]{1,12}$/.test(id))) refuse(400, 'corpJobIds must be vacancy ids');
+    if (ids.length > MAX_STATUS_IDS) refuse(400, `Ask for at most ${MAX_STATUS_IDS} vacancies at once`);
     return {
       body: ids
         .map(Number)

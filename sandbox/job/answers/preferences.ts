@@ -63,7 +63,7 @@ const prefTexts: Record<number, { name: NameLangDict; desc: NameLangDict }> = {
 /** The member's notification and visibility preferences, by section, named in the caller's language. */
 export const preferenceAnswers: RowAnswers = {
   getUserPrefList: (_req, ctx) => {
-    const { prefs, userId } = signedIn(ctx).state;
+    const { prefs } = signedIn(ctx).state;
     const sections = [...new Set(prefs.map((p) => p.sectionTypeId))];
     return {
       body: sections.map((sectionTypeId) => ({
@@ -71,7 +71,6 @@ export const preferenceAnswers: RowAnswers = {
         items: prefs
           .filter((p) => p.sectionTypeId === sectionTypeId)
           .map((p) => ({
-            corpJobUserPrefId: userId * 10 + p.typeId,
             ...p,
             name: prefTexts[p.typeId]?.name[ctx.lang] ?? '',
             desc: prefTexts[p.typeId]?.desc[ctx.lang] ?? '',

@@ -48,7 +48,7 @@ describe('the job profile rows', () => {
       jobCategoryEducationId: 53,
       availabilityId: 5,
       workExperiences: [{ title: 'Sous Chef', periodTo: '9999/12/31' }, { title: 'Line Cook' }],
-      profilePhoto: { fileExt: '.jpg', urls: { full: expect.stringContaining('/corpjob/photo/') } },
+      profilePhoto: { fileExt: '.jpg', urls: { full: expect.stringContaining('/__sandbox/photos/') } },
       attachPhotos: [{ fileExt: '.pdf', caption: 'resume.pdf' }, { fileExt: '.jpg' }],
       isShowSaveProfile: true,
       isRequireYearsOfExp: true,

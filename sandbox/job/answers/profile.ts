@@ -1,35 +1,23 @@
 import type { DeepReadonly } from '../members/store';
-import type { MemberState, PhotoRecord, ProfileRecord } from '../members/records';
+import type { MemberState, ProfileRecord } from '../members/records';
 import { listOf } from '../paging';
 import { signedIn, type RowAnswers, type RowContext } from '../rowAnswer';
-import { BIZ_PREFIX } from '../rows';
 import { suggestions, SuggestionTypes } from '../seed/suggestions';
+import { photoView } from '../views';
 import { parseProfileBody, photoCaptions } from './profileBody';
 
 type Member = DeepReadonly<MemberState>;
 type Profile = DeepReadonly<ProfileRecord>;
-
-function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord> | undefined) {
-  if (!photo) return undefined;
-  const address = (size: string) => `${ctx.origin}${BIZ_PREFIX}corpjob/photo/${photo.corpJobPhotoId}?size=${size}`;
-  return {
-    corpJobPhotoId: photo.corpJobPhotoId,
-    caption: photo.caption,
-    fileExt: photo.fileExt,
-    urls: { full: address('full'), standard: address('standard'), icon: address('icon') },
-  };
-}
 
 /** The profile as the platform sends it back: stored fields, photos with their addresses. */
 function profileView(ctx: RowContext, member: Member) {
   const p = member.profile;
   if (!p) return {};
   const { profilePhotoId, attachPhotoIds, updatedAt: _u, ...fields } = p;
-  const photo = (photoId: number) =>
-    photoView(
-      ctx,
-      member.photos.find((x) => x.corpJobPhotoId === photoId),
-    );
+  const photo = (photoId: number) => {
+    const stored = member.photos.find((x) => x.corpJobPhotoId === photoId);
+    return stored && photoView(ctx, stored);
+  };
   return {
     ...fields,
     ...(profilePhotoId === undefined ? {} : { profilePhoto: photo(profilePhotoId) }),

@@ -14,7 +14,7 @@ export const recommendedAnswers: RowAnswers = {
           req,
           picked.map((j) => jobCard(ctx, j)),
         ),
-        lastUpdateDate: member.state.viewed.recommendationsUpdatedAt,
+        lastUpdateDate: member.state.news.recommendationsUpdatedAt,
       },
     };
   },

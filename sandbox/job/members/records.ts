@@ -148,7 +148,11 @@ export const MAX_ALERTS = 10;
 
 /** One notification or visibility preference. */
 export interface PrefRecord {
+  corpJobUserPrefId: number;
+  /** PushNotification 1, EmaliNotification 2, Profile 3. */
   sectionTypeId: number;
+  /** AlertPushNotification 1, ReommendationEmaliNotification 2, SimilarEmailNotification 3,
+   * OpenInvitationsPrivacy 4, PrivateProfilePrivacy 5. */
   typeId: number;
   isEnabled: boolean;
 }
@@ -168,10 +172,9 @@ export interface RecentSearchRecord {
   searchedAt: string;
 }
 
-/** When the member last looked at lists that show a "new" mark. */
-export interface ViewedTimes {
-  /** The alert list; the new-alert check compares it with the recommendations' last update. */
-  alertListViewedAt?: string;
+/** When the platform last had news for the member. */
+export interface NewsTimes {
+  /** The recommendations' last update; the app's new-alert check compares it with its own last look. */
   recommendationsUpdatedAt: string;
 }
 
@@ -195,7 +198,7 @@ export interface MemberState {
   prefs: PrefRecord[];
   invitations: InvitationRecord[];
   recentSearches: RecentSearchRecord[];
-  viewed: ViewedTimes;
+  news: NewsTimes;
   /** The member asked to delete the account; every member row then answers 401. */
   isDeleted: boolean;
 }

@@ -8,11 +8,11 @@ const DAY = 24 * HOUR;
 /** Notification (sections 1 and 2) and profile visibility (section 3) preferences of a member who changed none. */
 function defaultPrefs(): PrefRecord[] {
   return [
-    { sectionTypeId: 1, typeId: 1, isEnabled: true },
-    { sectionTypeId: 2, typeId: 2, isEnabled: true },
-    { sectionTypeId: 2, typeId: 3, isEnabled: false },
-    { sectionTypeId: 3, typeId: 4, isEnabled: true },
-    { sectionTypeId: 3, typeId: 5, isEnabled: false },
+    { corpJobUserPrefId: 1, sectionTypeId: 1, typeId: 1, isEnabled: true },
+    { corpJobUserPrefId: 2, sectionTypeId: 2, typeId: 2, isEnabled: true },
+    { corpJobUserPrefId: 3, sectionTypeId: 2, typeId: 3, isEnabled: false },
+    { corpJobUserPrefId: 4, sectionTypeId: 3, typeId: 4, isEnabled: true },
+    { corpJobUserPrefId: 5, sectionTypeId: 3, typeId: 5, isEnabled: false },
   ];
 }
 
@@ -30,7 +30,7 @@ function blankMember(id: string, userId: number, label: string, phone: string, s
     prefs: defaultPrefs(),
     invitations: [],
     recentSearches: [],
-    viewed: { recommendationsUpdatedAt: new Date(startedAt).toISOString() },
+    news: { recommendationsUpdatedAt: new Date(startedAt).toISOString() },
     isDeleted: false,
   };
 }
@@ -182,7 +182,6 @@ export function seedMembers(seed: Seed, ids: IdSource): MemberState[] {
     { criteria: { keyword: 'chef', sortBy: '1' }, searchedAt: iso(1) },
     { criteria: { jobCategoryGroupIds: ['1'], dlDistrictIds: ['201', '202'] }, searchedAt: iso(4) },
   ];
-  full.viewed.alertListViewedAt = iso(2);
 
   const busy = blankMember(
     'busy',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seed } from '..';
+import type { MemberState } from './records';
 import { seedMembers } from './seedMembers';
 import { MemberStore, refuse, Refusal } from './store';
 
@@ -26,6 +27,18 @@ describe('MemberStore', () => {
     expect(members.get('full')?.bookmarks).toEqual([]);
     // The refused change's id was handed back.
     expect(id).toBe(store().update('full', (_m, ids) => ids.next()));
+  });
+
+  it.each([
+    ['an eleventh alert', (m: MemberState) => m.alerts.push(...Array.from({ length: 8 }, () => ({ ...m.alerts[0] })))],
+    ['a second application for a vacancy', (m: MemberState) => m.applications.push({ ...m.applications[0] })],
+    ['a vacancy saved twice', (m: MemberState) => m.bookmarks.push({ ...m.bookmarks[0] })],
+    ['a profile photo never uploaded', (m: MemberState) => m.profile && (m.profile.profilePhotoId = 1)],
+  ])('refuses %s whole', (_what, change) => {
+    const members = store();
+    const before = structuredClone(members.get('full'));
+    expect(() => members.update('full', (m) => void change(m))).toThrow(Refusal);
+    expect(members.get('full')).toEqual(before);
   });
 
   it('names a member only by an open session of a member who still exists', () => {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { MemberState } from './records';
+import { MAX_ALERTS, type MemberState } from './records';
 
 /** A refusal raised inside an answer: the request answers with it and the member's state stays as it was. */
 export class Refusal extends Error {
@@ -22,6 +22,19 @@ export type DeepReadonly<T> = T extends (infer E)[]
   : T extends object
     ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
     : T;
+
+const twice = (ids: number[]) => ids.some((id, i) => ids.indexOf(id) !== i);
+
+/** The rules every kept state holds; a change that breaks one is refused whole. */
+export function brokenRule(m: MemberState): string | undefined {
+  if (twice(m.applications.map((a) => a.corpJobId))) return 'A member applies for a vacancy once';
+  if (twice(m.bookmarks.map((b) => b.corpJobId))) return 'A vacancy is saved once';
+  if (m.alerts.length > MAX_ALERTS) return `A member keeps at most ${MAX_ALERTS} job alerts`;
+  const photoIds = new Set(m.photos.map((p) => p.corpJobPhotoId));
+  const used = [m.profile?.profilePhotoId, ...(m.profile?.attachPhotoIds ?? [])].filter((id) => id !== undefined);
+  if (used.some((id) => !photoIds.has(id))) return 'The profile refers to a photo the member has not uploaded';
+  return undefined;
+}
 
 /** Hands out ids for new records; ids never repeat across members, and start again on reset. */
 export interface IdSource {
@@ -70,6 +83,8 @@ export class MemberStore {
     const lastId = this.lastId;
     try {
       const result = change(draft, this.ids);
+      const broken = brokenRule(draft);
+      if (broken) refuse(400, broken);
       this.states.set(id, draft);
       return result;
     } catch (error) {

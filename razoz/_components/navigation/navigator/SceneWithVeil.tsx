@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Loading } from 'razoz/components/Loading';
+import { PortalScene } from 'razoz/components/Portal';
 import { colors } from 'razoz/styles';
 import { isAndroid } from 'razoz/utils/platform';
 
@@ -17,14 +19,18 @@ function statusBarStyle() {
   return level >= 23 ? 'dark-content' : 'light-content';
 }
 
-/** One scene: the page with its own loading veil over it while its screen option `isLoading` is set. */
+/**
+ * One scene: the page with its own loading veil over it while its screen option `isLoading` is set. Its
+ * popups are drawn in a layer over the whole screen and shown only while the scene is the focused one.
+ */
 export function SceneWithVeil({ options, children, statusBar }: SceneWithVeilProps) {
+  const focused = useIsFocused();
   return (
     <View style={styles.scene}>
       {statusBar && isAndroid() ? (
         <StatusBar animated translucent backgroundColor={colors.Transparent} barStyle={statusBarStyle()} />
       ) : null}
-      {children}
+      <PortalScene shown={focused}>{children}</PortalScene>
       <Loading loading={!!options.isLoading} />
     </View>
   );

@@ -48,7 +48,9 @@ function endpoints(jobApi: typeof api): void {
   // @ts-expect-error an answer field read as another type
   void jobApi.getApplicationInfo().then((info) => info.maintenanceMode.toFixed());
   // A row without types still lets its caller name the answer.
-  expectTypeOf(jobApi.searchJob<{ count: number }>()).resolves.toEqualTypeOf<{ count: number }>();
+  expectTypeOf(jobApi.getFeaturedButton<{ count: number }>()).resolves.toEqualTypeOf<{ count: number }>();
+  // @ts-expect-error a search field of the wrong type
+  void jobApi.searchJob({ jobFunctionIds: '3' });
 }
 
 describe('typed routes and endpoints', () => {

@@ -15,6 +15,7 @@ test.describe('the host as RaZoz sees it', () => {
     const page = await openHost({ lang: 'zh-HK', container: 'hn', env: '1' });
     await runtimeReady(page);
     expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 1 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
     expect(await page.evaluate(() => (globalThis as any).RaZoz.ContainerEnv.name)).toBe('hn');
     expect(await userInfo(page)).toEqual({ isLogin: false, isNewUser: false });
 
@@ -30,6 +31,18 @@ test.describe('the host as RaZoz sees it', () => {
     await runtimeReady(page);
     expect(await systemInfo(page)).toMatchObject({ language: 'zh-HK', env: 2 });
     expect((await userInfo(page)).isLogin).toBe(true);
+
+    // Reset: the defaults again, and they stay after a reload.
+    await page.goto('/?lang=ja-JP');
+    await page.getByRole('button', { name: 'Reset host settings' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await runtimeReady(page);
+    expect(await systemInfo(page)).toMatchObject({ language: 'en-US', env: 0 });
+    expect(await userInfo(page)).toMatchObject({ isLogin: false });
+    await expect(page.getByLabel('Container')).toHaveValue('dl');
+    await page.reload();
+    await runtimeReady(page);
+    expect(await systemInfo(page)).toMatchObject({ language: 'en-US', env: 0 });
   });
 
   test('tells a listener of the language event when the panel switches the language', async ({ openHost }) => {
@@ -41,7 +54,10 @@ test.describe('the host as RaZoz sees it', () => {
       w.RaZoz.addListener('RAZOZLanguageChanged', (event: { language: string }) => w.heard.push(event.language));
     });
     await page.getByLabel('Language').selectOption('ja-JP');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja-JP');
     await page.getByLabel('Language').selectOption('fr-FR');
+    // The apps show an unsupported language in en-US, and the page says so.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     expect(await page.evaluate(() => (globalThis as any).heard)).toEqual(['ja-JP', 'fr-FR']);
     expect((await systemInfo(page)).language).toBe('fr-FR');
   });

@@ -65,3 +65,38 @@ test('reports a server error, then a time-out, then succeeds once the fault is o
     expect(text).not.toContain('jane@example.test');
   }
 });
+
+test('a signed-in member whose request fails finds neither their phone nor their password in the host log', async ({
+  openHost,
+  sandbox,
+}) => {
+  const page = await openHost();
+  await runtimeReady(page);
+  await page.evaluate(() => {
+    (globalThis as any).loginResult = (globalThis as any).RaZoz.call('MemberLogin');
+  });
+  const login = page.getByRole('dialog', { name: 'Member login' });
+  await login.getByLabel('Phone number').fill('61234567');
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
+  expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: true });
+
+  await setFault(page, 'status', '500');
+  const settled = await page.evaluate(async (address) => {
+    try {
+      return await (globalThis as any).RaZoz.request(address, {
+        method: 'POST',
+        headers: {},
+        body: { contactPhone: '+85261234567', password: 'hunter2-secret', typeId: '19' },
+      });
+    } catch (failure) {
+      return { rejected: failure };
+    }
+  }, `${sandbox.origin}${PATH}`);
+  expect(settled).toMatchObject({ rejected: { status: 500 } });
+
+  const entry = page.getByRole('log', { name: 'Host log' }).getByRole('listitem').filter({ hasText: 'status 500' });
+  await expect(entry).toHaveCount(1);
+  expect(await entry.innerText()).toContain('"typeId":"19"');
+  const wholeLog = await page.getByRole('log', { name: 'Host log' }).innerText();
+  for (const secret of ['61234567', 'hunter2-secret']) expect(wholeLog).not.toContain(secret);
+});

@@ -4,11 +4,13 @@ import { useEffect, useRef } from 'react';
 import type { AppRunner } from './AppRunner';
 import type { HostStore } from './HostStore';
 import { HostScreens } from './screens/HostScreens';
+import { usePhoneScale } from './usePhoneScale';
 
 /** The phone: the mini-app's screen with the host's splash, closed state and screens over it. */
 export const PhoneFrame = observer(function PhoneFrame(props: { store: HostStore; runner: AppRunner; error?: string }) {
   const { store, runner } = props;
   const rootRef = useRef<HTMLDivElement>(null);
+  const fit = usePhoneScale();
 
   useEffect(() => {
     if (props.error || !rootRef.current) return;
@@ -26,29 +28,36 @@ export const PhoneFrame = observer(function PhoneFrame(props: { store: HostStore
 
   const running = Boolean(runner.runningAppId);
   return (
-    <section aria-label="Phone" className="phone">
-      <div className="phone__screen">
-        <div ref={rootRef} className="phone__app" />
-        {running && store.splashVisible && !store.closed && (
-          <div className="phone__cover phone__splash" aria-label="Splash screen">
-            <p>Loading…</p>
-          </div>
-        )}
-        {store.closed && (
-          <div className="phone__cover">
-            <p>The mini-app closed.</p>
-            <button type="button" onClick={() => runner.restart()}>
-              Start again
-            </button>
-          </div>
-        )}
-        {!running && !store.closed && (
-          <div className="phone__cover">
-            <p role="alert">{props.error ?? 'No mini-app is registered.'}</p>
-          </div>
-        )}
-        <HostScreens store={store} />
-      </div>
-    </section>
+    // The slot takes the drawn size on the page; the phone inside keeps its own and is scaled into it.
+    <div className="phone-slot" style={{ width: fit.width, height: fit.height }}>
+      <section
+        aria-label="Phone"
+        className="phone"
+        style={fit.scale < 1 ? { transform: `scale(${fit.scale})` } : undefined}
+      >
+        <div className="phone__screen">
+          <div ref={rootRef} className="phone__app" />
+          {running && store.splashVisible && !store.closed && (
+            <div className="phone__cover phone__splash" aria-label="Splash screen">
+              <p>Loading…</p>
+            </div>
+          )}
+          {store.closed && (
+            <div className="phone__cover">
+              <p>The mini-app closed.</p>
+              <button type="button" onClick={() => runner.restart()}>
+                Start again
+              </button>
+            </div>
+          )}
+          {!running && !store.closed && (
+            <div className="phone__cover">
+              <p role="alert">{props.error ?? 'No mini-app is registered.'}</p>
+            </div>
+          )}
+          <HostScreens store={store} />
+        </div>
+      </section>
+    </div>
   );
 });

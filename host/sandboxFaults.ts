@@ -7,7 +7,7 @@ export type SandboxFault =
 const endpoint = () => `${SANDBOX_ORIGIN}/__sandbox/faults`;
 
 async function expectOk(response: Response): Promise<void> {
-  if (!response.ok) throw new Error(`The sandbox refused the fault (${response.status})`);
+  if (!response.ok) throw new Error(`The sandbox refused (${response.status})`);
 }
 
 /** Sets (or, with null, clears) the fault of a sandbox path pattern. */
@@ -31,4 +31,24 @@ export async function listSandboxFaults(): Promise<Record<string, SandboxFault>>
   const response = await fetch(endpoint());
   await expectOk(response);
   return (await response.json()) as Record<string, SandboxFault>;
+}
+
+const maintenanceEndpoint = () => `${SANDBOX_ORIGIN}/__sandbox/maintenance`;
+
+/** Whether the sandbox reports maintenance now. */
+export async function sandboxMaintenance(): Promise<boolean> {
+  const response = await fetch(maintenanceEndpoint());
+  await expectOk(response);
+  return Boolean(((await response.json()) as { on?: unknown }).on);
+}
+
+/** Switches the sandbox's maintenance answer on or off. */
+export async function setSandboxMaintenance(on: boolean): Promise<void> {
+  await expectOk(
+    await fetch(maintenanceEndpoint(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on }),
+    }),
+  );
 }

@@ -131,3 +131,11 @@ export function loadSettings(query: URLSearchParams, stored: string | null): Hos
 export function routeParams(settings: HostSettings): Record<string, unknown> | undefined {
   return settings.params ? (JSON.parse(settings.params) as Record<string, unknown>) : undefined;
 }
+
+/** Forgets the kept settings and opens the host page afresh, without the settings of its address. */
+export function resetHostSettings(storage: Pick<Storage, 'removeItem'>, place: Pick<Location, 'pathname' | 'assign'>) {
+  try {
+    storage.removeItem(SETTINGS_STORAGE_KEY);
+  } catch {}
+  place.assign(place.pathname);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTransport, TRANSPORT_LOG_TAG, type TransportDeps } from './transport';
+import { maskCases } from '../razoz/_api/testing/maskCases';
 
 const API = 'http://api.test';
 
@@ -143,5 +144,17 @@ describe('host transport', () => {
       transport.uploadFile(`${API}/upload`, { headers: {}, body: { filePath: 'https://elsewhere.test/secret.pdf' } }),
     ).rejects.toMatchObject({ code: 'E_BAD_REQUEST' });
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the transport log against the shared masking table', () => {
+  it.each(maskCases.map((c) => [c.name, c] as const))('masks %s', async (_name, c) => {
+    const { log, transport } = setup(() => json(c.error ?? { message: 'boom' }, 500));
+    await transport
+      .request(`${API}${c.path}`, { method: 'POST', headers: c.headers, body: c.body })
+      .catch(() => undefined);
+    const [, text] = log.mock.calls[0];
+    for (const secret of c.secrets) expect(text).not.toContain(secret);
+    for (const kept of c.kept.filter((k) => !k.startsWith('"'))) expect(text).toContain(kept);
   });
 });

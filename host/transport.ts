@@ -1,7 +1,7 @@
 import qs from 'qs';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
-import { maskHeaders, maskUrl, maskValue } from './maskSecrets';
+import { maskAddress, maskHeaders, maskValue } from 'razoz/_api/maskPersonalData';
 
 /** Codes of the transport's failures; time-outs and unreachable servers are told apart here. */
 export const TransportErrorCode = {
@@ -78,9 +78,9 @@ export function createTransport(deps: TransportDeps) {
 
   function logFailure(method: string, url: string, headers: Record<string, string>, body: unknown, outcome: string) {
     const lines = [
-      `${method} ${maskUrl(url)}`,
+      `${method} ${maskAddress(url)}`,
       `  ${outcome}`,
-      `  headers: ${JSON.stringify(maskHeaders(headers))}`,
+      `  headers: ${JSON.stringify(maskHeaders(headers) ?? {})}`,
       `  body: ${body instanceof FormData ? '(form upload)' : JSON.stringify(maskValue(body) ?? null)}`,
     ];
     deps.log(TRANSPORT_LOG_TAG, lines.join('\n'));

@@ -124,7 +124,8 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
       // A client that gives up first closes the connection: stop waiting then.
       return new Promise<boolean>((resolve) => {
         const timer = setTimeout(() => resolve(false), fault.ms);
-        request.raw.socket.once('close', () => {
+        // The response's close comes with the connection's end; it never comes early for a plain GET.
+        reply.raw.once('close', () => {
           clearTimeout(timer);
           resolve(true);
         });

@@ -1,8 +1,12 @@
 // Serves the sandbox and the host page together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
 
-const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
-const appPort = process.env.PORT ?? '5173';
+const sandboxPort = process.env.SANDBOX_PORT || '4010';
+const appPort = process.env.PORT || '5173';
+const cacheDir = process.env.VITE_CACHE_DIR || 'node_modules/.vite';
 const env = {
   ...process.env,
   SANDBOX_PORT: sandboxPort,
@@ -10,6 +14,61 @@ const env = {
   // Only the host page may use the sandbox's control paths.
   SANDBOX_HOST_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
 };
+
+function fail(message) {
+  console.error(`\n  ${message}\n`);
+  process.exit(1);
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+// One `npm start` a folder: a second one would share the first one's dependency cache.
+const lockFile = path.join(cacheDir, 'start.lock.json');
+function takeLock() {
+  try {
+    const held = JSON.parse(fs.readFileSync(lockFile, 'utf8'));
+    if (held.pid !== process.pid && alive(held.pid)) {
+      fail(
+        `npm start is already running in this folder (process ${held.pid}, http://127.0.0.1:${held.appPort}/).\n` +
+          '  Open that address, or stop it (Ctrl-C in its terminal) before starting another.',
+      );
+    }
+  } catch {
+    // No lock, or an unreadable one: take it.
+  }
+  fs.mkdirSync(cacheDir, { recursive: true });
+  fs.writeFileSync(lockFile, JSON.stringify({ pid: process.pid, appPort, sandboxPort }));
+}
+function dropLock() {
+  try {
+    if (JSON.parse(fs.readFileSync(lockFile, 'utf8')).pid === process.pid) fs.unlinkSync(lockFile);
+  } catch {}
+}
+
+function checkPort(port, variable, what) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      fail(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} (${what}) is already in use. Choose another with ${variable}, e.g. ${variable}=${Number(port) + 1} npm start`
+          : `Port ${port} (${what}) cannot be used: ${error.message}. Choose another with ${variable}.`,
+      ),
+    );
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+takeLock();
+await checkPort(sandboxPort, 'SANDBOX_PORT', 'the sandbox');
+await checkPort(appPort, 'PORT', 'the host page');
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
@@ -24,10 +83,11 @@ setTimeout(
   1500,
 );
 
-const stop = () => {
+const stop = (code = 0) => {
   for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+  dropLock();
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(code));

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
 const reachability = vi.hoisted(() => ({ answer: true as boolean | null | Error }));
-vi.mock('./reachability', () => ({
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
   getInternetReachable: () =>
     reachability.answer instanceof Error ? Promise.reject(reachability.answer) : Promise.resolve(reachability.answer),
 }));
@@ -33,13 +34,7 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.systemInfo.env = env;
   vi.resetModules();
-  // The fresh modules read the host module anew: register this file's fake again.
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
   return { api, config };

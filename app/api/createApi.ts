@@ -1,14 +1,20 @@
 import { ApiMethod } from 'razoz/constants';
-import type { ApiCallOptions, ApiOf, ApiOperation, EndpointRow } from 'razoz/_api';
+import {
+  operationParams,
+  pathParameterFailure,
+  type ApiCallOptions,
+  type ApiOf,
+  type ApiOperation,
+  type EndpointRow,
+} from 'razoz/_api';
 import config from '../config';
 import { apiHeaderManager } from './ApiHeaderManager';
-import { CovertNumberToString, plainCopy } from './CovertNumberToString';
 import type { RequestFailure } from './httpResponseHandler';
 import { logNetworkApi } from './logger';
 import { stringify } from './querystringify';
 import { request, upload } from './request';
 import { resolveBaseUrl } from './resolveBaseUrl';
-import { PathParameterError, transformPath } from './transformPath';
+import { transformPath } from './transformPath';
 
 function clientHeaders(extra?: Record<string, string>): Record<string, string> {
   return {
@@ -23,8 +29,7 @@ function clientHeaders(extra?: Record<string, string>): Record<string, string> {
 function operation(row: EndpointRow): ApiOperation {
   const path = row.url.replace(/^\//, '');
   return (<T>(params?: Record<string, any>, headers?: Record<string, string>, options?: ApiCallOptions) => {
-    const given = params ? CovertNumberToString(plainCopy(params)) : {};
-    const all: Record<string, unknown> = { countryId: config.countryId, regionId: config.regionId, ...given };
+    const all = operationParams(params, config);
     const isGet = row.method === ApiMethod.Get;
     const isUpload = row.method === ApiMethod.Upload;
     const sentHeaders = clientHeaders(headers);
@@ -39,11 +44,8 @@ function operation(row: EndpointRow): ApiOperation {
       sending = isUpload
         ? upload<T>(address, body, sentHeaders)
         : request<T>(address, row.method, body, sentHeaders, options?.timeout);
-    } catch (e) {
-      // Nothing is sent when a path parameter could change the path.
-      const failure: RequestFailure =
-        e instanceof PathParameterError ? { error: { message: e.message }, isTimeout: false } : (e as RequestFailure);
-      sending = Promise.reject(failure);
+    } catch (error) {
+      sending = Promise.reject(pathParameterFailure(error));
     }
     return sending.catch((failure: RequestFailure) => {
       logNetworkApi(isUpload ? ApiMethod.Post : row.method, address, { headers: sentHeaders, body }, failure);

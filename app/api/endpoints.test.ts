@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
-vi.mock('./reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
+  getInternetReachable: () => Promise.resolve(true),
+}));
 
 let sandbox: Sandbox;
 let transports: ReturnType<typeof signedInTransports>;
@@ -24,24 +27,22 @@ async function loadApi(containerEnv: number) {
   fakeHostState.requestAnswer = transports.request;
   fakeHostState.uploadAnswer = transports.upload;
   vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 
-// A valid value for every named path parameter of the table, and the link that decode needs.
+// A valid value for every named path parameter of the table, the link that decode needs and the ids of a status request.
 const params = {
   type: 1,
   corpJobId: 20001,
   jobSection: 1,
+  // The place of the first seeded company.
+  poiId: 9001,
   corpJobApplicationId: 7,
   corpjobAlertId: 3,
   corpJobAlertId: 3,
   corpJobPhotoId: 9,
+  corpJobIds: [20001],
   data: 'https://links.example/j20001',
   filePath: 'file:///photo.jpg',
 };

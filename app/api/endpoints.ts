@@ -1,6 +1,7 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
+import type { JobCountResult, JobSearchRequest, JobSearchResult } from '../stores/jobSearchTypes';
 import type {
   JobInfo,
   JobStatusRecord,
@@ -58,7 +59,11 @@ export const endpoints = {
   getSimilarJobs: { url: 'corpjob/:corpJobId/similarjobs', method: Get, isBiz: true },
   getSimilarJobs2: { url: 'corpjob/similarjobs2', method: Get, isBiz: true },
   getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
-  getPoiJobs: { url: 'corpjob/poi/list/:jobSection', method: Get, isBiz: true },
+  getPoiJobs: endpoint<JobSearchRequest & { jobSection: Id }, PagedList<JobInfo>>({
+    url: 'corpjob/poi/list/:jobSection',
+    method: Get,
+    isBiz: true,
+  }),
   getUserJobCount: { url: 'corpjob/myjobapplication/count', method: Get, isBiz: true },
   getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
   getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
@@ -136,8 +141,12 @@ export const endpoints = {
     isBiz: true,
   }),
   getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
-  searchJob: { url: 'corpjob/search', method: Get, isBiz: true },
-  searchJobCount: { url: 'corpjob/search/count', method: Get, isBiz: true },
+  searchJob: endpoint<JobSearchRequest, JobSearchResult>({ url: 'corpjob/search', method: Get, isBiz: true }),
+  searchJobCount: endpoint<JobSearchRequest, JobCountResult>({
+    url: 'corpjob/search/count',
+    method: Get,
+    isBiz: true,
+  }),
   searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
   invitationsCount: { url: 'corpjob/invitation/unread/count', method: Get, isBiz: true },
   hnUserInfo: { url: 'corpjob/user/info', method: Get, isBiz: true },

@@ -1,5 +1,5 @@
+import { MASK, networkLogText, type SentRequest } from 'razoz/_api';
 import type { RequestFailure } from './httpResponseHandler';
-import { maskAddress, maskBody, maskValue } from './maskPersonalData';
 
 /** The tag of the job app's entries in the host log. */
 export const LOG_TAG = 'Hirenest';
@@ -9,35 +9,32 @@ export function logEvent(text: string): void {
   RaZoz.log(LOG_TAG, text);
 }
 
-function json(value: unknown): string {
-  return JSON.stringify(value, null, 2);
+// Paths whose body is a whole job profile: only the ids are kept.
+const PROFILE_PATH = /\/corpjob\/(apply|myjobprofile\/submit|myjobprofile\/onboarding\/submit)$/;
+const PROFILE_KEPT = new Set(['countryId', 'regionId', 'corpJobId', 'corpJobInvitationId']);
+
+// The one-time-code request carries the member's phone or e-mail as `data`.
+const OTP_PATH = /\/corpjob\/user\/otp$/;
+
+function pathOf(address: string): string {
+  return address.split(/[?#]/)[0];
 }
 
-function hasKeys(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+// The job app's own rules over the shared masking: no `otp` field at all, profile bodies reduced to their ids.
+function loggedBody(address: string, body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const { otp: _otp, ...rest } = body as Record<string, unknown>;
+  if (!PROFILE_PATH.test(pathOf(address))) return rest;
+  return Object.fromEntries(Object.entries(rest).map(([k, v]) => [k, PROFILE_KEPT.has(k) ? v : MASK]));
 }
 
 /** Writes a failed request as a request block and a response block, with personal data masked. */
 export function logNetworkApi(
   method: unknown,
   url: string,
-  sent: { headers?: Record<string, string>; body?: unknown },
+  sent: SentRequest,
   failure: Partial<RequestFailure> | undefined,
 ): void {
-  const address = maskAddress(url);
-  const body = sent.body === undefined || sent.body === null ? 'null' : json(maskBody(url, sent.body));
-  const error = failure?.error === undefined ? '' : json(maskValue(failure.error));
-  const lines = [
-    '===Request===',
-    `  ${String(method)} ${address}`,
-    `  body: ${body}`,
-    `  ${hasKeys(sent.headers) ? json(sent.headers) : ''}`,
-    '  ',
-    '===Response===',
-    `  Status ${String(failure?.status)} ${address}`,
-    `  decoded error ${error}`,
-    `  isInternetReachable ${String(failure?.isInternetReachable)}`,
-    '  ',
-  ];
-  logEvent(lines.join('\n'));
+  const extraKeys = OTP_PATH.test(pathOf(url)) ? ['data'] : [];
+  logEvent(networkLogText(method, url, { ...sent, body: loggedBody(url, sent.body) }, failure, { extraKeys }));
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeDocumentPicker, fakeGeolocation, fakeHost } from '../../platform/testing/fakeHost';
+import { registerFakeHostAgain } from '../../platform/testing/fakeHost';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -8,12 +8,7 @@ afterEach(() => {
 async function loadReachability(settings: Record<string, string>) {
   for (const [k, v] of Object.entries(settings)) vi.stubEnv(k, v);
   vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  await registerFakeHostAgain();
   return (await import('./reachability')).reachabilityUrl;
 }
 

@@ -1,15 +1,5 @@
 import type { ApiMethodValue } from 'razoz/constants';
-import { httpResponseErrorHandler, httpResponseHandler } from './httpResponseHandler';
-
-// The transport rejects with the host error's `userInfo` ({data, status}); accept the error itself too.
-function resultOf(rejection: unknown): { data?: unknown; status?: number } {
-  if (rejection && typeof rejection === 'object') {
-    const r = rejection as { userInfo?: unknown; data?: unknown; status?: number };
-    if (r.userInfo && typeof r.userInfo === 'object') return r.userInfo as { data?: unknown; status?: number };
-    return { data: r.data, status: r.status };
-  }
-  return {};
-}
+import { httpResponseHandler, rejectWithRequestFailure } from './httpResponseHandler';
 
 /**
  * Sends one ordinary request through the host's transport; resolves with the response body or rejects with a
@@ -24,10 +14,7 @@ export function request<T = any>(
 ): Promise<T> {
   return RaZoz.request(url, { method, headers, body, timeout }).then(
     (result) => httpResponseHandler(result.data as T),
-    (rejection: unknown) => {
-      const { data, status } = resultOf(rejection);
-      return httpResponseErrorHandler(data, status);
-    },
+    rejectWithRequestFailure,
   );
 }
 
@@ -39,9 +26,6 @@ export function upload<T = any>(
 ): Promise<T> {
   return RaZoz.uploadFile(url, { body, headers }).then(
     (result) => httpResponseHandler(result.data as T),
-    (rejection: unknown) => {
-      const { data, status } = resultOf(rejection);
-      return httpResponseErrorHandler(data, status);
-    },
+    rejectWithRequestFailure,
   );
 }

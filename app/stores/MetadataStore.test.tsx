@@ -227,7 +227,11 @@ describe('application information', () => {
     const api = fakeApi({ getApplicationInfo: async () => ({ maintenanceMode: true }) });
     const store = new MetadataStore(api);
     if (routes) act(() => RaZoz.navigate('Other'));
+    // A navigator without the page reports the navigation it could not handle; that report is expected here.
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => store.getApplicationInfo(true));
+    if (routes) expect(report).toHaveBeenCalledWith(expect.stringContaining(`The action 'NAVIGATE'`));
+    report.mockRestore();
     expect(store.isMaintenanceMode).toBe(false);
 
     api.getApplicationInfo.mockResolvedValue({ maintenanceMode: false });

@@ -1,18 +1,18 @@
 import { action, computed, observable, runInAction, toJS } from 'mobx';
 import { I18n } from 'razoz/plugins/i18n';
 import { isIOS } from 'razoz/utils/platform';
-import defaultApi, { type ApiOperation } from '../api';
+import defaultApi, { type JobApi } from '../api';
 import { parse } from '../api/querystringify';
 import { JobCategoryType, JobIndustryStatus, JobSearchSortType } from '../constants';
 import { getSalaryRangeIndex, isSalaryBound } from '../pages/JobFilter/utils/requestFields';
 import { getUserInfo, login } from '../utils/auth';
 import { corpJobListRequestResolver } from '../utils/resolver';
-import type { JobSearchRequest, JobSearchResult, PagedList, SalaryPoint } from './jobSearchTypes';
-import type { JobInfo } from './jobTypes';
+import type { JobSearchRequest, JobSearchResult, SalaryPoint } from './jobSearchTypes';
+import type { JobInfo, PagedList } from './jobTypes';
 import type { JobCategory } from './metadataTypes';
 
 /** The endpoint operations a search store calls. */
-export type JobSearchApi = Record<'searchJob' | 'getPoiJobs', ApiOperation>;
+export type JobSearchApi = Pick<JobApi, 'searchJob' | 'getPoiJobs'>;
 
 /** One sort choice of the result page. */
 export interface SortOption {
@@ -302,7 +302,8 @@ export default class JobFilterBaseStore {
     delete request.startAt;
     if (next !== undefined) request.next = next;
     if (startAt !== undefined) request.startAt = startAt;
-    return request.jobSection ? this.api.getPoiJobs(request) : this.api.searchJob(request);
+    const { jobSection } = request;
+    return jobSection ? this.api.getPoiJobs({ ...request, jobSection }) : this.api.searchJob(request);
   }
 
   // An absent value leaves no key behind, so a copy of the model holds only what is set.

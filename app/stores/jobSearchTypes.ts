@@ -1,5 +1,5 @@
 import type { CorpJobSection, JobIndustryStatus, JobSearchSortType, SearchCriterionType } from '../constants';
-import type { JobInfo } from './jobTypes';
+import type { JobInfo, PagedList } from './jobTypes';
 
 /** A salary bound: one of the salary type's points, as a number or its decimal text. */
 export type SalaryPoint = number | string;
@@ -40,12 +40,6 @@ export interface JobSearchRequest {
   startAt?: number;
   /** Route parameters that travel with a search (such as `source`). */
   [key: string]: unknown;
-}
-
-/** A list with its paging; `next` is empty or absent at the end. */
-export interface PagedList<T> {
-  data: T[];
-  paging: { count: number; next?: string };
 }
 
 /** One criterion a search answer names. */

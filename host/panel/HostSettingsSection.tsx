@@ -5,6 +5,8 @@ import {
   CONTAINERS,
   ENVIRONMENTS,
   LANGUAGES,
+  resetHostSettings,
+  SETTINGS_STORAGE_KEY,
   UNSUPPORTED_LANGUAGE,
   type ContainerName,
   type Environment,
@@ -77,6 +79,13 @@ export const HostSettingsSection = observer(function HostSettingsSection({ store
       <p className="panel-note">
         Splash screen {store.splashVisible ? 'shown' : 'hidden'}; splash ad {store.allowsSplashAd ? 'allowed' : 'off'}
       </p>
+      <p className="panel-note">
+        The panel keeps its settings in this browser&apos;s local storage ({SETTINGS_STORAGE_KEY}); the page
+        address&apos;s settings win over them.
+      </p>
+      <button type="button" onClick={() => resetHostSettings(localStorage, location)}>
+        Reset host settings
+      </button>
     </section>
   );
 });

@@ -42,6 +42,31 @@ describe('host screens', () => {
     expect(within(dialog).getByRole('link', { name: 'Open in a new tab' }).getAttribute('rel')).toContain('noopener');
   });
 
+  it.each([
+    ['WebPage', 'Web page', 'https://a.test/\u202Efdp.exe'],
+    ['OpenLink', 'Open link', 'https://a.test/%E2%80%AEfdp.exe'],
+  ])('shows the address of the %s screen with its hidden characters escaped', async (page, name, url) => {
+    const store = setup();
+    // The open-link screen decodes the address for reading; the override must not come back to life there.
+    void store.open(page as 'WebPage', { url });
+    const dialog = await screen.findByRole('dialog', { name });
+    expect(within(dialog).getByText('https://a.test/%E2%80%AEfdp.exe')).toBeTruthy();
+    expect(dialog.textContent).not.toContain('\u202E');
+  });
+
+  it('closes the newest screen on Escape with its cancel answer, and the next one on the next Escape', async () => {
+    const store = setup();
+    const login = store.open('MemberLogin');
+    const share = store.open('Share', { message: 'A job' });
+    expect(await screen.findAllByRole('dialog')).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    await expect(share).resolves.toEqual({});
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    await expect(login).resolves.toEqual({ success: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('logs in as the member chosen on the login page', async () => {
     vi.stubGlobal(
       'fetch',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { HostStore, ScreenRequest } from '../HostStore';
 import { CameraScreen, ShareScreen } from './deviceScreens';
 import { AccountScreen, LoginScreen, LogoutScreen, RegisterScreen } from './memberScreens';
@@ -41,7 +41,17 @@ export function backFromHostScreen(store: HostStore): boolean {
 
 /** The host screens over the mini-app, the newest on top. */
 export const HostScreens = observer(function HostScreens({ store }: { store: HostStore }) {
-  if (!store.screens.length) return null;
+  const open = store.screens.length > 0;
+  useEffect(() => {
+    if (!open) return;
+    // Escape closes the top screen as the back key does, with its cancel answer.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && backFromHostScreen(store)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, store]);
+  if (!open) return null;
   return (
     <div className="host-screens">
       {store.screens.map((request) => {

@@ -1,5 +1,6 @@
 import { isWebAddress } from '../createHostModule';
 import { paramText, ScreenShell, type ScreenProps } from './ScreenShell';
+import { visibleAddress } from './visibleAddress';
 
 function Frame({ url, title }: { url: string; title: string }) {
   // No same-origin: a page of the host's own origin must not reach into the host.
@@ -29,7 +30,7 @@ export function WebPageScreen({ params, answer }: ScreenProps) {
         </button>
       }
     >
-      <p className="host-screen__address">{url}</p>
+      <p className="host-screen__address">{visibleAddress(url)}</p>
       {isWebAddress(url) && (
         <>
           <Frame url={url} title="Web page content" />
@@ -54,7 +55,7 @@ export function PdfViewerScreen({ params, answer }: ScreenProps) {
         </button>
       }
     >
-      <p className="host-screen__address">{url}</p>
+      <p className="host-screen__address">{visibleAddress(url)}</p>
       {isWebAddress(url) && (
         <>
           <Frame url={url} title="PDF document" />
@@ -94,7 +95,7 @@ export function OpenLinkScreen({ params, answer }: ScreenProps) {
       }
     >
       <p>{what}</p>
-      <p className="host-screen__address">{readable(url)}</p>
+      <p className="host-screen__address">{visibleAddress(readable(url))}</p>
       {isWebAddress(url) && <NewTabLink url={url} />}
     </ScreenShell>
   );

@@ -195,3 +195,13 @@ export function emitHostEvent(event: string, payload?: unknown): void {
 export function resetFakeHost(): void {
   Object.assign(fakeHostState, initialState());
 }
+
+/** Registers this fake with a fresh module graph's host modules, for a test that reloads modules (`vi.resetModules`). */
+export async function registerFakeHostAgain(): Promise<void> {
+  const { NativeModules } = await import('react-native');
+  Object.assign(NativeModules, {
+    RaZozModule: fakeHost,
+    RaZozGeolocation: fakeGeolocation,
+    RaZozDocumentPicker: fakeDocumentPicker,
+  });
+}

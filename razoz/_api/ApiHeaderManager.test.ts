@@ -22,7 +22,8 @@ describe('ApiHeaderManager', () => {
     manager.addHeaders({ token: 'permanent' });
     manager.addHeadersExpireInMinute({ token: 'short' }, 1);
     expect(manager.headers).toEqual({ token: 'short' });
-    vi.advanceTimersByTime(59_999);
+    // Still there at its expiry time itself; gone once that time lies before now.
+    vi.advanceTimersByTime(60_000);
     expect(manager.headers).toEqual({ token: 'short' });
     vi.advanceTimersByTime(1);
     expect(manager.headers).toEqual({ token: 'permanent' });

@@ -14,7 +14,7 @@ export class ApiHeaderManager {
   /** The merged headers of the groups still alive; later groups win on the same name. */
   get headers(): Record<string, string> {
     const now = Date.now();
-    const expired = this.earliestExpireTime !== undefined && this.earliestExpireTime <= now;
+    const expired = this.earliestExpireTime !== undefined && this.earliestExpireTime < now;
     if (this.isChanged || expired) {
       this._headers = this._headers.filter((group) => group.expire === undefined || group.expire > now);
       this.headersCache = Object.assign({}, ...this._headers.map((group) => group.headers));

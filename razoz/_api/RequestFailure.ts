@@ -1,6 +1,6 @@
 import { getInternetReachable } from './reachability';
 
-/** What every failed request of the factory rejects with. */
+/** What every failed request rejects with. */
 export interface RequestFailure<E = RequestFailureBody> {
   /** The decoded response body of the failure. */
   error: E;
@@ -35,4 +35,18 @@ export async function httpResponseErrorHandler(data: unknown, status?: number): 
     // Without an answer the record goes out without isInternetReachable.
   }
   throw failure;
+}
+
+// The transport rejects with the host's {data, status}; a host error carries it as `userInfo`.
+function resultOf(rejection: unknown): { data?: unknown; status?: number } {
+  if (rejection === null || typeof rejection !== 'object') return {};
+  const r = rejection as { userInfo?: unknown; data?: unknown; status?: number };
+  if (r.userInfo && typeof r.userInfo === 'object') return r.userInfo as { data?: unknown; status?: number };
+  return { data: r.data, status: r.status };
+}
+
+/** Always rejects with the `RequestFailure` of a transport rejection. */
+export function rejectWithRequestFailure(rejection: unknown): Promise<never> {
+  const { data, status } = resultOf(rejection);
+  return httpResponseErrorHandler(data, status);
 }

@@ -60,6 +60,12 @@ describe('createApi operations', () => {
     expect(lastRequest().url).toBe('http://127.0.0.1:4010/api/v3/job/0/detail?countryId=1&q=a%20b');
   });
 
+  it('send nothing and reject when a path parameter would be a dot segment', async () => {
+    const sent = fakeHostState.requests.length;
+    await expect(ops.getJob({ regionId: '..' })).rejects.toMatchObject({ isTimeout: false });
+    expect(fakeHostState.requests).toHaveLength(sent);
+  });
+
   it('resolve with the response body', async () => {
     fakeHostState.requestAnswer = () => ({ result: { data: { items: [1] }, status: 200 } });
     await expect(ops.saveJob()).resolves.toEqual({ items: [1] });

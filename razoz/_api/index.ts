@@ -1,4 +1,4 @@
-export { createApi } from './createApi';
+export { createApi, operationParams, pathParameterFailure } from './createApi';
 export {
   endpoint,
   type ApiArgs,
@@ -11,27 +11,29 @@ export {
   type TypedApiOperation,
   type TypedEndpointRow,
 } from './endpointRow';
-export { transformPath, type TransformedPath } from './transformPath';
+export { PathParameterError, transformPath, type TransformedPath } from './transformPath';
+export { plainCopy } from './plainCopy';
 export { CovertNumberToString } from './CovertNumberToString';
 export {
   httpResponseHandler,
   httpResponseErrorHandler,
   isRequestFailure,
+  rejectWithRequestFailure,
   type RequestFailure,
   type RequestFailureBody,
 } from './RequestFailure';
 export { request, withQuery } from './request';
 export { ApiHeaderManager, apiHeaderManager, type HeaderGroup } from './ApiHeaderManager';
+export { logNetworkApi, logEvent, networkLogText, type SentRequest } from './networkLogger';
 export {
-  logNetworkApi,
-  logEvent,
-  networkLogText,
-  maskAddress,
-  maskBody,
-  maskHeaders,
   isSensitiveField,
   MASK,
-  type SentRequest,
-} from './networkLogger';
+  maskAddress,
+  maskHeaders,
+  maskQuery,
+  maskText,
+  maskValue,
+  type MaskOptions,
+} from './maskPersonalData';
 export { configureReachability, getInternetReachable } from './reachability';
 export { api } from './api';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, networkLogText } from './networkLogger';
+import { MASK } from './maskPersonalData';
+import { networkLogText } from './networkLogger';
+import { maskCases } from './testing/maskCases';
 
 describe('network log text', () => {
   it('writes the request and response blocks line by line', () => {
@@ -72,5 +74,18 @@ describe('network log text', () => {
     expect(text).toContain('"x-client-hirenest-build": "1182"');
     expect(text).toContain('page=2');
     expect(text).toContain('"name": "job"');
+  });
+});
+
+describe('the network log against the shared masking table', () => {
+  it.each(maskCases.map((c) => [c.name, c] as const))('masks %s', (_name, c) => {
+    const text = networkLogText(
+      'POST',
+      `https://api.test${c.path}`,
+      { headers: c.headers, body: c.body },
+      { error: c.error, status: 500, isTimeout: false },
+    );
+    for (const secret of c.secrets) expect(text).not.toContain(secret);
+    for (const kept of c.kept) expect(text).toContain(kept);
   });
 });

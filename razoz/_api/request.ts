@@ -3,7 +3,7 @@ import { ApiMethod, type ApiMethodValue } from '../constants';
 import { request as transportRequest } from '../jsapis/transport';
 import type { RequestResult } from '../jsapis/RaZozModuleTypes';
 import { logNetworkApi } from './networkLogger';
-import { httpResponseErrorHandler, httpResponseHandler, type RequestFailure } from './RequestFailure';
+import { httpResponseHandler, rejectWithRequestFailure, type RequestFailure } from './RequestFailure';
 
 /** An address with parameters added as its query text. */
 export function withQuery(url: string, params: unknown): string {
@@ -31,8 +31,7 @@ export async function request<T = unknown>(
     try {
       result = await transportRequest(address, { method, headers, body: sentBody, timeout });
     } catch (rejection) {
-      const { data, status } = (rejection ?? {}) as Partial<RequestResult>;
-      return await httpResponseErrorHandler(data, status);
+      return await rejectWithRequestFailure(rejection);
     }
     return await httpResponseHandler(result.data as T);
   } catch (failure) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CovertNumberToString } from './CovertNumberToString';
-import { transformPath } from './transformPath';
+import { PathParameterError, transformPath } from './transformPath';
 
 describe('transformPath', () => {
   it('fills named segments and leaves the other parameters unused', () => {
@@ -22,6 +22,10 @@ describe('transformPath', () => {
 
   it('keeps a value from adding segments or a query to the address', () => {
     expect(transformPath('job/:id', { id: '../admin?x=1' }).transformedPath).toBe('job/..%2Fadmin%3Fx%3D1');
+  });
+
+  it.each([['..'], ['.'], [''], [undefined], [null], [{ a: 1 }]])('refuses %j as a path segment', (id) => {
+    expect(() => transformPath('job/:id/apply', { id, q: 1 })).toThrow(PathParameterError);
   });
 });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { RootStore } from 'razoz/stores';
 import { PortalHost } from './Portal';
 import { ActionSheet } from './ActionSheet';

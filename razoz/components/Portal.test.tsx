@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import Portal, { PortalHost, PortalScene } from './Portal';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { Text } from 'react-native';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { Component } from './Component';
 import { PureComponent } from './PureComponent';
 
@@ -37,7 +37,11 @@ it('can be made an observer and re-renders on observed changes', () => {
       return <Text>{`count ${store.count}`}</Text>;
     }
   }
+  const errors = vi.spyOn(console, 'error');
   render(<Badge />);
   act(() => runInAction(() => (store.count = 2)));
   expect(screen.getByText('count 2')).toBeTruthy();
+  // The renderer takes the observer's own comparison, with no complaint about a second one.
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';
 import { RootStore } from 'razoz/stores';
 import { ToastList } from './ToastList';

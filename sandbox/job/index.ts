@@ -26,6 +26,7 @@ import { preferenceAnswers } from './answers/preferences';
 import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
+import { searchAnswers } from './answers/search';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -49,6 +50,7 @@ const answerModules: RowAnswers[] = [
   preferenceAnswers,
   bookmarkAnswers,
   profileAnswers,
+  searchAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -69,9 +69,11 @@ describe('job platform sandbox', () => {
   });
 
   it('answers rows whose screens are not built yet with 501', async () => {
-    const { status, body } = await get('/biz/api/v1/corpjob/search?countryId=1&regionId=0&keyword=chef');
+    const { status, body } = await get('/biz/api/v1/corpjob/featuredbutton?countryId=1&regionId=0');
     expect(status).toBe(501);
-    expect(body.message).toBe('The sandbox does not serve searchJob (GET /biz/api/v1/corpjob/search) yet');
+    expect(body.message).toBe(
+      'The sandbox does not serve getFeaturedButton (GET /biz/api/v1/corpjob/featuredbutton) yet',
+    );
   });
 
   it('serves the reference data in the shapes the app reads', async () => {

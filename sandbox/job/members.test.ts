@@ -86,6 +86,11 @@ describe('what each member keeps', () => {
     expect((await ask(51)).status).toBe(400);
   });
 
+  it('refuses a status request without ids', async () => {
+    const answer = await platformClient(sandbox, sandbox.signIn('full')).get(`${BIZ}/bookmark/list/chosenjobs`);
+    expect(answer).toEqual({ status: 400, body: { message: 'corpJobIds is missing' } });
+  });
+
   it('keeps two members apart and puts both back on reset', async () => {
     const job = openJob(61);
     const full = sandbox.signIn('full');
@@ -108,6 +113,7 @@ describe('what each member keeps', () => {
     ['a bad percent-encoding', `${BIZ}/%E0%A4%A/bookmark`, undefined, 400],
     ['invalid JSON', `${BIZ}/${openJob(62)}/bookmark`, '{"corpJobId":', 400],
     ['a number where text belongs', `${BIZ}/${openJob(62)}/bookmark`, '{"countryId":1,"regionId":0,"x":3}', 400],
+    ['JSON nested 20,000 deep', `${BIZ}/${openJob(62)}/bookmark`, '['.repeat(20_000) + ']'.repeat(20_000), 400],
   ])('refuses %s with the platform’s error body and changes nothing', async (_what, path, raw, status) => {
     const before = await memberState('full');
     const answer = await platformClient(sandbox, sandbox.signIn('full')).put(path, {}, raw);

@@ -1,14 +1,14 @@
 import debounce from 'lodash/debounce';
 import { action, computed, observable, runInAction, toJS } from 'mobx';
 import { LatestOnlyTask } from 'razoz/utils/LatestOnlyTask';
-import defaultApi, { type ApiOperation } from '../../api';
+import defaultApi, { type JobApi } from '../../api';
 import { JobIndustryStatus } from '../../constants';
 import JobFilterBaseStore, { type JobSearchApi } from '../jobFilterBaseStore';
-import type { JobCountResult, JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
 import type { JobCategory } from '../metadataTypes';
 
 /** The endpoint operations a search store with a live count calls. */
-export type JobCountApi = JobSearchApi & Record<'searchJobCount', ApiOperation>;
+export type JobCountApi = JobSearchApi & Pick<JobApi, 'searchJobCount'>;
 
 /** Milliseconds after the last change before the jobs are counted. */
 export const JOB_COUNT_DELAY = 300;
@@ -24,7 +24,7 @@ export default class JobFilterStore extends JobFilterBaseStore {
   private readonly countTask = new LatestOnlyTask(async (run, request: JobSearchRequest) => {
     runInAction(() => (this._isFetchingJobCount = true));
     try {
-      const answer = await this.api.searchJobCount<JobCountResult>(request);
+      const answer = await this.api.searchJobCount(request);
       run.tryProceed();
       if (typeof answer?.count === 'number') runInAction(() => (this._jobCount = answer.count));
     } catch {

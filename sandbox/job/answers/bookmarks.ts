@@ -65,6 +65,7 @@ export const bookmarkAnswers: RowAnswers = {
   getJobsBookmarkStatus: (req, ctx) => {
     const { state } = signedIn(ctx);
     const ids = listOf(req.query.corpJobIds);
+    if (!ids.length) refuse(400, 'corpJobIds is missing');
     if (ids.some((id) => !/^[0-9]{1,12}$/.test(id))) refuse(400, 'corpJobIds must be vacancy ids');
     if (ids.length > MAX_STATUS_IDS) refuse(400, `Ask for at most ${MAX_STATUS_IDS} vacancies at once`);
     return {

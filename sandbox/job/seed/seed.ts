@@ -15,7 +15,7 @@ export interface SeedCategory {
   nameLangDict: NameLangDict;
   isHideInApplication: boolean;
   jobCategoryGroupId?: number;
-  metadata?: { min: { value: string; display: string }[]; max: { value: string; display: string }[] };
+  metadata?: { min: { value: number; display: string }[]; max: { value: number; display: string }[] };
 }
 
 export interface SeedCompany {
@@ -82,7 +82,7 @@ function categories(): SeedCategory[] {
     [400, 1200, 100],
   ];
   const salaryTypes = N.salaryTypes.map((nameLangDict, i) => {
-    const values = range(...steps[i]).map((v) => ({ value: String(v), display: money(v) }));
+    const values = range(...steps[i]).map((v) => ({ value: v, display: money(v) }));
     return {
       jobCategoryId: 501 + i,
       typeId: 4,

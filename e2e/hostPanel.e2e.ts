@@ -1,0 +1,65 @@
+import { expect, runtimeReady, test } from './test';
+import { returnToForeground } from './lifecycle';
+
+test('the panel switches the sandbox into maintenance and out again', async ({ openHost }) => {
+  const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
+  await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+  const maintenance = page.getByRole('checkbox', { name: 'Maintenance mode' });
+  await expect(maintenance).toBeEnabled();
+  await expect(maintenance).not.toBeChecked();
+
+  await maintenance.check();
+  await expect(async () => {
+    await returnToForeground(page);
+    await expect(page.getByText('System Maintenance')).toBeVisible({ timeout: 500 });
+  }).toPass();
+
+  await maintenance.uncheck();
+  await returnToForeground(page);
+  await expect(page.getByText('System Maintenance')).toHaveCount(0);
+  // The switch reads the sandbox's state when the page opens.
+  await maintenance.check();
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Maintenance mode' })).toBeChecked();
+});
+
+test('Escape closes a host sheet with its cancel answer', async ({ openHost }) => {
+  const page = await openHost();
+  await runtimeReady(page);
+  await page.evaluate(() => {
+    (globalThis as any).loginResult = (globalThis as any).RaZoz.call('MemberLogin');
+  });
+  const login = page.getByRole('dialog', { name: 'Member login' });
+  await expect(login).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(login).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as any).loginResult)).toEqual({ success: false });
+});
+
+const scrollsSideways = () => document.scrollingElement!.scrollWidth > document.scrollingElement!.clientWidth;
+
+test.describe('the layout', () => {
+  test.describe('in a 1024 by 768 window', () => {
+    test.use({ viewport: { width: 1024, height: 768 } });
+    test('the phone fits the height, with the panel beside it', async ({ openHost }) => {
+      const page = await openHost();
+      const phone = await page.getByRole('region', { name: 'Phone' }).boundingBox();
+      const panel = await page.getByRole('complementary', { name: 'Host panel' }).boundingBox();
+      expect(phone!.y + phone!.height).toBeLessThanOrEqual(768);
+      expect(panel!.x).toBeGreaterThanOrEqual(phone!.x + phone!.width);
+      expect(await page.evaluate(scrollsSideways)).toBe(false);
+    });
+  });
+
+  test.describe('in a narrow window', () => {
+    test.use({ viewport: { width: 560, height: 900 } });
+    test('the panel and the log wrap under the phone, with no sideways scroll', async ({ openHost }) => {
+      const page = await openHost();
+      const phone = await page.getByRole('region', { name: 'Phone' }).boundingBox();
+      const panel = await page.getByRole('complementary', { name: 'Host panel' }).boundingBox();
+      expect(panel!.y).toBeGreaterThanOrEqual(phone!.y + phone!.height);
+      await expect(page.getByRole('log', { name: 'Host log' })).toBeAttached();
+      expect(await page.evaluate(scrollsSideways)).toBe(false);
+    });
+  });
+});

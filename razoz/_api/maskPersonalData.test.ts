@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { isSensitiveField, maskAddress, maskText, maskValue } from './maskPersonalData';
+
+describe('log masking', () => {
+  it.each([
+    ['X-Auth-Token', true],
+    ['mobile_no', true],
+    ['userPIN', true],
+    ['ssoUserId', true],
+    ['pass', true],
+    ['author', false],
+    ['shipping', false],
+    ['reasonCode', false],
+    ['companyName', false],
+    ['bypassCache', false],
+  ])('judges the key %s sensitive: %s', (key, sensitive) => {
+    expect(isSensitiveField(key)).toBe(sensitive);
+  });
+
+  it.each([
+    ['an id as text', '20001234', '20001234'],
+    ['a job title with a number', 'Cook 2 shifts', 'Cook 2 shifts'],
+    ['a local number in a sentence', 'Call 6123-4567 now', 'Call *** now'],
+    ['an e-mail in a sentence', 'Sent to a.b@mail.example.', 'Sent to ***.'],
+  ])('free text: %s', (_name, text, expected) => {
+    expect(maskText(text)).toBe(expected);
+  });
+
+  it('keeps switches whose names mention a channel, and masks what they name', () => {
+    expect(maskValue({ isEmailNotificationEnabled: true, email: 'x@mail.example' })).toEqual({
+      isEmailNotificationEnabled: true,
+      email: '***',
+    });
+  });
+
+  it('masks the field named by a bracket key, an e-mail in the path and the fragment', () => {
+    expect(maskAddress('https://a.test/u/x@mail.example?contact%5Bphone%5D=61234567&page=2#token=t1')).toBe(
+      'https://a.test/u/***?contact%5Bphone%5D=***&page=2#***',
+    );
+  });
+
+  it('masks only the extra keys a caller names, exactly', () => {
+    expect(maskValue({ data: '61234567', metadata: 'x' }, { extraKeys: ['data'] })).toEqual({
+      data: '***',
+      metadata: 'x',
+    });
+  });
+});

@@ -44,6 +44,9 @@ test.describe('the job app in the host app', () => {
     await page.getByRole('tab').nth(1).click();
     await expect(page.getByText('Web page', { exact: true })).toBeVisible();
     await expect(page.getByText(/\/campaign\/blog$/)).toHaveCount(1);
+    // The sandbox's stand-in page for the blog, drawn in the host's frame.
+    const frame = page.frameLocator('iframe[title="Web page content"]');
+    await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(screen(page, 'CareerAdvice')).toHaveCount(0);
   });

@@ -6,6 +6,7 @@ import { FaultSwitch, type Fault } from './faults';
 import type { Route, SandboxRequest, SandboxResponse, UploadedFile } from './http';
 import { createJobPlatform } from './job';
 import { runtimeRoutes } from './runtimeRoutes';
+import { webPageRoutes } from './webPages';
 
 export type { Fault } from './faults';
 export { FAULTS_PATH } from './control';
@@ -228,6 +229,7 @@ export async function startSandbox(port = 0, options: SandboxOptions = {}): Prom
     ...controlRoutes({ faults, members: platform.members }),
     ...platform.routes,
     ...runtimeRoutes,
+    ...webPageRoutes,
   ];
   const taken = new Set<string>();
   for (const route of routes) {

@@ -124,6 +124,19 @@ describe('failures', () => {
     });
   });
 
+  it.each([[undefined], [null], ['ok']])(
+    'a host resolving with %j instead of a result record fails with no status',
+    async (answer) => {
+      fakeHostState.requestAnswer = () => ({ result: answer as never });
+      await expect(ops.saveJob()).rejects.toEqual({
+        error: undefined,
+        status: undefined,
+        isTimeout: true,
+        isInternetReachable: true,
+      });
+    },
+  );
+
   it.each([
     [false, false],
     [null, null],

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from '../api/testing/sandboxTransport';
 import type { UserJobProfilePreview } from './profileTypes';
 
-vi.mock('../api/reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
+  getInternetReachable: () => Promise.resolve(true),
+}));
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -21,9 +25,7 @@ async function loadAsFullMember() {
   vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
   const transports = signedInTransports(sandbox.signIn('full'));
   fakeHostState.requestAnswer = transports.request;
-  vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, { RaZozModule: fakeHost });
+  await freshRuntime();
   const api = (await import('../api')).default;
   const { UserProfileStore } = await import('./userProfileStore');
   return { api, store: new UserProfileStore() };

@@ -27,6 +27,7 @@ import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -51,6 +52,7 @@ const answerModules: RowAnswers[] = [
   bookmarkAnswers,
   profileAnswers,
   searchAnswers,
+  searchTipsAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -23,6 +23,7 @@
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { preferenceAnswers } from './answers/preferences';
+import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
@@ -49,6 +50,7 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  profileAnswers,
   searchAnswers,
   searchTipsAnswers,
 ];

@@ -22,6 +22,7 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
+import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
@@ -51,6 +52,7 @@ const answerModules: RowAnswers[] = [
   bookmarkAnswers,
   searchAnswers,
   searchTipsAnswers,
+  featuredAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

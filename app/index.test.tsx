@@ -113,6 +113,15 @@ const returnToForeground = () =>
   });
 
 describe('maintenance', () => {
+  it('a runtime link never opens the maintenance page', async () => {
+    await startJobApp();
+    await expect(RaZoz.canOpenURL('razoz://open?page=SystemError')).resolves.toBe(false);
+    await expect(RaZoz.openURL('razoz://open?page=SystemError')).rejects.toBe('unsupported url');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(shown('JobLanding')).toBe(true);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
   it('opens the maintenance page with back blocked, and goes back once when maintenance ends', async () => {
     let maintenance = true;
     fakeHostState.requestAnswer = (url) => ({

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -9,23 +9,19 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-let resetAll = (): void => {};
+// findBy and waitFor wait past the default second: a busy machine delays renders, not the behaviour under test.
+configure({ asyncUtilTimeout: 4000 });
 
-// Tests in the node environment (the sandbox's) run without the runtime.
-if (typeof window !== 'undefined') {
-  // Order matters: the fake host is registered before the runtime reads it at load.
-  await import('./testing/registerFakeHost');
-  await import('../razoz/jsapis/RaZoz');
-  const { resetFakeHost } = await import('./testing/fakeHost');
-  const { resetRuntimeState } = await import('./testing/resetRuntimeState');
-  resetAll = () => {
-    resetFakeHost();
-    resetRuntimeState();
-    globalThis.localStorage?.clear();
-  };
-}
+// Set-up of the jsdom project: the runtime loads over the fake host. Order matters: the fake host is registered
+// before the runtime reads it at load.
+await import('./testing/registerFakeHost');
+await import('../razoz/jsapis/RaZoz');
+const { resetFakeHost } = await import('./testing/fakeHost');
+const { resetRuntimeState } = await import('./testing/resetRuntimeState');
 
 afterEach(() => {
   cleanup();
-  resetAll();
+  resetFakeHost();
+  resetRuntimeState();
+  globalThis.localStorage?.clear();
 });

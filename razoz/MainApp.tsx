@@ -75,10 +75,10 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
   };
 
   @action.bound private onLanguageChanged(event: LanguageChangedEvent) {
-    if (!event?.language) return;
     // Applied before the re-render: the open pages observe the locale and draw again in place, in the new language.
-    SetSdkLanguage(event.language);
-    this.lang = event.language;
+    // An event without a language selects en-US.
+    const chosen = SetSdkLanguage(event?.language);
+    this.lang = event?.language || chosen;
   }
 
   private renderContent() {

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeHost, fakeHostState } from '../platform/testing/fakeHost';
+import { fakeHostState } from '../platform/testing/fakeHost';
+import { freshRuntime } from '../platform/testing/freshRuntime';
 
 async function loadConfig(containerEnv: number | undefined, env: number) {
-  vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  (NativeModules as Record<string, unknown>).RaZozModule = fakeHost;
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.systemInfo = { ...fakeHostState.systemInfo, env };
+  await freshRuntime();
   return (await import('./config')).config;
 }
 

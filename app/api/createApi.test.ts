@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
 
@@ -33,8 +34,7 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   for (const [k, v] of Object.entries(settings)) vi.stubEnv(k, v);
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.systemInfo.env = env;
-  vi.resetModules();
-  await registerFakeHostAgain();
+  await freshRuntime();
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
   return { api, config };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
@@ -26,8 +27,7 @@ async function loadApi(containerEnv: number) {
   fakeHostState.containerEnv = containerEnv;
   fakeHostState.requestAnswer = transports.request;
   fakeHostState.uploadAnswer = transports.upload;
-  vi.resetModules();
-  await registerFakeHostAgain();
+  await freshRuntime();
   return (await import('./index')).default as Record<string, (p?: object) => Promise<unknown>>;
 }
 

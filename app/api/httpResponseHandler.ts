@@ -1,5 +1,6 @@
 // The job app's failure record and its handlers are the runtime's.
 export {
+  bodyOfResult,
   httpResponseErrorHandler,
   httpResponseHandler,
   rejectWithRequestFailure,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerFakeHostAgain } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -7,8 +7,7 @@ afterEach(() => {
 
 async function loadReachability(settings: Record<string, string>) {
   for (const [k, v] of Object.entries(settings)) vi.stubEnv(k, v);
-  vi.resetModules();
-  await registerFakeHostAgain();
+  await freshRuntime();
   return (await import('./reachability')).reachabilityUrl;
 }
 

@@ -1,5 +1,5 @@
 import type { ApiMethodValue } from 'razoz/constants';
-import { httpResponseHandler, rejectWithRequestFailure } from './httpResponseHandler';
+import { bodyOfResult, rejectWithRequestFailure } from './httpResponseHandler';
 
 /**
  * Sends one ordinary request through the host's transport; resolves with the response body or rejects with a
@@ -13,7 +13,7 @@ export function request<T = any>(
   timeout?: number,
 ): Promise<T> {
   return RaZoz.request(url, { method, headers, body, timeout }).then(
-    (result) => httpResponseHandler(result.data as T),
+    (result) => bodyOfResult<T>(result),
     rejectWithRequestFailure,
   );
 }
@@ -25,7 +25,7 @@ export function upload<T = any>(
   headers: Record<string, string>,
 ): Promise<T> {
   return RaZoz.uploadFile(url, { body, headers }).then(
-    (result) => httpResponseHandler(result.data as T),
+    (result) => bodyOfResult<T>(result),
     rejectWithRequestFailure,
   );
 }

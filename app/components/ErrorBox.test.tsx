@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text, TextInput } from 'react-native';
 import { setPlatformOS } from 'razoz/utils/platform';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppModule } from 'razoz/constants';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { ErrorType } from '../constants';
 import ErrorBox, { ErrorPropsFactory, type ErrorBoxProps } from './ErrorBox';
@@ -53,12 +54,21 @@ describe('ErrorBox lines', () => {
 });
 
 describe('network-settings link', () => {
+  // The iOS host's table has the row; the Android one (and the browser host's) has none.
+  const hostRow = (row: string | undefined) => {
+    (AppModule as { NetworkSetting?: string }).NetworkSetting = row;
+  };
+  beforeEach(() => hostRow('NetworkSetting'));
+  afterEach(() => hostRow(undefined));
+
   it.each([
-    ['no-network box on iOS', 'ios', ErrorPropsFactory.createNetwork, true],
-    ['no-network box on Android', 'android', ErrorPropsFactory.createNetwork, false],
-    ['time-out box on iOS', 'ios', ErrorPropsFactory.createAPITimeout, false],
-  ] as const)('%s', (_case, os, build, shown) => {
+    ['no-network box on iOS', 'ios', ErrorPropsFactory.createNetwork, 'NetworkSetting', true],
+    ['no-network box on iOS whose host has no such page', 'ios', ErrorPropsFactory.createNetwork, undefined, false],
+    ['no-network box on Android', 'android', ErrorPropsFactory.createNetwork, undefined, false],
+    ['time-out box on iOS', 'ios', ErrorPropsFactory.createAPITimeout, 'NetworkSetting', false],
+  ] as const)('%s', (_case, os, build, row, shown) => {
     setPlatformOS(os);
+    hostRow(row);
     render(<ErrorBox {...build(() => {})} />);
     expect(!!screen.queryByText(STILL_PROBLEMS)).toBe(shown);
   });
@@ -78,7 +88,7 @@ describe('network-settings link', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(fakeHostState.calls).toHaveLength(1);
+    expect(fakeHostState.calls.map((call) => call.module)).toEqual(['NetworkSetting']);
     expect(retry).toHaveBeenCalledTimes(retries);
   });
 

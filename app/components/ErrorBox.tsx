@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Button, Component, Text, View } from 'razoz/components';
-import { AppModule, type AppModuleValue } from 'razoz/constants';
+import { AppModule } from 'razoz/constants';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
 import { isIOS } from 'razoz/utils/platform';
@@ -27,9 +27,6 @@ export interface ErrorBoxProps {
   /** What the button (and a successful network-settings visit) does. */
   onErrorButtonPress?: () => void;
 }
-
-// The iOS host's network-settings page; the Android table has no such row.
-const networkSettingModule = (AppModule as { NetworkSetting?: AppModuleValue }).NetworkSetting;
 
 /** The job app's full-screen error box, laid over its parent. */
 @observer
@@ -76,7 +73,7 @@ export class ErrorBox<P extends ErrorBoxProps = ErrorBoxProps> extends Component
   constructor(props: P) {
     super(props);
     this.onRequestNetworkSetting = () => {
-      RaZoz.call(networkSettingModule).then(
+      RaZoz.call(AppModule.NetworkSetting).then(
         (result) => {
           if ((result as { isEnabled?: boolean } | undefined)?.isEnabled) this.props.onErrorButtonPress?.();
         },
@@ -96,7 +93,8 @@ export class ErrorBox<P extends ErrorBoxProps = ErrorBoxProps> extends Component
         {buttonText ? (
           <Button style={styles.button} textStyle={styles.buttonText} text={buttonText} onPress={onErrorButtonPress} />
         ) : null}
-        {isIOS() && this.type === ErrorType.APITimeout ? (
+        {/* Only a host with a network-settings page (the iOS table) gets the link. */}
+        {isIOS() && this.type === ErrorType.APITimeout && AppModule.NetworkSetting !== undefined ? (
           <Text role="link" style={[styles.detail, styles.link]} onPress={this.onRequestNetworkSetting}>
             {this.$t('empty.apiConnectionStillProblem')}
           </Text>

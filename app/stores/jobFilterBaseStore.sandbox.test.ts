@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { fakeHostState, registerFakeHostAgain } from '../../platform/testing/fakeHost';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { seed } from '../../sandbox/job';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from '../api/testing/sandboxTransport';
 
-vi.mock('../api/reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
+vi.mock('razoz/_api/reachability', async (original) => ({
+  ...(await original<object>()),
+  getInternetReachable: () => Promise.resolve(true),
+}));
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -20,8 +24,7 @@ async function loadStore() {
   vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
   const transports = signedInTransports(sandbox.signIn('full'));
   fakeHostState.requestAnswer = transports.request;
-  vi.resetModules();
-  await registerFakeHostAgain();
+  await freshRuntime();
   return (await import('./jobFilterBaseStore')).default;
 }
 

@@ -11,7 +11,9 @@ export function isLinkUnder(address: unknown, bases: readonly ShortLinkBase[]): 
   if (typeof address !== 'string') return false;
   const parts = PARTS.exec(address);
   if (!parts || !URL.canParse(address)) return false;
-  const [, scheme, authority, path] = parts;
+  const [, scheme, authority] = parts;
+  // The path as the address resolves ("..", "%2e%2e" and the like stepped through), not as written.
+  const path = new URL(address).pathname;
   return bases.some(({ base, prefixes }) => {
     const own = PARTS.exec(base);
     if (!own) return false;

@@ -39,6 +39,11 @@ describe('isShortenUrl', () => {
     expect(isLinkUnder('http://127.0.0.1:4010/hn-link/j1', local)).toBe(true);
     expect(isLinkUnder('http://127.0.0.1:4010/hn-linker/j1', local)).toBe(false);
     expect(isLinkUnder('http://127.0.0.1:4010/api/v3/qr/decode', local)).toBe(false);
+    // The path counts as it resolves: stepping out of the base's path leaves it.
+    for (const stepOut of ['/hn-link/../__sandbox/faults', '/hn-link/%2e%2e/__sandbox/faults', '/hn-link/%2E./x']) {
+      expect(isLinkUnder(`http://127.0.0.1:4010${stepOut}`, local)).toBe(false);
+    }
+    expect(isLinkUnder('http://127.0.0.1:4010/hn-link/a/../j1', local)).toBe(true);
   });
 
   it('knows the configured bases and nothing but text', () => {

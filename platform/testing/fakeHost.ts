@@ -196,12 +196,15 @@ export function resetFakeHost(): void {
   Object.assign(fakeHostState, initialState());
 }
 
+/** The fake host modules, under the names the browser host registers. */
+export const fakeHostModules = {
+  RaZozModule: fakeHost,
+  RaZozGeolocation: fakeGeolocation,
+  RaZozDocumentPicker: fakeDocumentPicker,
+};
+
 /** Registers this fake with a fresh module graph's host modules, for a test that reloads modules (`vi.resetModules`). */
-export async function registerFakeHostAgain(): Promise<void> {
+export async function registerFakeHostAgain(extraModules: Record<string, unknown> = {}): Promise<void> {
   const { NativeModules } = await import('react-native');
-  Object.assign(NativeModules, {
-    RaZozModule: fakeHost,
-    RaZozGeolocation: fakeGeolocation,
-    RaZozDocumentPicker: fakeDocumentPicker,
-  });
+  Object.assign(NativeModules, fakeHostModules, extraModules);
 }

@@ -20,6 +20,12 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return typeof value === 'object' && value !== null && 'isTimeout' in value && 'error' in value;
 }
 
+/** The body of a host's result record; a host that resolves without one gave no response: a failure. */
+export function bodyOfResult<T>(result: unknown): Promise<T> {
+  if (!result || typeof result !== 'object') return httpResponseErrorHandler(undefined, undefined);
+  return httpResponseHandler((result as { data?: unknown }).data as T);
+}
+
 /** Gives the response body on. */
 export function httpResponseHandler<T>(data: T): Promise<T> {
   return Promise.resolve(data);

@@ -15,6 +15,7 @@ export { PathParameterError, transformPath, type TransformedPath } from './trans
 export { plainCopy } from './plainCopy';
 export { CovertNumberToString } from './CovertNumberToString';
 export {
+  bodyOfResult,
   httpResponseHandler,
   httpResponseErrorHandler,
   isRequestFailure,

@@ -3,7 +3,7 @@ import { ApiMethod, type ApiMethodValue } from '../constants';
 import { request as transportRequest } from '../jsapis/transport';
 import type { RequestResult } from '../jsapis/RaZozModuleTypes';
 import { logNetworkApi } from './networkLogger';
-import { httpResponseHandler, rejectWithRequestFailure, type RequestFailure } from './RequestFailure';
+import { bodyOfResult, rejectWithRequestFailure, type RequestFailure } from './RequestFailure';
 
 /** An address with parameters added as its query text. */
 export function withQuery(url: string, params: unknown): string {
@@ -33,7 +33,7 @@ export async function request<T = unknown>(
     } catch (rejection) {
       return await rejectWithRequestFailure(rejection);
     }
-    return await httpResponseHandler(result.data as T);
+    return await bodyOfResult<T>(result);
   } catch (failure) {
     logNetworkApi(method, address, { headers, body: sentBody }, failure as RequestFailure);
     throw failure;

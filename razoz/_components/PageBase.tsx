@@ -1,12 +1,13 @@
 import { HeaderBackground, HeaderTitle } from '@react-navigation/elements';
 import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { action, observable } from 'mobx';
+import { action, autorun, observable, reaction } from 'mobx';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../styles/colors';
 import { AnimatedHeadaerScrollView } from './AnimatedHeadaerScrollView';
 import { Base } from './Base';
 import { navigateAction } from '../jsapis/navigator';
+import { I18n } from '../plugins/i18n/I18n';
 import type { NavigateArgs } from '../jsapis/routeParams';
 
 /** Callback of a screen navigation event. */
@@ -69,6 +70,32 @@ export class PageBase<P = object, S = object> extends Base<P & PageBaseProps, S>
     };
     this._$addEmitterUnsubscribes(unsubscribe);
     return unsubscribe;
+  }
+
+  /**
+   * Sets screen options. Given as a function, the options are set now and again whenever a text or other
+   * observable value it read changes (a new language), until unmount, so a title never stays stale.
+   */
+  $setOptions(options: object | (() => object)): void {
+    const { navigation } = this.props;
+    if (typeof options !== 'function') {
+      navigation.setOptions(options);
+      return;
+    }
+    this._$addEmitterUnsubscribes(autorun(() => navigation.setOptions((options as () => object)())));
+  }
+
+  /** Runs after each change of the language while the page is mounted; for what a page built from texts. */
+  $onLanguageChanged(): void {}
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._$addEmitterUnsubscribes(
+      reaction(
+        () => I18n.locale,
+        () => this.$onLanguageChanged(),
+      ),
+    );
   }
 
   /** Draws the navigator's loading veil over this page only. */

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { RootStore } from 'razoz/stores';
 import { setAppRoutes } from 'razoz/jsapis/navigator';
 import { fakeHostState } from '../../platform/testing/fakeHost';
-import { RichText, type RichTextProps } from './RichText';
+import { RICH_TEXT_MAX_DEPTH, RichText, type RichTextProps } from './RichText';
 
 async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
   const view = render(<RichText value={value} {...props} />);
@@ -14,6 +14,15 @@ async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
 }
 
 describe('RichText', () => {
+  it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(
+    'draws markup nested %i deep, deeper parts as plain text',
+    async (depth) => {
+      const value = `${'<span>'.repeat(depth)}deep &amp; <b>bold</b>${'</span>'.repeat(depth)}<p>after</p>`;
+      const { container } = await renderRich(value);
+      expect(container.textContent).toBe('deep & boldafter');
+    },
+  );
+
   it.each([
     ['Hello<br/>world', 'Hello\nworld'],
     ['Hello<br>world', 'Hello\nworld'],

@@ -44,6 +44,29 @@ const defaultStylesheet: Record<string, TextStyle> = {
 
 const BULLET = 6;
 
+// Markup nested deeper than this is drawn as its plain text: React overflows its stack at about a thousand
+// nested elements, and no real content nests anywhere near this deep.
+export const RICH_TEXT_MAX_DEPTH = 64;
+
+function depthOf(node: HtmlNode): number {
+  let depth = 0;
+  for (let up = node.parent; up; up = up.parent) depth += 1;
+  return depth;
+}
+
+// The text of a subtree, walked with a stack of its own, so no depth of markup can overflow it.
+function textOf(node: HtmlNode): string {
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [node];
+  while (pending.length) {
+    const next = pending.pop()!;
+    if (next.type === 'text') parts.push(decodeEntities(next.data ?? ''));
+    else if (next.name === 'br') parts.push('\n');
+    for (let i = (next.children?.length ?? 0) - 1; i >= 0; i -= 1) pending.push(next.children![i]);
+  }
+  return parts.join('');
+}
+
 /** Line feeds in the markup are layout only; a br is the one line break. */
 export function prepareRichTextValue(value: string | undefined): string {
   return (value ?? '').replace(/[\r\n]/g, '').replace(/<br[^>]*>/gi, '\n');
@@ -85,6 +108,13 @@ export class RichText extends Component<RichTextProps> {
     parent: HtmlNode | null,
     renderChildren: RenderChildren,
   ): ReactNode => {
+    if (node.type === 'tag' && depthOf(node) >= RICH_TEXT_MAX_DEPTH) {
+      return (
+        <Text key={index} style={defaultText}>
+          {textOf(node)}
+        </Text>
+      );
+    }
     if (node.type === 'tag' && node.name === 'a' && node.attribs?.href) {
       const href = node.attribs.href;
       // A pressable text with the link role, so a keyboard reaches it too; its runs take the `a` style.

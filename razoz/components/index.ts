@@ -40,3 +40,5 @@ export {
   TabPageWithEventEmitter,
   AnimatedHeadaerScrollView,
 } from '../_components/pageClasses';
+
+export { FormItemBaseComponent } from './form/FormItemBaseComponent';

@@ -18,6 +18,8 @@ export const AppModule = {
   OTP: constants.AppModuleOTP,
   Connect: constants.AppModuleConnect,
   MemberRegister: constants.AppModuleMemberRegister,
+  /** The network-settings page: only the iOS host's table has this row. */
+  NetworkSetting: constants.AppModuleNetworkSetting,
 } as const satisfies Record<string, HostConstantValue | undefined>;
 
 /** A value of `AppModule`. */

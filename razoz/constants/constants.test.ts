@@ -1,12 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fakeHost, fakeHostState } from '../../platform/testing/fakeHost';
+import { describe, expect, it } from 'vitest';
+import { fakeHostState } from '../../platform/testing/fakeHost';
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 
 describe('constant tables', () => {
   it('take the host values once, at load', async () => {
-    vi.resetModules();
-    // A fresh module graph has a fresh NativeModules: hand it the same fake.
-    const { NativeModules } = await import('react-native');
-    (NativeModules as Record<string, unknown>).RaZozModule = fakeHost;
+    await freshRuntime();
     fakeHostState.constants = { APIMethodGet: 'get-1', AppModuleMemberLogin: 77, AppModuleOTP: undefined };
     const { ApiMethod, AppModule } = await import('./index');
     expect(ApiMethod.Get).toBe('get-1');

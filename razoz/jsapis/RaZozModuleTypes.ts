@@ -48,6 +48,8 @@ export interface HostConstants {
   AppModuleOTP?: HostConstantValue;
   AppModuleConnect?: HostConstantValue;
   AppModuleMemberRegister?: HostConstantValue;
+  /** Only the iOS host has a network-settings page. */
+  AppModuleNetworkSetting?: HostConstantValue;
   [key: string]: unknown;
 }
 

@@ -12,7 +12,13 @@ afterEach(() => {
 describe('runtime links', () => {
   let push: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    navigator.setAppRoutes([{ route: 'MyJob' }, { route: 'JobDetail' }], [{ route: 'Home' }]);
+    const maintenance = class {
+      static linkable = false;
+    };
+    navigator.setAppRoutes(
+      [{ route: 'MyJob' }, { route: 'JobDetail' }, { route: 'SystemError', component: maintenance }],
+      [{ route: 'Home' }],
+    );
     push = vi.spyOn(navigator, 'push');
   });
 
@@ -28,6 +34,7 @@ describe('runtime links', () => {
     ['razoz://open?page=JobDetail&params=k%3Dfirst%26k%3Dsecond%26t%3Da%2Bb', 'JobDetail', { k: 'first', t: 'a b' }],
     ['razoz://open?page=Home', 'Home', undefined],
   ])('%s pushes %s with %j and resolves', async (url, page, params) => {
+    await expect(RaZoz.canOpenURL(url)).resolves.toBe(true);
     await expect(RaZoz.openURL(url)).resolves.toBeUndefined();
     expect(push).toHaveBeenCalledWith(page, params);
   });
@@ -39,8 +46,10 @@ describe('runtime links', () => {
     ['a route in neither table', 'razoz://open?page=Nowhere'],
     ['no page at all', 'razoz://open?params=a%3D1'],
     ['the scheme in another case', 'RAZOZ://open?page=MyJob'],
+    ['a page closed to links (maintenance)', 'razoz://open?page=SystemError'],
   ])('refuses %s with "unsupported url" and opens nothing', async (_label, url) => {
     const open = vi.spyOn(Linking, 'openURL');
+    await expect(RaZoz.canOpenURL(url)).resolves.toBe(false);
     await expect(RaZoz.openURL(url)).rejects.toBe('unsupported url');
     expect(push).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
@@ -87,6 +96,8 @@ describe('openURL', () => {
     '',
   ])('refuses %j, in-app or not', async (url) => {
     const open = vi.spyOn(Linking, 'openURL');
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await expect(RaZoz.canOpenURL(url)).resolves.toBe(false);
     await expect(RaZoz.openURL(url)).rejects.toBeInstanceOf(Error);
     await expect(RaZoz.openURL(url, true)).rejects.toBeInstanceOf(Error);
     expect(open).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { Linking, Share, type ShareContent, type ShareOptions } from 'react-native';
 import { AppModule } from '../constants';
 import { call } from './hostCalls';
-import { isAppRoute, push, type RouteParams } from './navigator';
+import { isLinkRoute, push, type RouteParams } from './navigator';
 
 /** The runtime's own link scheme. */
 export const RAZOZ_SCHEME = 'razoz://';
@@ -60,11 +60,18 @@ export function parseRuntimeLink(url: string): RuntimeLink | undefined {
   return { page, params };
 }
 
-function openRuntimeLink(url: string): Promise<void> {
+// Only the running app's own pages and tabs open: internal runtime routes, unknown names and pages closed to
+// links (the maintenance page) are refused.
+function runtimeLinkTarget(url: string): RuntimeLink | undefined {
+  if (!url.startsWith(RAZOZ_SCHEME)) return undefined;
   const link = parseRuntimeLink(url);
-  // Only the running app's own pages and tabs: internal runtime routes and unknown names are refused.
-  if (!link || !link.page || !isAppRoute(link.page)) return Promise.reject(UNSUPPORTED_URL);
-  push(link.page, link.params);
+  return link?.page && isLinkRoute(link.page) ? link : undefined;
+}
+
+function openRuntimeLink(url: string): Promise<void> {
+  const link = runtimeLinkTarget(url);
+  if (!link) return Promise.reject(UNSUPPORTED_URL);
+  push(link.page!, link.params);
   return Promise.resolve();
 }
 
@@ -74,15 +81,15 @@ function openRuntimeLink(url: string): Promise<void> {
  */
 export function openURL(url: string, inApp?: boolean, isFullScreen?: boolean): Promise<unknown> {
   if (!isAllowedURL(url)) return Promise.reject(new Error('Refused to open an address of this kind'));
-  if (schemeOf(url) === 'razoz') {
-    return url.startsWith(RAZOZ_SCHEME) ? openRuntimeLink(url) : Promise.reject(UNSUPPORTED_URL);
-  }
+  if (schemeOf(url) === 'razoz') return openRuntimeLink(url);
   if (inApp) return call(AppModule.WebPage, { url, isFullScreen });
   return Linking.openURL(url);
 }
 
-/** Whether some app can open the address. */
+/** Whether `openURL` would open the address: a refused scheme or runtime link is false. */
 export function canOpenURL(url: string): Promise<boolean> {
+  if (!isAllowedURL(url)) return Promise.resolve(false);
+  if (schemeOf(url) === 'razoz') return Promise.resolve(runtimeLinkTarget(url) !== undefined);
   return Linking.canOpenURL(url);
 }
 

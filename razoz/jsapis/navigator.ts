@@ -29,6 +29,8 @@ export interface LinkingConfig {
 /** A table row naming a route (a page or a tab). */
 export interface RouteRow {
   route: string;
+  /** A page class with `static linkable = false` never opens from a runtime link. */
+  component?: unknown;
 }
 
 /** The quiet time `push` needs before it carries out a call. */
@@ -158,13 +160,23 @@ export function getLinkingConfig(): LinkingConfig {
 
 const appPages = new Set<string>();
 const appTabs = new Set<string>();
+const closedToLinks = new Set<string>();
 
 /** The shells register the running app's page and tab tables; runtime links may open only these routes. */
 export function setAppRoutes(pages: readonly RouteRow[], tabs: readonly RouteRow[] = []): void {
   appPages.clear();
   appTabs.clear();
+  closedToLinks.clear();
   for (const row of pages) appPages.add(row.route);
   for (const row of tabs) appTabs.add(row.route);
+  for (const row of [...pages, ...tabs]) {
+    if ((row.component as { linkable?: boolean } | undefined)?.linkable === false) closedToLinks.add(row.route);
+  }
+}
+
+/** Whether a runtime link may open a route: the app's own pages and tabs, but for those closed to links. */
+export function isLinkRoute(name: string): boolean {
+  return isAppRoute(name) && !closedToLinks.has(name);
 }
 
 /** Whether a route belongs to the running app's page or tab table. */

@@ -1,10 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
-
+import { freshRuntime } from '../../platform/testing/freshRuntime';
 // sizes reads the platform when it loads, so each case loads a fresh copy of both modules.
 async function loadSizes(os: 'android' | 'ios', statusBarManager?: unknown) {
-  vi.resetModules();
-  const { NativeModules } = await import('react-native');
-  if (statusBarManager) (NativeModules as Record<string, unknown>).StatusBarManager = statusBarManager;
+  await freshRuntime(statusBarManager ? { StatusBarManager: statusBarManager } : {});
   const platform = await import('../utils/platform');
   platform.setPlatformOS(os);
   return (await import('./sizes')).sizes;

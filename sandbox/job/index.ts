@@ -23,11 +23,14 @@
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { accountAnswers } from './answers/account';
+import { featuredAnswers } from './answers/featured';
 import { invitationAnswers } from './answers/invitations';
 import { preferenceAnswers, preferenceSaveAnswers } from './answers/preferences';
+import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -53,7 +56,10 @@ const answerModules: RowAnswers[] = [
   accountAnswers,
   invitationAnswers,
   bookmarkAnswers,
+  profileAnswers,
   searchAnswers,
+  searchTipsAnswers,
+  featuredAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

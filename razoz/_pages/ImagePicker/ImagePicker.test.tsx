@@ -4,14 +4,14 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
 import { fakeNavigation, pageProps } from 'razoz/_components/testNavigation';
 import { RootOverlays } from 'razoz/_components/navigation/RootOverlays';
 import { runtimeI18nSource } from 'razoz/assets/lang/runtimeI18nSource';
-import { AddI18nSource } from 'razoz/plugins/i18n/I18n';
+import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n/I18n';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
-import ImagePicker from './index';
+import ImagePicker, { PICK_DEBOUNCE_MS } from './index';
 import { installFakePhotoDevices, photos, type FakePhotoDevices } from './testing/fakePhotoDevices';
 
 const OPENER = 'opener-page';
@@ -73,10 +73,24 @@ const badgeOf = (name: string) => cell(name).textContent;
 const cellNames = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'));
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
-/** Taps a photo and waits for the tap to take effect (taps act 200 ms after the last one). */
-async function pick(name: string, selected = true) {
-  await userEvent.click(cell(name));
-  await waitFor(() => expect(isChecked(name)).toBe(selected));
+/** Taps photos with the given pauses before each (taps act 200 ms after the last one), on a fake clock. */
+function tapAfter(...taps: [pause: number, name: string][]) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  try {
+    for (const [pause, name] of taps) {
+      act(() => vi.advanceTimersByTime(pause));
+      fireEvent.click(cell(name));
+    }
+    act(() => vi.advanceTimersByTime(PICK_DEBOUNCE_MS));
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+/** Taps a photo and lets the tap take effect. */
+function pick(name: string, selected = true) {
+  tapAfter([0, name]);
+  expect(isChecked(name)).toBe(selected);
 }
 
 describe('grid', () => {
@@ -167,11 +181,11 @@ describe('selection', () => {
     openPicker({ selectionLimit: 3 });
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(6));
 
-    for (const name of ['Camera-1.jpg', 'Camera-2.jpg', 'Camera-3.jpg']) await pick(name);
+    for (const name of ['Camera-1.jpg', 'Camera-2.jpg', 'Camera-3.jpg']) pick(name);
     expect(['Camera-1.jpg', 'Camera-2.jpg', 'Camera-3.jpg'].map(badgeOf)).toEqual(['1', '2', '3']);
     expect(screen.getByRole('button', { name: 'Next(3)' })).toBeTruthy();
 
-    await userEvent.click(cell('Camera-4.jpg'));
+    tapAfter([0, 'Camera-4.jpg']);
     expect((await screen.findByRole('alert')).textContent).toBe('Please select a maximum of 3 attachments.');
     expect(isChecked('Camera-4.jpg')).toBe(false);
 
@@ -180,9 +194,9 @@ describe('selection', () => {
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
     expect(devices.camera.launchCamera).not.toHaveBeenCalled();
 
-    await pick('Camera-1.jpg', false);
+    pick('Camera-1.jpg', false);
     expect(['Camera-2.jpg', 'Camera-3.jpg'].map(badgeOf)).toEqual(['1', '2']);
-    await pick('Camera-1.jpg');
+    pick('Camera-1.jpg');
     expect(['Camera-2.jpg', 'Camera-3.jpg', 'Camera-1.jpg'].map(badgeOf)).toEqual(['1', '2', '3']);
   });
 
@@ -190,18 +204,20 @@ describe('selection', () => {
     devices = installFakePhotoDevices(photos('Camera', 3));
     openPicker();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
-    await userEvent.click(cell('Camera-1.jpg'));
-    await userEvent.click(cell('Camera-2.jpg'));
-    await waitFor(() => expect(isChecked('Camera-2.jpg')).toBe(true));
+    tapAfter([0, 'Camera-1.jpg'], [PICK_DEBOUNCE_MS - 1, 'Camera-2.jpg']);
+    expect(isChecked('Camera-2.jpg')).toBe(true);
     expect(isChecked('Camera-1.jpg')).toBe(false);
+    // A tap a full wait after the last one acts on its own.
+    tapAfter([0, 'Camera-3.jpg'], [PICK_DEBOUNCE_MS, 'Camera-1.jpg']);
+    expect(['Camera-1.jpg', 'Camera-2.jpg', 'Camera-3.jpg'].map(isChecked)).toEqual([true, true, true]);
   });
 
   it('answers the opener with the selected photos in selection order, then closes, with no cancel after', async () => {
     devices = installFakePhotoDevices(photos('Camera', 3));
     const { navigation, answers } = openPicker();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
-    await pick('Camera-3.jpg');
-    await pick('Camera-1.jpg');
+    pick('Camera-3.jpg');
+    pick('Camera-1.jpg');
     await userEvent.click(screen.getByRole('button', { name: 'Next(2)' }));
     act(() => navigation.fire('beforeRemove'));
 
@@ -235,7 +251,7 @@ describe('selection', () => {
     devices = installFakePhotoDevices(photos('Camera', 3));
     const { answers } = openPicker({ selectionLimit: 1 });
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
-    await userEvent.click(cell('Camera-2.jpg'));
+    tapAfter([0, 'Camera-2.jpg']);
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]).toMatchObject({ assets: [{ uri: 'file:///Camera/2.jpg', fileName: 'Camera-2.jpg' }] });
     expect(fakeHostState.finished).toBe(1);
@@ -254,7 +270,7 @@ describe('selection', () => {
     devices = installFakePhotoDevices(photos('Camera', 3));
     const { navigation, answers } = openPicker({ selectionLimit: 2 });
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
-    await pick('Camera-1.jpg');
+    pick('Camera-1.jpg');
     act(() => navigation.fire('beforeRemove'));
     act(() => navigation.fire('beforeRemove'));
     expect(answers).toEqual([{ didCancel: true }]);
@@ -304,6 +320,16 @@ describe('permissions and library failures', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).queryByText(PHOTO_TEXT)).toBe(detail ? within(dialog).getByText(detail) : null);
     expect(within(dialog).getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
+  it('the permission dialog shown follows a language change', async () => {
+    devices = installFakePhotoDevices(photos('Camera', 3));
+    devices.state.failWith = 'E_UNABLE_TO_LOAD';
+    openPicker();
+    const dialog = await screen.findByRole('dialog');
+    act(() => void SetSdkLanguage('zh-HK'));
+    expect(within(dialog).getByText('此應用程式無法取用您的照片，請到「私隱權設定」中啟用存取後再試。')).toBeTruthy();
+    expect(within(dialog).queryByText(PHOTO_TEXT)).toBeNull();
   });
 
   it('a refused camera shows the camera dialog, whose Cancel and Settings leave the picker open', async () => {

@@ -50,7 +50,8 @@ export function noPermissionDialog(code: string): DialogOptions {
   const key = detailKey(code);
   const closesPicker = code !== 'CAMERA';
   return {
-    detail: key ? I18n.t(key) : '',
+    // Read when the dialog draws, so it follows a language change while shown.
+    detail: () => (key ? I18n.t(key) : ''),
     preventPressMask: true,
     renderButtons: () =>
       renderNoPermissionButtons({

@@ -20,6 +20,8 @@ test.describe('the member area in the standalone app', () => {
   }) => {
     const page = await openProfileTab(openHost, 'full');
     const app = phone(page);
+    await expect(app.getByText('Chan Tai Man')).toBeVisible();
+    await expect(app.getByText('chan.taiman@example.com')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     await expect(app.getByTestId('invitation-unread')).toBeVisible();
     // The screen and its header; the tab bar is the shell's.
@@ -72,6 +74,9 @@ test.describe('the member area in the standalone app', () => {
     ).json();
     const page = await openProfileTab(openHost, 'new');
     const app = phone(page);
+    // No profile yet: the placeholders stand in for the name and e-mail.
+    await expect(app.getByText('Please fill in your name')).toBeVisible();
+    await expect(app.getByText('Please fill in your email')).toBeVisible();
     // The member made the profile private elsewhere.
     const prefs = await page.evaluate(
       async ({ origin, token }) => {

@@ -187,7 +187,7 @@ export function seedMembers(seed: Seed, ids: IdSource): MemberState[] {
   const busy = blankMember(
     'busy',
     10003,
-    'Busy member (ten alerts, 30 saved jobs, 25 applications, seven invitations)',
+    'Busy member (ten alerts, 30 saved jobs, 25 applications)',
     '92345678',
     start,
   );

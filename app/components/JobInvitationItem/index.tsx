@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, Image, Text, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
@@ -38,11 +37,12 @@ const BUTTON_TEXT = {
 /** One employer invitation: the vacancy, its salary and benefits, the employer's message and what can be done. */
 @observer
 export class JobInvitationItem extends Component<JobInvitationItemProps> {
-  @computed get jobInfo(): InvitationJobInfo | undefined {
+  // Plain getters: only render may read props under the view binding.
+  get jobInfo(): InvitationJobInfo | undefined {
     return this.props.data.jobInfo;
   }
 
-  @computed get jobMessage(): string {
+  get jobMessage(): string {
     return this.props.data.message ?? '';
   }
 

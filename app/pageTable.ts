@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { PageEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
-import { isAndroid } from 'razoz/utils/platform';
+import { isAndroid } from 'razoz/utils';
 import { Route } from './constants';
 import AccountVerify from './pages/AccountVerify';
 import ApplyingJobs from './pages/ApplyingJobs';

@@ -1,6 +1,6 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
-import { endpoint, type EndpointRow } from 'razoz/_api';
+import { endpoint, type EndpointRow } from 'razoz';
 import type { JobCountResult, JobSearchRequest, JobSearchResult } from '../stores/jobSearchTypes';
 import type {
   JobInfo,

@@ -5,4 +5,4 @@ export {
   httpResponseHandler,
   rejectWithRequestFailure,
   type RequestFailure,
-} from 'razoz/_api';
+} from 'razoz';

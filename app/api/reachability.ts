@@ -1,8 +1,8 @@
-import { configureReachability } from 'razoz/_api';
-import { reachabilityUrl as runtimeReachabilityUrl } from 'razoz/config';
+import { configureReachability } from 'razoz';
+import { reachabilityUrl as runtimeReachabilityUrl } from 'razoz';
 import { settings } from '../config';
 
-export { getInternetReachable } from 'razoz/_api';
+export { getInternetReachable } from 'razoz';
 
 /**
  * The connectivity-check address: reachable only when it answers 204. A setting; without one, the runtime's

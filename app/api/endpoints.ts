@@ -1,7 +1,13 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz';
-import type { JobCountResult, JobSearchRequest, JobSearchResult } from '../stores/jobSearchTypes';
+import type {
+  JobCountResult,
+  JobSearchRequest,
+  JobSearchResult,
+  JobSearchTip,
+  JobSearchTipsRequest,
+} from '../stores/jobSearchTypes';
 import type {
   JobInfo,
   JobStatusRecord,
@@ -140,7 +146,11 @@ export const endpoints = {
     method: Upload,
     isBiz: true,
   }),
-  getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
+  getJobSearchTips: endpoint<JobSearchTipsRequest, JobSearchTip[]>({
+    url: 'corpjob/search/tips',
+    method: Get,
+    isBiz: true,
+  }),
   searchJob: endpoint<JobSearchRequest, JobSearchResult>({ url: 'corpjob/search', method: Get, isBiz: true }),
   searchJobCount: endpoint<JobSearchRequest, JobCountResult>({
     url: 'corpjob/search/count',

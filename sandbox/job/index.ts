@@ -26,6 +26,7 @@ import { preferenceAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -49,6 +50,7 @@ const answerModules: RowAnswers[] = [
   preferenceAnswers,
   bookmarkAnswers,
   searchAnswers,
+  searchTipsAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

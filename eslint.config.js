@@ -7,8 +7,10 @@ import globals from 'globals';
 const layerPattern = (dirs, message) => ({ regex: `(^|/)(${dirs.join('|')})(/|$)`, message });
 const restrict = (dirs, message) => ['error', { patterns: [layerPattern(dirs, message)] }];
 
-// The runtime's public entry points; everything else under razoz/ is its own business.
+// The runtime's public entry points; everything else under razoz/ is its own business. `_api` is the request
+// factory's parts, which the job app's own request client is built from (and importing it starts nothing).
 const RUNTIME_ENTRIES = [
+  '_api',
   'components',
   'constants',
   'styles',

@@ -21,7 +21,7 @@ export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
-export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/entries';
+export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,
   NavigateOptions,
@@ -31,40 +31,7 @@ export type {
   RouteParamList,
   RouteParams,
 } from './jsapis/routeParams';
-export { RootStore } from './stores/RootStore';
-export { reachabilityUrl } from './config';
 export type { NavigationStateEvent } from './jsapis/navigator';
 export type { RequestOptions, RequestResult, UploadOptions, UserInfo, SystemInfo } from './jsapis/RaZozModuleTypes';
-// The request factory's parts, which the job app's own request client is built from.
-export {
-  ApiHeaderManager,
-  bodyOfResult,
-  CovertNumberToString,
-  PathParameterError,
-  configureReachability,
-  endpoint,
-  getInternetReachable,
-  httpResponseErrorHandler,
-  httpResponseHandler,
-  MASK,
-  maskAddress,
-  maskHeaders,
-  maskValue,
-  networkLogText,
-  operationParams,
-  pathParameterFailure,
-  plainCopy,
-  rejectWithRequestFailure,
-  transformPath,
-  type ApiCallOptions,
-  type ApiOf,
-  type ApiOperation,
-  type EndpointRow,
-  type HeaderGroup,
-  type RequestFailure,
-  type SentRequest,
-  type TransformedPath,
-  type TypedApiOperation,
-} from './_api';
 
 export default registerMiniApp;

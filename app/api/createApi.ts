@@ -6,7 +6,7 @@ import {
   type ApiOf,
   type ApiOperation,
   type EndpointRow,
-} from 'razoz';
+} from 'razoz/_api';
 import config from '../config';
 import { apiHeaderManager } from './ApiHeaderManager';
 import type { RequestFailure } from './httpResponseHandler';

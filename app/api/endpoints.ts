@@ -1,6 +1,6 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
-import { endpoint, type EndpointRow } from 'razoz';
+import { endpoint, type EndpointRow } from 'razoz/_api';
 import type {
   JobCountResult,
   JobSearchRequest,

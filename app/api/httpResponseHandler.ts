@@ -5,4 +5,4 @@ export {
   httpResponseHandler,
   rejectWithRequestFailure,
   type RequestFailure,
-} from 'razoz';
+} from 'razoz/_api';

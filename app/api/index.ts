@@ -9,7 +9,7 @@ export { createApi } from './createApi';
 
 /** The job app's operations, typed by their rows. */
 export type JobApi = typeof api;
-export { endpoint } from 'razoz';
-export type { ApiCallOptions, ApiOf, ApiOperation, EndpointRow, TypedApiOperation } from 'razoz';
+export { endpoint } from 'razoz/_api';
+export type { ApiCallOptions, ApiOf, ApiOperation, EndpointRow, TypedApiOperation } from 'razoz/_api';
 export type { EndpointName } from './endpoints';
 export type { RequestFailure } from './httpResponseHandler';

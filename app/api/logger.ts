@@ -1,4 +1,4 @@
-import { MASK, networkLogText, type SentRequest } from 'razoz';
+import { MASK, networkLogText, type SentRequest } from 'razoz/_api';
 import type { RequestFailure } from './httpResponseHandler';
 
 /** The tag of the job app's entries in the host log. */

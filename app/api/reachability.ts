@@ -1,8 +1,7 @@
-import { configureReachability } from 'razoz';
-import { reachabilityUrl as runtimeReachabilityUrl } from 'razoz';
+import { configureReachability, reachabilityUrl as runtimeReachabilityUrl } from 'razoz/_api';
 import { settings } from '../config';
 
-export { getInternetReachable } from 'razoz';
+export { getInternetReachable } from 'razoz/_api';
 
 /**
  * The connectivity-check address: reachable only when it answers 204. A setting; without one, the runtime's

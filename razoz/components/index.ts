@@ -52,3 +52,5 @@ export { firstFailure, type ValidatorList, type ValidatorRule } from './form/inp
 export type { PickerOption } from './form/picker/PickerOption';
 export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
 export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
+// The root stores behind the overlays and the navigation.
+export { RootStore } from '../stores/RootStore';

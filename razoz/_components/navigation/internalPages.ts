@@ -1,7 +1,7 @@
 import { InternalPageRoute } from 'razoz/constants';
 import ERROR from '../../_pages/ERROR';
 import ImagePicker from '../../_pages/ImagePicker';
-import type { PageEntry } from './entries';
+import type { PageEntry } from './screenRows';
 
 /** The runtime's own pages, registered after every app's pages. */
 export const internalPages: PageEntry[] = [

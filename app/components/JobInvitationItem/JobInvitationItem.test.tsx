@@ -14,7 +14,12 @@ beforeEach(() => useJobTexts());
 function renderCard(job: Partial<InvitationJobInfo>, onDetailPress = vi.fn()) {
   render(
     <JobInvitationItem
-      data={{ corpJobInvitationId: 1, corpJobId: 7, message: 'Come and cook with us', jobInfo: { corpJobId: 7, name: 'Cook', companyName: 'Tiny Diner', corpAccountId: 55, ...job } }}
+      data={{
+        corpJobInvitationId: 1,
+        corpJobId: 7,
+        message: 'Come and cook with us',
+        jobInfo: { corpJobId: 7, name: 'Cook', companyName: 'Tiny Diner', corpAccountId: 55, ...job },
+      }}
       onDetailPress={onDetailPress}
     />,
   );
@@ -54,7 +59,11 @@ it('the main button opens the vacancy; the group button the employer’s vacanci
 });
 
 it.each([
-  ['salary and benefits', { salary: 'HK$18,000', benefits: [{ name: 'Meals' }, { name: 'Bonus' }] }, ['HK$18,000', 'Meals / Bonus']],
+  [
+    'salary and benefits',
+    { salary: 'HK$18,000', benefits: [{ name: 'Meals' }, { name: 'Bonus' }] },
+    ['HK$18,000', 'Meals / Bonus'],
+  ],
   ['neither', {}, []],
 ])('with %s the summary shows what there is', (_what, job, texts) => {
   renderCard(job);

@@ -1,15 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
 import { fakeNavigation, pageProps } from 'razoz/_components/testNavigation';
-import { beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { useJobTexts } from '../../components/testing/i18n';
 import { UserProfileEvents } from '../../constants';
 import { fakeNavigator, flush } from '../../utils/testing/fakeNavigator';
 import JobMyInvitations from '.';
-
-vi.mock('../../api/reachability', () => ({ getInternetReachable: () => Promise.resolve(true) }));
 
 const invitation = (id: number) => ({
   corpJobInvitationId: id,
@@ -19,10 +18,14 @@ const invitation = (id: number) => ({
 });
 
 let answers: FakeAnswer[];
+afterEach(() => vi.restoreAllMocks());
+
 const listRequests = () => fakeHostState.requests.filter((r) => r.url.includes('invitation/list')).map((r) => r.url);
 
 beforeEach(() => {
   useJobTexts();
+  // Online: a refused page is an API error with its status.
+  vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isInternetReachable: true } as never);
   fakeHostState.userInfo = { isLogin: true, isNewUser: false };
   answers = [];
   fakeHostState.requestAnswer = () => answers.shift() ?? { result: { data: { data: [] }, status: 200 } };
@@ -30,7 +33,9 @@ beforeEach(() => {
 
 async function openPage() {
   let page: JobMyInvitations | null = null;
-  render(<JobMyInvitations ref={(p) => void (page = p)} {...pageProps(fakeNavigation(), { emitEventId: 'profile' })} />);
+  render(
+    <JobMyInvitations ref={(p) => void (page = p)} {...pageProps(fakeNavigation(), { emitEventId: 'profile' })} />,
+  );
   await act(flush);
   return page!;
 }
@@ -56,7 +61,9 @@ it('keeps the first page, appends the next by its cursor, and drops a load asked
     await first;
   });
   expect(listRequests().map((u) => new URL(u).searchParams.get('next'))).toEqual(['', '5']);
-  expect(screen.getAllByText(/^Message \d$/).map((t) => t.textContent)).toEqual([1, 2, 3, 4, 5, 6, 7].map((i) => `Message ${i}`));
+  expect(screen.getAllByText(/^Message \d$/).map((t) => t.textContent)).toEqual(
+    [1, 2, 3, 4, 5, 6, 7].map((i) => `Message ${i}`),
+  );
   page.onLoadMore();
   expect(listRequests()).toHaveLength(2);
 });

@@ -54,3 +54,4 @@ export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
 export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
 // The root stores behind the overlays and the navigation.
 export { RootStore } from '../stores/RootStore';
+export { PageEventEmitter } from '../_components/PageEventEmitter';

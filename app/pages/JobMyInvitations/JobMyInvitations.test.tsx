@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
-import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
-import { fakeNavigation, pageProps } from 'razoz/_components/testNavigation';
+import { PageEventEmitter } from 'razoz/components';
+import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { useJobTexts } from '../../components/testing/i18n';

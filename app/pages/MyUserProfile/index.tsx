@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Image, TabPage, Text, View } from 'razoz/components';
-import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
+import { Image, PageEventEmitter, TabPage, Text, View } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import { IconArrow, IconAvatar, IconHistory, IconInvitation, IconSetting } from '../../components/icons';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
-import { RootStore } from 'razoz/stores';
-import { PageEventEmitter } from 'razoz/_components/PageEventEmitter';
-import { fakeNavigation, pageProps } from 'razoz/_components/testNavigation';
+import { PageEventEmitter, RootStore } from 'razoz/components';
+import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { useJobTexts } from '../../components/testing/i18n';

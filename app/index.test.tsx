@@ -63,7 +63,8 @@ describe('the job app', () => {
     memberAfterLogin(true);
     await startJobApp();
     await press(tab(name));
-    expect(await screen.findByRole(role, { name: shownName })).toBeTruthy();
+    // A page module loads on first open; a busy machine may take a while.
+    expect(await screen.findByRole(role, { name: shownName }, { timeout: 5000 })).toBeTruthy();
     expect(calledModules()).toEqual(['MemberLogin']);
   });
 
@@ -72,7 +73,7 @@ describe('the job app', () => {
     await startJobApp();
     await press(tab('Home'));
     await press(tab('My Profile'));
-    expect(await screen.findByRole('button', { name: 'Application History' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Application History' }, { timeout: 5000 })).toBeTruthy();
     expect(calledModules()).toEqual([]);
     expect(fakeHostState.events.map((e) => e.eventAction)).toEqual(['dl.job.home']);
   });

@@ -22,6 +22,7 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
+import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
 import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
@@ -53,6 +54,7 @@ const answerModules: RowAnswers[] = [
   profileAnswers,
   searchAnswers,
   searchTipsAnswers,
+  featuredAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

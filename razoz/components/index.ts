@@ -54,3 +54,6 @@ export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
 export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
 // The root stores behind the overlays and the navigation.
 export { RootStore } from '../stores/RootStore';
+export type { ImageProps } from './Image/Image';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
+export type { ActionSheetOptions } from '../stores/RootActionSheetStore';

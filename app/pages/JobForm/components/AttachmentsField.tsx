@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import memoize from 'lodash/memoize';
 import { ErrorDesc, Text } from 'razoz/components';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { LinearGradient } from 'razoz/components/LinearGradient';
+import { LinearGradient } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import { AttachmentImage } from '../../../components/AttachmentImage';
 import { IconAdd } from '../../../components/icons';

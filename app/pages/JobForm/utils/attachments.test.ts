@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { RootStore } from 'razoz/stores/RootStore';
-import { setPlatformOS } from 'razoz/utils/platform';
-import type { ActionSheetOptions } from 'razoz/stores/RootActionSheetStore';
+import { RootStore, type ActionSheetOptions } from 'razoz/components';
+import { setPlatformOS } from 'razoz/utils';
 import { fakeHostState } from '../../../../platform/testing/fakeHost';
 import { useJobTexts } from '../../../components/testing/i18n';
 import stores from '../../../stores';

@@ -1,4 +1,4 @@
-import { isIOS } from 'razoz/utils/platform';
+import { isIOS } from 'razoz/utils';
 import { I18n } from 'razoz/plugins/i18n';
 import stores from '../../../stores';
 import type { JobPhotoRef, PhotoFileMetadata, UploadPhotoParam } from '../../../stores/profileTypes';

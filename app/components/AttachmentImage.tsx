@@ -1,7 +1,6 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Component, Image } from 'razoz/components';
-import type { ImageProps } from 'razoz/components';
+import { Component, Image, type ImageProps } from 'razoz/components';
 import { IconPdf } from './icons';
 
 export interface AttachmentImageProps extends Omit<ImageProps, 'source'> {

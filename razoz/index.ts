@@ -21,6 +21,7 @@ export { getEnumValues } from './utils/getEnumValues';
 export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
+export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
 export type { PageEntry, TabEntry } from './_components/navigation/entries';

@@ -5,8 +5,9 @@ const HOST_KIND = 100;
 
 /**
  * Decodes a short link by its last path segment: "j<jobId>" a vacancy, "i<jobId>-<invitationId>" an invitation,
- * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, and the words "alert", "hnalert", "profile",
- * "settings"; a vacancy page of the job site by its "-j<jobId>" ending; anything else is a host-platform link.
+ * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, "c<corpAccountId>" an employer's jobs, and
+ * the words "alert", "hnalert", "profile", "settings"; a vacancy page of the job site by its "-j<jobId>" ending;
+ * anything else is a host-platform link.
  */
 export function decodeLink(seed: Seed, address: string): Record<string, unknown> {
   let code = '';
@@ -31,6 +32,10 @@ export function decodeLink(seed: Seed, address: string): Record<string, unknown>
     case 'a':
       if (ids.length === 2 && known(ids[0]))
         return { requestTypeId: 108, extraData: { corpJobId: ids[0], corpJobApplicationId: ids[1] } };
+      break;
+    case 'c':
+      if (ids.length === 1 && seed.companies.some((c) => c.corpAccountId === ids[0]))
+        return { requestTypeId: 27, extraData: `corpAccountId=${ids[0]}` };
       break;
     case 's': {
       const search = SEARCHES[ids[0]];

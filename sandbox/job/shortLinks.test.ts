@@ -38,6 +38,8 @@ describe('short links of the sandbox', () => {
     ['j1', { requestTypeId: 100 }],
     ['head-chef-j20001', { requestTypeId: 28, id: 20001 }],
     ['head-chef-j1', { requestTypeId: 100 }],
+    ['c5001', { requestTypeId: 27, extraData: 'corpAccountId=5001' }],
+    ['c1', { requestTypeId: 100 }],
   ])('decode %s', async (code, expected) => {
     expect(await decode(code)).toEqual(expected);
   });

@@ -21,6 +21,7 @@ const NODE_TESTS = [
   'app/constants/**/*.test.ts',
   'app/components/JobSR1Box/fixedJobsData.test.ts',
   'app/components/JobSR1Item/applyUrl.test.ts',
+  'app/components/JobDetailCells/cellValues.test.ts',
 ];
 
 const ALL_TESTS = ['razoz', 'app', 'host', 'sandbox'].map((dir) => `${dir}/**/*.test.{ts,tsx}`);

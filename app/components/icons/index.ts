@@ -6,3 +6,4 @@ export { IconArrow } from './IconArrow';
 export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
 export type { JobIconProps } from './JobIcon';
+export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';

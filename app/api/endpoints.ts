@@ -1,6 +1,7 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
+import type { CompanyArticleList, FeaturedCompanyList } from '../stores/featureTypes';
 import type {
   JobCountResult,
   JobSearchRequest,
@@ -121,8 +122,16 @@ export const endpoints = {
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
-  getDlFeaturedCompanys: { url: 'corpjob/dlfeaturedcompany/list', method: Get, isBiz: true },
-  getCompanyArticleFeature: { url: 'article/list', method: Get, isBiz: true },
+  getDlFeaturedCompanys: endpoint<object, FeaturedCompanyList>({
+    url: 'corpjob/dlfeaturedcompany/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getCompanyArticleFeature: endpoint<{ callFrom?: string }, CompanyArticleList>({
+    url: 'article/list',
+    method: Get,
+    isBiz: true,
+  }),
   getMyrecommendedjobs: endpoint<{ rows?: number; next?: string }, PagedList<JobInfo> & { lastUpdateDate?: string }>({
     url: 'corpjob/myrecommendedjob/list',
     method: Get,

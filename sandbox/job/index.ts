@@ -22,7 +22,9 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { bookmarkAnswers } from './answers/bookmarks';
+import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
+import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
@@ -49,8 +51,10 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  profileAnswers,
   searchAnswers,
   searchTipsAnswers,
+  featuredAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

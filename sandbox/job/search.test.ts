@@ -161,3 +161,18 @@ describe('search tips', () => {
     expect(body.filter((t: any) => t.type === 2).map((t: any) => t.id)).toEqual([company.corpAccountId]);
   });
 });
+
+describe('featured employers and articles', () => {
+  it('features employers with their own logos and short links to their jobs, and articles with pages', async () => {
+    const api = platformClient(sandbox);
+    const { body } = await api.get(`${BIZ}/dlfeaturedcompany/list`);
+    expect(body.count).toBe(body.results.length);
+    for (const company of body.results) {
+      expect((await fetch(company.doorPhoto.urls.icon)).status).toBe(200);
+      expect(company.url).toMatch(/\/hn-link\/c\d+$/);
+    }
+    const articles = (await api.get(`${BIZ.replace('/corpjob', '')}/article/list?callFrom=Home`)).body;
+    expect(articles.data.length).toBe(articles.paging.count);
+    expect((await fetch(articles.data[0].shareMessage.small)).status).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Share } from 'react-native';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import { JobDetailHeaderRight } from '../JobDetailHeaderRight';

@@ -21,6 +21,7 @@
  * (./checks.ts); a row without an answer says 501.
  */
 import { failed, type Route, type SandboxResponse } from '../http';
+import { alertAnswers } from './answers/alerts';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { preferenceAnswers } from './answers/preferences';
 import { recommendedAnswers } from './answers/recommended';
@@ -49,6 +50,7 @@ const answerModules: RowAnswers[] = [
   preferenceAnswers,
   bookmarkAnswers,
   searchAnswers,
+  alertAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -199,9 +199,9 @@ export class JobAlertForm extends PageWithEventEmitter<object> {
   }
 
   $onMounted() {
-    this.$setOptions(() => ({
-      title: this.$t(this.routeAlertId !== undefined ? 'job.alertEditTitle' : 'job.alertCreateButton'),
-    }));
+    // The key is read here: the options function re-runs on a language change and may not read props.
+    const titleKey = this.routeAlertId !== undefined ? 'job.alertEditTitle' : 'job.alertCreateButton';
+    this.$setOptions(() => ({ title: this.$t(titleKey) }));
   }
 
   async loadDetail(): Promise<void> {
@@ -224,7 +224,6 @@ export class JobAlertForm extends PageWithEventEmitter<object> {
 
   @action.bound
   initParams(record?: JobAlertRequest) {
-    this.isInited = false;
     if (record) {
       this.requestModel = {
         ...record,

@@ -18,6 +18,7 @@ async function boot(): Promise<string | undefined> {
     const fixture = new URLSearchParams(location.search).get('fixture');
     if (fixture === '1') await import('../e2e/fixtures/shellFixture');
     if (fixture === 'api') await import('../e2e/fixtures/jobApiFixture');
+    if (fixture === 'joblist') await import('../e2e/fixtures/jobListFixture');
   }
   // The job app joins when it exists; the page works without it.
   for (const load of Object.values(import.meta.glob('../app/index.ts'))) {

@@ -62,3 +62,45 @@ DeviceEventEmitter.addListener('hardwareBackPress', () => {
   }
   BackHandler.exitApp();
 });
+
+type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+const KEYBOARD_EVENTS: readonly string[] = ['keyboardDidShow', 'keyboardDidHide'];
+
+// react-native-web's Keyboard never tells of the keyboard. In the browser a focused text field stands for the
+// shown keyboard: its focus emits "keyboardDidShow", leaving text entry emits "keyboardDidHide".
+export const Keyboard = {
+  addListener(event: KeyboardEventName, handler: (e: { endCoordinates: { height: number } }) => void) {
+    if (!KEYBOARD_EVENTS.includes(event)) return { remove() {} };
+    return DeviceEventEmitter.addListener(event, handler);
+  },
+  removeAllListeners(event: KeyboardEventName): void {
+    if (KEYBOARD_EVENTS.includes(event)) DeviceEventEmitter.removeAllListeners(event);
+  },
+  dismiss(): void {
+    const active = typeof document !== 'undefined' ? document.activeElement : null;
+    if (active instanceof HTMLElement && isTextEntry(active)) active.blur();
+  },
+  isVisible(): boolean {
+    return typeof document !== 'undefined' && isTextEntry(document.activeElement);
+  },
+};
+
+function isTextEntry(element: Element | EventTarget | null): boolean {
+  if (!(element instanceof HTMLElement)) return false;
+  if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
+  return (
+    element instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit', 'range'].includes(element.type)
+  );
+}
+
+if (typeof document !== 'undefined') {
+  const keyboard = { endCoordinates: { height: 0 } };
+  document.addEventListener('focusin', (event) => {
+    if (isTextEntry(event.target) && !isTextEntry(event.relatedTarget))
+      DeviceEventEmitter.emit('keyboardDidShow', keyboard);
+  });
+  document.addEventListener('focusout', (event) => {
+    if (isTextEntry(event.target) && !isTextEntry(event.relatedTarget))
+      DeviceEventEmitter.emit('keyboardDidHide', keyboard);
+  });
+}

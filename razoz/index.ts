@@ -14,14 +14,17 @@ export * from 'mobx-react';
 export * from 'react-native-safe-area-context';
 export { Animated } from 'react-native';
 export { Utils } from './utils/Utils';
+// The host module, for what screens ask of the device directly (`areNotificationsEnabled`).
+export { RaZozModule } from './jsapis/RaZozModule';
 export { LatestOnlyTask, type LatestOnlyRun } from './utils/LatestOnlyTask';
 export { getEnumValues } from './utils/getEnumValues';
 export { resolveName } from './plugins/i18n/resolveName';
 export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
+export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
-export type { PageEntry, TabEntry } from './_components/navigation/entries';
+export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,
   NavigateOptions,
@@ -31,5 +34,7 @@ export type {
   RouteParamList,
   RouteParams,
 } from './jsapis/routeParams';
+export type { NavigationStateEvent } from './jsapis/navigator';
+export type { RequestOptions, RequestResult, UploadOptions, UserInfo, SystemInfo } from './jsapis/RaZozModuleTypes';
 
 export default registerMiniApp;

@@ -132,6 +132,60 @@ async function measure(browser, url, outDir) {
   return { ms, gzip, scripts: scripts.size };
 }
 
+// The job result list with 1,000 jobs (or the same rows in a bare FlatList): milliseconds from navigation to the
+// first row, the longest task and the longest frame while the wheel scrolls to the last row, and the most rows
+// mounted at once.
+async function measureList(browser, url, rowSelector, lastText) {
+  const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
+  await page.addInitScript(() => {
+    globalThis.__longest = { task: 0, frame: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        globalThis.__longest.task = Math.max(globalThis.__longest.task, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (selector) => {
+      const row = document.querySelector(selector);
+      if (!row || row.getBoundingClientRect().height === 0) return false;
+      globalThis.__firstRowAt ??= performance.now();
+      return true;
+    },
+    rowSelector,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const firstRow = await page.evaluate(() => globalThis.__firstRowAt);
+  // Start-up work still running (and long tasks still being reported) does not count against the scroll.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    globalThis.__longest.task = 0;
+    let last = performance.now();
+    const tick = (now) => {
+      globalThis.__longest.frame = Math.max(globalThis.__longest.frame, now - last);
+      last = now;
+      globalThis.__frames = requestAnimationFrame(tick);
+    };
+    globalThis.__frames = requestAnimationFrame(tick);
+  });
+  const box = await page.locator(rowSelector).first().boundingBox();
+  await page.mouse.move(box.x + 10, box.y + 10);
+  let mounted = 0;
+  for (let turn = 0; turn < 2000; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(16);
+    mounted = Math.max(mounted, await page.locator(rowSelector).count());
+    if (turn % 5 === 4 && (await page.getByText(lastText, { exact: true }).isVisible())) break;
+  }
+  const longest = await page.evaluate(() => {
+    cancelAnimationFrame(globalThis.__frames);
+    return globalThis.__longest;
+  });
+  const reachedEnd = await page.getByText(lastText, { exact: true }).isVisible();
+  await page.close();
+  return { firstRow, ...longest, mounted, reachedEnd };
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function main() {
@@ -141,7 +195,8 @@ async function main() {
   const bareOut = join(work, 'bare-dist');
   writeBarePage(bareDir);
 
-  const env = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}` };
+  // The fixtures are built in for the list benchmark; the start-up run never loads them.
+  const env = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`, VITE_E2E_FIXTURES: '1' };
   run([vite, 'build', '--logLevel', 'error', '--outDir', appOut, '--emptyOutDir'], { env });
   run([vite, 'build', '--config', join(bareDir, 'vite.config.mjs'), '--outDir', bareOut, '--emptyOutDir']);
 
@@ -177,6 +232,17 @@ async function main() {
     console.log(
       `  ratio                 ${(app.ms / bare.ms).toFixed(2)} x time, ${(app.gzip / bare.gzip).toFixed(2)} x size`,
     );
+
+    const listUrl = `http://127.0.0.1:${appPort}/?fixture=joblist&app=joblistfixture&route=Jobs&lang=en-US&jobs=1000`;
+    const last = 'Made-up vacancy 1000';
+    const cards = await measureList(browser, listUrl, '[aria-label="Save"]', last);
+    const plain = await measureList(browser, `${listUrl}&plain=1`, '[data-testid="plain-row"]', last);
+    const line = (name, r) =>
+      `  ${name} first row ${r.firstRow.toFixed(0)} ms   longest task ${r.task ? `${r.task.toFixed(0)} ms` : 'none over 50 ms'}` +
+      `   longest frame ${r.frame.toFixed(0)} ms   at most ${r.mounted} rows mounted${r.reachedEnd ? '' : '   (end not reached)'}`;
+    console.log('1,000-job list, scrolled to the end with the wheel (one run, headless Chromium):');
+    console.log(line('job result list   ', cards));
+    console.log(line('plain FlatList    ', plain));
   } finally {
     await browser.close();
   }

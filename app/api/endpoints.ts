@@ -1,7 +1,14 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { JobCountResult, JobSearchRequest, JobSearchResult } from '../stores/jobSearchTypes';
+import type { CompanyArticleList, FeaturedCompanyList } from '../stores/featureTypes';
+import type {
+  JobCountResult,
+  JobSearchRequest,
+  JobSearchResult,
+  JobSearchTip,
+  JobSearchTipsRequest,
+} from '../stores/jobSearchTypes';
 import type {
   JobInfo,
   JobStatusRecord,
@@ -137,8 +144,16 @@ export const endpoints = {
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
   getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
-  getDlFeaturedCompanys: { url: 'corpjob/dlfeaturedcompany/list', method: Get, isBiz: true },
-  getCompanyArticleFeature: { url: 'article/list', method: Get, isBiz: true },
+  getDlFeaturedCompanys: endpoint<object, FeaturedCompanyList>({
+    url: 'corpjob/dlfeaturedcompany/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getCompanyArticleFeature: endpoint<{ callFrom?: string }, CompanyArticleList>({
+    url: 'article/list',
+    method: Get,
+    isBiz: true,
+  }),
   getMyrecommendedjobs: endpoint<{ rows?: number; next?: string }, PagedList<JobInfo> & { lastUpdateDate?: string }>({
     url: 'corpjob/myrecommendedjob/list',
     method: Get,
@@ -162,7 +177,11 @@ export const endpoints = {
     method: Upload,
     isBiz: true,
   }),
-  getJobSearchTips: { url: 'corpjob/search/tips', method: Get, isBiz: true },
+  getJobSearchTips: endpoint<JobSearchTipsRequest, JobSearchTip[]>({
+    url: 'corpjob/search/tips',
+    method: Get,
+    isBiz: true,
+  }),
   searchJob: endpoint<JobSearchRequest, JobSearchResult>({ url: 'corpjob/search', method: Get, isBiz: true }),
   searchJobCount: endpoint<JobSearchRequest, JobCountResult>({
     url: 'corpjob/search/count',

@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import '../index';
+// Fetched up front: these stories are about the link, not the on-demand load of the page it opens.
+import './JobDetail';
 
 const registry = AppRegistry as unknown as {
   getApplication(appId: string, parameters: { initialProps: object }): { element: React.ReactElement };
@@ -16,7 +18,8 @@ function startOnLanding(initialParams: object) {
 }
 
 async function openedParams(route: string) {
-  await screen.findByRole('heading', { name: route });
+  // The first story of the file also starts the whole app cold in this worker.
+  await screen.findByRole('heading', { name: route }, { timeout: 10_000 });
   return JSON.parse(screen.getByLabelText(`${route} parameters`).textContent ?? '{}');
 }
 

@@ -1,4 +1,11 @@
-import type { CorpJobSection, JobIndustryStatus, JobSearchSortType, SearchCriterionType } from '../constants';
+import type {
+  CorpJobSection,
+  JobIndustryStatus,
+  JobSearchSortType,
+  JobSearchTipsItemType,
+  SearchCriterionType,
+} from '../constants';
+import type { HighlightSegment } from '../utils/highLight';
 import type { JobInfo, PagedList } from './jobTypes';
 
 /** A salary bound: one of the salary type's points, as a number or its decimal text. */
@@ -59,4 +66,23 @@ export interface JobSearchResult extends PagedList<JobInfo> {
 /** The answer of a job count. */
 export interface JobCountResult {
   count: number;
+}
+
+/** One search tip of the platform; `nameObj` is added on the device for drawing. */
+export interface JobSearchTip {
+  /** 0 for the fallback tip made from the typed keyword. */
+  id: number;
+  name: string;
+  type: JobSearchTipsItemType;
+  /** The search the tip stands for, as a query text of search fields. */
+  searchKey: string;
+  nameObj?: HighlightSegment[];
+}
+
+/** What a tips request may narrow the tips to. */
+export interface JobSearchTipsRequest {
+  keyword: string;
+  poiId?: number | string;
+  companyName?: string;
+  corpAccountId?: number | string | string[];
 }

@@ -1,12 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { TabEntry } from 'razoz';
+import { lazyPage, type TabEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
 import { Route } from '../constants';
-import CareerAdvice from '../pages/CareerAdvice';
 import JobLanding from '../pages';
-import JobMyAlert from '../pages/JobMyAlert';
-import JobMyMarked from '../pages/JobMyMarked';
-import MyUserProfile from '../pages/MyUserProfile';
 import { openWebPage } from '../utils/webPage';
 import { careerAdviceUrl } from '../utils/linkSettings';
 import { AlertTabIcon } from './AlertTabIcon';
@@ -48,7 +44,7 @@ export const tabs: TabEntry[] = [
   },
   {
     route: Route.CareerAdvice,
-    component: CareerAdvice,
+    component: lazyPage(() => import('../pages/CareerAdvice')),
     tabBarIcon: ({ focused }) => <CareerAdviceTabIcon focused={focused} />,
     unmountOnBlur: true,
     // The blog opens as a web page; the library's press is dropped, so the tab never becomes current.
@@ -56,21 +52,21 @@ export const tabs: TabEntry[] = [
   },
   {
     route: Route.MyJobAlert,
-    component: JobMyAlert,
+    component: lazyPage(() => import('../pages/JobMyAlert')),
     tabBarIcon: ({ focused }) => <AlertTabIcon focused={focused} />,
     unmountOnBlur: true,
     tabBarButton: button(Route.MyJobAlert, loginFirst as (p: Press) => Press, 'job.alertPageTitle'),
   },
   {
     route: Route.MySavedJobSr1,
-    component: JobMyMarked,
+    component: lazyPage(() => import('../pages/JobMyMarked')),
     tabBarIcon: ({ focused }) => <SavedTabIcon focused={focused} />,
     unmountOnBlur: true,
     tabBarButton: button(Route.MySavedJobSr1, loginFirst as (p: Press) => Press, 'job.footerSavedJobsListing'),
   },
   {
     route: Route.MyUserProfile,
-    component: MyUserProfile,
+    component: lazyPage(() => import('../pages/MyUserProfile')),
     tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
     unmountOnBlur: true,
     tabBarButton: button(Route.MyUserProfile, memberLoginFirst as (p: Press) => Press, 'job.footerMyProfile'),

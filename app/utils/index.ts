@@ -4,3 +4,4 @@ export { openWhatsapp } from './openWhatsapp';
 export { getViewedJobIds, isViewedJobId, storageJobViewStatus } from './viewedJobs';
 export { convertSlug, getWebDomain, getWebJobSr2Url } from './webJobUrl';
 export { addMaintenanceModeCheck } from './addMaintenanceModeCheck';
+export { addListener, emit } from './eventBus';

@@ -6,6 +6,7 @@ import { ApiMethod } from '../constants';
 import { api } from './api';
 import { apiHeaderManager } from './ApiHeaderManager';
 import { createApi } from './createApi';
+import { FIRST_CHECK_WAIT_MS } from './reachability';
 import * as networkLogger from './networkLogger';
 
 const reachable = (isInternetReachable: boolean | null) =>
@@ -142,8 +143,17 @@ describe('failures', () => {
     [null, null],
   ])('tells an unreachable network (service answers %s)', async (answer, expected) => {
     reachable(answer);
-    fail(undefined, undefined);
-    await expect(ops.saveJob()).rejects.toMatchObject({ isTimeout: true, isInternetReachable: expected });
+    // A service without an answer yet gets none in time either.
+    vi.spyOn(NetInfo, 'addEventListener').mockReturnValue(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fail(undefined, undefined);
+      const failure = ops.saveJob().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(FIRST_CHECK_WAIT_MS);
+      expect(await failure).toMatchObject({ isTimeout: true, isInternetReachable: expected });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('still rejects with the record when the reachability query fails', async () => {

@@ -30,19 +30,41 @@ function webAddress(uri: string | undefined): string | undefined {
   }
 }
 
+// An outside site keeps its own origin (its sign-in and storage work) but may not navigate the host page; own
+// markup, and a page of the host's own origin, run without any origin.
+function sandboxOf(uri: string | undefined): string {
+  const base = 'allow-scripts allow-forms allow-popups';
+  if (!uri || new URL(uri).origin === globalThis.location?.origin) return base;
+  return `${base} allow-same-origin allow-popups-to-escape-sandbox`;
+}
+
 /** An embedded web page, drawn in the browser as a frame. */
 export class WebView extends Component<WebViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
-  private loads = 0;
+  // Pages in the frame's own history, the current one included, as its loads have told.
+  private pages = 0;
+  // A back step is under way: the load it brings is no new page.
+  private stepping = false;
 
-  /** Steps back one page in the view's history, when the browser lets the page be reached. */
+  /**
+   * Steps back one page in the view's history. A page of another origin cannot be stepped through from
+   * outside: then the view starts over at its first page, so `canGoBack` is never left true for nothing.
+   */
   goBack(): void {
+    if (this.pages <= 1) return;
+    this.pages -= 1;
+    this.stepping = true;
     try {
-      this.frame.current?.contentWindow?.history.back();
-      this.loads = Math.max(0, this.loads - 2);
+      const history = this.frame.current?.contentWindow?.history;
+      if (!history) throw new Error('no frame');
+      history.back();
     } catch {
-      // A page of another origin keeps its history to itself.
+      this.pages = 1;
+      const uri = webAddress(this.props.source?.uri);
+      if (uri) this.frame.current?.setAttribute('src', uri);
+      else this.stepping = false;
     }
+    this.report();
   }
 
   /** Loads the current page again. */
@@ -55,14 +77,19 @@ export class WebView extends Component<WebViewProps> {
     }
   }
 
-  private readonly handleLoad = (): void => {
-    this.loads += 1;
-    this.props.onLoad?.();
+  private report(): void {
     this.props.onNavigationStateChange?.({
       url: this.props.source?.uri ?? '',
       loading: false,
-      canGoBack: this.loads > 1,
+      canGoBack: this.pages > 1,
     });
+  }
+
+  private readonly handleLoad = (): void => {
+    if (this.stepping) this.stepping = false;
+    else this.pages += 1;
+    this.props.onLoad?.();
+    this.report();
   };
 
   render(): ReactNode {
@@ -75,8 +102,7 @@ export class WebView extends Component<WebViewProps> {
           title={uri ?? 'page'}
           src={uri}
           srcDoc={uri ? undefined : source?.html}
-          // Markup of its own runs without the host page's origin.
-          sandbox={uri ? undefined : 'allow-scripts allow-forms allow-popups'}
+          sandbox={sandboxOf(uri)}
           onLoad={this.handleLoad}
           style={{ border: 0, width: '100%', height: '100%' }}
         />

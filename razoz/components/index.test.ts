@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import * as entry from '../index';
+import { fakeHostState } from '../../platform/testing/fakeHost';
 import * as pageModule from '../_components/pageClasses';
 import { FormItemBaseComponent } from './form/FormItemBaseComponent';
 import * as kit from './index';
@@ -23,4 +24,9 @@ it.each([
   ['FormItemBaseComponent', FormItemBaseComponent],
 ])('%s is the one class that the other modules give', (name, same) => {
   expect((kit as Record<string, unknown>)[name]).toBe(same);
+});
+
+it.each([true, false])('the entry asks the host whether notifications are allowed (%s)', async (allowed) => {
+  fakeHostState.notificationsEnabled = allowed;
+  await expect(entry.RaZozModule.areNotificationsEnabled()).resolves.toBe(allowed);
 });

@@ -42,3 +42,15 @@ export {
 } from '../_components/pageClasses';
 
 export { FormItemBaseComponent } from './form/FormItemBaseComponent';
+
+export { Portal, PortalHost, type PortalProps } from './Portal';
+export { IconMpsdkerror } from './icons/IconMpsdkerror';
+export type { ButtonProps } from './Button';
+export type { RangeSliderProps } from './Slider/RangeSlider';
+export { SYMBOL_FORM_CONTROL_TYPE } from './form/formControl';
+export { firstFailure, type ValidatorList, type ValidatorRule } from './form/input/ValidatorRule';
+export type { PickerOption } from './form/picker/PickerOption';
+export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
+export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
+// The root stores behind the overlays and the navigation.
+export { RootStore } from '../stores/RootStore';

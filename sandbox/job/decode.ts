@@ -5,7 +5,7 @@ const HOST_KIND = 100;
 
 /**
  * Decodes a short link by its last path segment: "j<jobId>" a vacancy, "i<jobId>-<invitationId>" an invitation,
- * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, and the words "alert", "hnalert", "profile",
+ * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, "c<corpAccountId>" an employer's jobs, and the words "alert", "hnalert", "profile",
  * "settings"; anything else is a host-platform link.
  */
 export function decodeLink(seed: Seed, address: string): Record<string, unknown> {
@@ -28,6 +28,10 @@ export function decodeLink(seed: Seed, address: string): Record<string, unknown>
     case 'a':
       if (ids.length === 2 && known(ids[0]))
         return { requestTypeId: 108, extraData: { corpJobId: ids[0], corpJobApplicationId: ids[1] } };
+      break;
+    case 'c':
+      if (ids.length === 1 && seed.companies.some((c) => c.corpAccountId === ids[0]))
+        return { requestTypeId: 27, extraData: `corpAccountId=${ids[0]}` };
       break;
     case 's': {
       const search = SEARCHES[ids[0]];

@@ -23,10 +23,13 @@
 import { failed, type Route, type SandboxResponse } from '../http';
 import { alertAnswers } from './answers/alerts';
 import { bookmarkAnswers } from './answers/bookmarks';
+import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
+import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
@@ -49,7 +52,10 @@ const answerModules: RowAnswers[] = [
   recommendedAnswers,
   preferenceAnswers,
   bookmarkAnswers,
+  profileAnswers,
   searchAnswers,
+  searchTipsAnswers,
+  featuredAnswers,
   alertAnswers,
 ];
 

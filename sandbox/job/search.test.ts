@@ -135,3 +135,44 @@ describe('jobs at a place', () => {
     expect((await platformClient(sandbox).get(BIZ + path)).status).toBe(status);
   });
 });
+
+describe('search tips', () => {
+  const tips = (query: string) => platformClient(sandbox).get(`${BIZ}/search/tips?${query}`);
+  const chef = seed.categories.find((c) => c.typeId === 1 && c.nameLangDict.en === 'Chef')!;
+
+  it('names job titles, then companies, then the keyword under categories, each with the search it stands for', async () => {
+    const { status, body } = await tips(`keyword=${encodeURIComponent(chef.nameLangDict.en.toLowerCase())}`);
+    expect(status).toBe(200);
+    expect(body[0]).toMatchObject({ type: 0, searchKey: expect.stringMatching(/^jobFunctionIds=\d+$/) });
+    expect(body.map((t: any) => t.type)).toEqual([...body.map((t: any) => t.type)].sort((a, b) => a - b));
+    expect(body.some((t: any) => t.type === 101 && t.searchKey.startsWith('keyword='))).toBe(true);
+  });
+
+  it('gives nothing for an empty keyword or one that matches nothing', async () => {
+    expect((await tips('keyword=')).body).toEqual([]);
+    expect((await tips('keyword=%26%3Dzzqq')).body).toEqual([]);
+  });
+
+  it('narrows the tips to one company', async () => {
+    const company = seed.companies[0];
+    const { body } = await tips(
+      `keyword=${encodeURIComponent(company.nameLangDict.en)}&corpAccountId=${company.corpAccountId}`,
+    );
+    expect(body.filter((t: any) => t.type === 2).map((t: any) => t.id)).toEqual([company.corpAccountId]);
+  });
+});
+
+describe('featured employers and articles', () => {
+  it('features employers with their own logos and short links to their jobs, and articles with pages', async () => {
+    const api = platformClient(sandbox);
+    const { body } = await api.get(`${BIZ}/dlfeaturedcompany/list`);
+    expect(body.count).toBe(body.results.length);
+    for (const company of body.results) {
+      expect((await fetch(company.doorPhoto.urls.icon)).status).toBe(200);
+      expect(company.url).toMatch(/\/hn-link\/c\d+$/);
+    }
+    const articles = (await api.get(`${BIZ.replace('/corpjob', '')}/article/list?callFrom=Home`)).body;
+    expect(articles.data.length).toBe(articles.paging.count);
+    expect((await fetch(articles.data[0].shareMessage.small)).status).toBe(200);
+  });
+});

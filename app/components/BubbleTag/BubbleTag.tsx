@@ -8,10 +8,14 @@ import { tagText, type BubbleTagItem } from './BubbleTagItem';
 
 const CHOSEN_INK = '#002c8c';
 const DURATION = 200;
+/** How long a chip takes to fade in or out. */
+export const FADE_MS = DURATION;
 
 /** Props of one chip: its fields, the outer box's style, and the report of a press. */
 export interface BubbleTagProps extends BubbleTagItem {
   style?: StyleProp<ViewStyle>;
+  /** The chip has left its list and fades out; it takes no presses. */
+  leaving?: boolean;
   /** Gets the chip as the press leaves it (never its `tag`). */
   onPress?: (item: BubbleTagItem) => void;
 }
@@ -36,6 +40,9 @@ export class BubbleTag extends Component<BubbleTagProps> {
 
   componentDidUpdate(previous: BubbleTagProps): void {
     if (!!previous.isSelected !== !!this.props.isSelected) this.followSelection();
+    if (this.props.leaving && !previous.leaving) {
+      Animated.timing(this.appearance, { toValue: 0, duration: DURATION, useNativeDriver: false }).start();
+    }
   }
 
   $onWillUnmount(): void {
@@ -78,7 +85,11 @@ export class BubbleTag extends Component<BubbleTagProps> {
     const turn = this.position.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
     const fadeOut = this.position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
     return (
-      <Animated.View style={[styles.chip, { backgroundColor: background, opacity: this.appearance }, this.props.style]}>
+      <Animated.View
+        style={[styles.chip, { backgroundColor: background, opacity: this.appearance }, this.props.style]}
+        pointerEvents={this.props.leaving ? 'none' : 'auto'}
+        aria-hidden={this.props.leaving}
+      >
         <Pressable
           onPress={this.onPressBody}
           role="button"

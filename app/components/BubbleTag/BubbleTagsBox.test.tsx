@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RootStore } from 'razoz/stores/RootStore';
+import { RootStore } from 'razoz/components';
 import { useJobTexts } from '../testing/i18n';
 import { BubbleTagsBox, type BubbleTagItem } from '.';
 
@@ -87,5 +87,18 @@ describe('BubbleTagsBox', () => {
     const onPress = renderBox(named(6, 6));
     fireEvent.click(screen.getByLabelText('S1'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chip that leaves the list fades out where it stood, taking no taps, then goes', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    const data = chips(['A', 'B', 'C']);
+    const view = render(<BubbleTagsBox data={data} onPress={onPress} />);
+    view.rerender(<BubbleTagsBox data={[data[0], data[2]]} onPress={onPress} />);
+    expect(view.container.textContent).toBe('ABC');
+    expect(screen.queryByRole('button', { name: 'B' })).toBeNull();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(view.container.textContent).toBe('AC');
+    vi.useRealTimers();
   });
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { toJS } from 'mobx';
+import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import cloneDeep from 'lodash/cloneDeep';
 import memoize from 'lodash/memoize';
 import { Component } from 'razoz/components';
 import type { BubbleTagItem } from './BubbleTagItem';
-import { BubbleTag } from './BubbleTag';
+import { BubbleTag, FADE_MS } from './BubbleTag';
 
 /** Props of a wrapping list of chips. */
 export interface BubbleTagsBoxProps {
@@ -30,9 +30,46 @@ function rowKeys(list: readonly BubbleTagItem[]): string[] {
   });
 }
 
+/** A chip that has left the list, drawn at its old place while it fades out. */
+interface LeavingChip {
+  key: string;
+  chip: BubbleTagItem;
+  index: number;
+}
+
 /** A wrapping list of chips that never changes its data itself: each tap is reported as a new list. */
 @observer
 export class BubbleTagsBox extends Component<BubbleTagsBoxProps> {
+  @observable.ref accessor leaving: LeavingChip[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidUpdate(previous: BubbleTagsBoxProps): void {
+    if (previous.data === this.props.data) return;
+    const kept = new Set(rowKeys(this.props.data));
+    const gone = rowKeys(previous.data)
+      .map((key, index) => ({ key, chip: previous.data[index], index }))
+      .filter(({ key }) => !kept.has(key));
+    if (gone.length) this.fadeOut(gone);
+  }
+
+  $onWillUnmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  @action
+  private fadeOut(gone: LeavingChip[]): void {
+    const keys = new Set(gone.map((g) => g.key));
+    this.leaving = [...this.leaving.filter((l) => !keys.has(l.key)), ...gone];
+    const timer = setTimeout(
+      action(() => {
+        this.timers.delete(timer);
+        this.leaving = this.leaving.filter((l) => !gone.includes(l));
+      }),
+      FADE_MS,
+    );
+    this.timers.add(timer);
+  }
+
   /**
    * A plain copy of the list with the reported choice on the tapped chip. The chip is found by its place, so a tap
    * on the second of two chips of one name changes that one.
@@ -60,26 +97,34 @@ export class BubbleTagsBox extends Component<BubbleTagsBoxProps> {
     onPress?.(list, item);
   });
 
+  private renderChip(chip: BubbleTagItem, key: string, index: number, leaving = false) {
+    return (
+      <BubbleTag
+        key={key}
+        id={chip.id}
+        name={chip.name}
+        isSelected={chip.isSelected}
+        isCustom={chip.isCustom}
+        extraData={chip.extraData}
+        selectedTime={chip.selectedTime}
+        tag={chip.tag}
+        leaving={leaving}
+        onPress={leaving ? undefined : this.handlerAt(index)}
+      />
+    );
+  }
+
   render() {
     const { data, style } = this.props;
     const keys = rowKeys(data);
-    return (
-      <View style={[styles.box, style]}>
-        {data.map((chip, index) => (
-          <BubbleTag
-            key={keys[index]}
-            id={chip.id}
-            name={chip.name}
-            isSelected={chip.isSelected}
-            isCustom={chip.isCustom}
-            extraData={chip.extraData}
-            selectedTime={chip.selectedTime}
-            tag={chip.tag}
-            onPress={this.handlerAt(index)}
-          />
-        ))}
-      </View>
-    );
+    const shown = new Set(keys);
+    const rows = data.map((chip, index) => this.renderChip(chip, keys[index], index));
+    // A chip that left fades out where it stood; one that came back is drawn from the data.
+    for (const gone of [...this.leaving].sort((a, b) => a.index - b.index)) {
+      if (!shown.has(gone.key))
+        rows.splice(Math.min(gone.index, rows.length), 0, this.renderChip(gone.chip, gone.key, -1, true));
+    }
+    return <View style={[styles.box, style]}>{rows}</View>;
   }
 }
 

@@ -12,7 +12,7 @@ import {
 import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, FlatList, View } from 'razoz/components';
-import type { ReactionTable } from 'razoz/_components/Base';
+import type { ReactionTable } from 'razoz/components';
 import {
   GAEvent,
   GAEventAction,
@@ -284,12 +284,14 @@ export default class JobSR1Box extends Component<JobSR1BoxProps> {
 
   render() {
     const rows = this.store.fixedJobsData;
+    // Read here, so the keys stay computed once per change while the list asks for them row by row.
+    const keys = this.store.rowKeys;
     if (!this.props.useVirtualizedList) {
       const context = this.rowsContext(false);
       return (
         <View style={this.props.style}>
           {rows.map((job, index) => (
-            <JobRow key={this.store.rowKeys[index]} job={job} context={context} />
+            <JobRow key={keys[index]} job={job} context={context} />
           ))}
         </View>
       );

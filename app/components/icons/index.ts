@@ -3,5 +3,6 @@ export { IconAdd } from './IconAdd';
 export { IconEdit } from './IconEdit';
 export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
+export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
 export type { JobIconProps } from './JobIcon';

@@ -1,10 +1,14 @@
 import { InternalPageRoute } from 'razoz/constants';
 import ERROR from '../../_pages/ERROR';
-import ImagePicker from '../../_pages/ImagePicker';
-import type { PageEntry } from './entries';
+import type { PageEntry } from './screenRows';
+import { lazyPage } from './lazyPage';
 
 /** The runtime's own pages, registered after every app's pages. */
 export const internalPages: PageEntry[] = [
   { route: InternalPageRoute.RAZOZ_ERROR, component: ERROR, title: '' },
-  { route: InternalPageRoute.RAZOZ_IMAGE_PICKER, component: ImagePicker, title: '' },
+  {
+    route: InternalPageRoute.RAZOZ_IMAGE_PICKER,
+    component: lazyPage(() => import('../../_pages/ImagePicker')),
+    title: '',
+  },
 ];

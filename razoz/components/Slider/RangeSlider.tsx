@@ -14,6 +14,10 @@ export interface RangeSliderProps {
   beforeTrackColor?: string;
   /** Colour of the track between the two thumbs. */
   afterTrackColor?: string;
+  /** Share of a step a drag must cover to reach the next stop. */
+  pointAccuracy?: number;
+  /** A disabled range slider does not move. */
+  disabled?: boolean;
   /** Called with the low and high stops after either thumb settles. */
   onChange?: (range: [number, number]) => void;
   style?: StyleProp<ViewStyle>;
@@ -48,7 +52,16 @@ export class RangeSlider extends Component<RangeSliderProps> {
   };
 
   render() {
-    const { pointNumber = 10, sliderColor, beforeTrackColor, afterTrackColor, style } = this.props;
+    const {
+      pointNumber = 10,
+      pointAccuracy,
+      disabled,
+      sliderColor,
+      beforeTrackColor,
+      afterTrackColor,
+      style,
+    } = this.props;
+    const shared = { pointNumber, sliderColor, disabled, ...(pointAccuracy !== undefined ? { pointAccuracy } : {}) };
     const [low, high] = this.range();
     const usable = Math.max(0, this.width - Slider.sliderSize);
     const step = pointNumber > 1 ? usable / (pointNumber - 1) : 0;
@@ -65,8 +78,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
           <Slider
             accessibilityLabel="Low"
             value={low}
-            pointNumber={pointNumber}
-            sliderColor={sliderColor}
+            {...shared}
             beforeTrackColor={beforeTrackColor}
             onChange={this.onLow}
           />
@@ -75,8 +87,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
           <Slider
             accessibilityLabel="High"
             value={high}
-            pointNumber={pointNumber}
-            sliderColor={sliderColor}
+            {...shared}
             beforeTrackColor={colors.Transparent}
             onChange={this.onHigh}
           />

@@ -66,13 +66,18 @@ export class Slider extends SliderBase<SliderProps> {
   }
 
   render() {
-    const { sliderColor, style, accessibilityLabel } = this.props;
+    const { sliderColor, style, accessibilityLabel, disabled } = this.props;
     const laidOut = this.trackWidth > 0;
     return (
-      <PanGestureHandler onGestureEvent={this.onPanGestureEvent} onHandlerStateChange={this.onPanHandlerStateChange}>
+      <PanGestureHandler
+        enabled={!disabled}
+        onGestureEvent={this.onPanGestureEvent}
+        onHandlerStateChange={this.onPanHandlerStateChange}
+      >
         <Animated.View
           role="slider"
           aria-label={accessibilityLabel}
+          aria-disabled={disabled || undefined}
           aria-valuemin={0}
           aria-valuemax={this.stopCount - 1}
           aria-valuenow={this.currentIndex}

@@ -17,6 +17,8 @@ export interface SliderBaseProps {
   pointAccuracy?: number;
   /** Called with the stop the thumb settles on. */
   onChange?: (index: number) => void;
+  /** A disabled slider does not move. */
+  disabled?: boolean;
 }
 
 const DEFAULT_POINTS = 10;
@@ -114,7 +116,7 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
   /** A drag moves the thumb. */
   @action.bound
   onPanGestureEvent(event: PanGestureHandlerGestureEvent) {
-    if (!this.points.length) return;
+    if (!this.points.length || this.observedProps.disabled) return;
     const position = this.clamp(this.dragStart + event.nativeEvent.translationX);
     this.position = position;
     this.runTime.setValue(position);
@@ -127,6 +129,7 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
   /** A drag starts or ends; at its end the thumb settles on a stop. */
   @action.bound
   onPanHandlerStateChange(event: PanGestureHandlerStateChangeEvent) {
+    if (this.observedProps.disabled) return;
     const { state } = event.nativeEvent;
     if (state === State.BEGAN) {
       this.dragStart = this.position;

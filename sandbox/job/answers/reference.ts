@@ -1,11 +1,10 @@
 import { decodeLink } from '../decode';
 import { isMaintenance } from '../maintenance';
-import { listOf } from '../paging';
 import { phoneRegions } from '../regions';
 import type { RowAnswers } from '../rowAnswer';
 import * as N from '../seed/names';
 
-/** Reference data every caller reads: regions, districts, job categories, application information, links, tips. */
+/** Reference data every caller reads: regions, districts, job categories, application information and links. */
 export const referenceAnswers: RowAnswers = {
   getRegions: () => ({ body: phoneRegions }),
 
@@ -41,17 +40,5 @@ export const referenceAnswers: RowAnswers = {
       body: { type: 'object', required: ['data'], properties: { data: { type: 'string', minLength: 1 } } },
     },
     answer: (req, { seed }) => ({ body: decodeLink(seed, (req.body as { data: string }).data) }),
-  },
-
-  getSuggestionTips: (req) => {
-    const types = listOf(req.query.types);
-    const tips = [
-      ...N.languages.flatMap((names, i) => [
-        { id: 701 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 1 },
-        { id: 701 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 2 },
-      ]),
-      ...N.skills.map((names, i) => ({ id: 901 + i, name: names.en, names: { en: names.en, tc: names.tc }, type: 6 })),
-    ];
-    return { body: types.length ? tips.filter((t) => types.includes(String(t.type))) : tips };
   },
 };

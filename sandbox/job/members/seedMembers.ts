@@ -74,7 +74,7 @@ function fullProfile(photos: PhotoRecord[], at: number): ProfileRecord {
         periodTo: '2022/02',
       },
     ],
-    jobCategoryEducationId: 1103,
+    jobCategoryEducationId: 53,
     educationExperiences: [
       { institutionName: 'Hong Kong Culinary Institute', major: 'Western Cuisine', from: '2017/09', to: '2019/06' },
     ],
@@ -88,7 +88,7 @@ function fullProfile(photos: PhotoRecord[], at: number): ProfileRecord {
       { name: 'Chinese', level: 10 },
       { name: 'English', level: 5 },
     ],
-    availabilityId: 4,
+    availabilityId: 5,
     body: 'Experienced cook looking for a kitchen with a friendly team.',
     attachPhotoIds: attachments.map((p) => p.corpJobPhotoId),
     updatedAt: new Date(at).toISOString(),

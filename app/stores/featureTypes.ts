@@ -1,0 +1,30 @@
+/** A featured employer's logo tile. */
+export interface FeaturedCompany {
+  /** Unique key of the tile; reported with a tap. */
+  featureItemId: number;
+  /** Opened on a tap: a short link or another web address. */
+  url?: string;
+  doorPhoto?: { urls?: { icon?: string } };
+}
+
+/** The featured employers, in the order to show. */
+export interface FeaturedCompanyList {
+  count?: number;
+  results?: FeaturedCompany[];
+}
+
+/** One employer article. */
+export interface CompanyArticle {
+  corpArticleId: number;
+  title?: string;
+  coverPhoto?: { urls?: { standard?: string } };
+  /** Address of the article's web page. */
+  shareMessage?: { small?: string };
+}
+
+/** The employer articles with the address of their list. */
+export interface CompanyArticleList {
+  data?: CompanyArticle[];
+  paging?: { count?: number };
+  corpArticleListUrl?: string;
+}

@@ -1,0 +1,38 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './test';
+
+const LIST = '/biz/api/v1/corpjob/dlfeaturedcompany/list';
+
+test.describe('featured companies', () => {
+  test('the page shows every company of its answer, after a failed load and its retry', async ({
+    openHost,
+    sandbox,
+  }) => {
+    const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+    await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+    const answer = await (await sandbox.fetch(`${LIST}?countryId=1&regionId=0`, { headers: clientHeaders })).json();
+
+    await sandbox.setFault(LIST, { kind: 'status', status: 500 });
+    await page.evaluate(() => (globalThis as any).RaZoz.push('JobEmployer', {}));
+    await expect(page.getByText('Please try again later. [Error Code: 500]')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await sandbox.setFault(LIST, null);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    const tiles = page.getByRole('button', { name: 'Featured Companies' });
+    await expect(tiles).toHaveCount(answer.results.length);
+    await expect(page.getByText('Please try again later. [Error Code: 500]')).toHaveCount(0);
+    // Four to a row: the fifth tile starts the second row.
+    const [first, fifth] = [await tiles.nth(0).boundingBox(), await tiles.nth(4).boundingBox()];
+    expect(fifth!.y).toBeGreaterThan(first!.y);
+    expect(Math.abs(fifth!.x - first!.x)).toBeLessThan(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+const clientHeaders = {
+  'x-client-mpsdk-version': '1.8.0.1055',
+  'x-client-hirenest-build': '1182',
+  'x-client-hirenest-version': '1.8.0',
+  raZozVersion: '1.8.0.1055',
+};

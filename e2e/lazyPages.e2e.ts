@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+
+declare const RaZoz: { push(route: string, params?: object): boolean };
+
+// Runs against the build and the dev server: the two fetch a page's module in different ways.
+test.describe('a page loaded on demand', { tag: '@dev' }, () => {
+  async function openFixture(openHost: (query?: Record<string, string>) => Promise<Page>) {
+    const page = await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
+    await expect(page.getByText('Home tab')).toBeVisible();
+    return page;
+  }
+  const openLater = (page: Page) => page.evaluate(() => RaZoz.push('Later'));
+
+  test('fetches its module only when the page first opens, then shows it', async ({ openHost }) => {
+    const page = await openFixture(openHost);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+
+    await openLater(page);
+    await expect(page.getByText('Later page')).toBeVisible();
+    expect(scripts.some((url) => /laterPage/.test(url))).toBe(true);
+  });
+
+  test('shows the crash screen, not a blank page, when its module fails to arrive', async ({ openHost }) => {
+    const page = await openFixture(openHost);
+    // From here on every script request fails, as a dropped connection would make it.
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'script' ? route.abort('connectionreset') : route.fallback(),
+    );
+
+    await openLater(page);
+    const phone = page.getByRole('region', { name: 'Phone' });
+    await expect(phone.getByText('Please try again later.', { exact: false })).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(page.getByRole('log', { name: 'Host log' })).toContainText('ErrorMessage:');
+    await expect(page.getByText('Later page')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureReachability, getInternetReachable } from './reachability';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the first failure of a run', () => {
+  it.each([
+    ['an offline device', () => Promise.reject(new TypeError('Failed to fetch')), false],
+    ['a device online', () => Promise.resolve(new Response(null, { status: 204 })), true],
+    ['a check answered by a captive page', () => Promise.resolve(new Response('login', { status: 200 })), false],
+  ])('on %s waits for the first connectivity check and gives its answer', async (_case, check, expected) => {
+    vi.stubGlobal('fetch', vi.fn(check));
+    // A fresh service, as at start: no check has answered yet.
+    configureReachability('https://check.test/generate_204');
+    await expect(getInternetReachable()).resolves.toBe(expected);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { PageWithEventEmitter } from 'razoz/components';
-import { resetPushDebounce } from 'razoz/jsapis';
-import { RootStore } from 'razoz/stores';
+import { PageWithEventEmitter, RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
@@ -48,7 +46,6 @@ async function openForm(params: object = {}) {
   await screen.findByText('page List');
   act(() => live.get('List')!.$push(Route.JobAlertForm, params));
   await screen.findByRole('button', { name: /^(Create|Save)$/ });
-  resetPushDebounce();
 }
 
 /** Answers the form from a picker, as `JobSearch` or `JobFilterTab` does, and goes back. */

@@ -21,6 +21,7 @@
  * (./checks.ts); a row without an answer says 501.
  */
 import { failed, type Route, type SandboxResponse } from '../http';
+import { alertAnswers } from './answers/alerts';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { accountAnswers } from './answers/account';
 import { featuredAnswers } from './answers/featured';
@@ -35,7 +36,7 @@ import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
 import { MemberStore, Refusal } from './members/store';
-import { bannerRoute, iconRoute, logoRoute, photoRoute } from './pictures';
+import { bannerRoute, iconRoute, logoRoute, photoRoute, staticBannerRoute } from './pictures';
 import type { MemberAccess, RowAnswer, RowAnswers, RowSpec } from './rowAnswer';
 import { platformRows, servedPaths, type RowName } from './rows';
 import { createSeed } from './seed/seed';
@@ -60,6 +61,7 @@ const answerModules: RowAnswers[] = [
   searchAnswers,
   searchTipsAnswers,
   featuredAnswers,
+  alertAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {
@@ -129,5 +131,8 @@ export function createJobPlatform() {
     }
   }
 
-  return { members, routes: [iconRoute, bannerRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
+  return {
+    members,
+    routes: [iconRoute, bannerRoute, staticBannerRoute, logoRoute(seed), photoRoute(members), ...routes.values()],
+  };
 }

@@ -5,8 +5,7 @@ import { colors } from 'razoz/styles';
 import { Enum_CorpJobStatus, Route } from '../../constants';
 import type { InvitationJobInfo, JobInvitation } from '../../stores/memberTypes';
 import { webImageUri } from '../../utils/webImage';
-import { IconOptions, IconSalary } from '../icons';
-import { JobSummaryInfoCell } from '../JobSummaryInfoCell';
+import { JobSummaryInfoCell } from '../JobDetailCells/JobSummaryInfoCell';
 import { StyledButton } from '../StyledButton';
 
 export interface JobInvitationItemProps {
@@ -55,25 +54,13 @@ export class JobInvitationItem extends Component<JobInvitationItemProps> {
   };
 
   private renderSummary(job: InvitationJobInfo) {
-    const benefits = (job.benefits ?? []).map((b) => b?.name).filter((n): n is string => !!n);
+    const benefits = (job.benefits ?? []).filter((b) => !!b?.name);
     if (!job.salary && !benefits.length) return null;
     return (
       <View style={styles.summary}>
-        {job.salary ? (
-          <JobSummaryInfoCell
-            icon={<IconSalary size={16} color={colors.DGY} />}
-            label={this.$t('job.searchSalary')}
-            value={job.salary}
-            highlight
-          />
-        ) : null}
+        {job.salary ? <JobSummaryInfoCell label={this.$t('job.searchSalary')} salaryValue={job.salary} /> : null}
         {benefits.length ? (
-          <JobSummaryInfoCell
-            icon={<IconOptions size={16} color={colors.DGY} />}
-            label={this.$t('job.benefits')}
-            value={benefits.join(' / ')}
-            numberOfLines={2}
-          />
+          <JobSummaryInfoCell label={this.$t('job.benefits')} options={benefits.map((b) => ({ name: b.name }))} />
         ) : null}
       </View>
     );

@@ -5,13 +5,7 @@ export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
 export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
+export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';
-export {
-  IconAvatar,
-  IconHistory,
-  IconInvitation,
-  IconOptions,
-  IconSalary,
-  IconSetting,
-  IconSocial,
-} from './memberIcons';
+export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';
+export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';

@@ -2,25 +2,6 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from 'razoz/styles';
 import { JobIcon, line, type JobIconProps } from './JobIcon';
 
-/** A banknote: a vacancy's salary. */
-export function IconSalary({ color, ...rest }: JobIconProps) {
-  return (
-    <JobIcon {...rest}>
-      <Rect x={3} y={6} width={18} height={12} rx={2} {...line(color)} />
-      <Circle cx={12} cy={12} r={2.5} {...line(color)} />
-    </JobIcon>
-  );
-}
-
-/** A list of options: a vacancy's benefits. */
-export function IconOptions({ color, ...rest }: JobIconProps) {
-  return (
-    <JobIcon {...rest}>
-      <Path d="M9 6h11M9 12h11M9 18h11M4 6h.01M4 12h.01M4 18h.01" {...line(color)} />
-    </JobIcon>
-  );
-}
-
 /** A clock with a back arrow: the application history. */
 export function IconHistory({ color, ...rest }: JobIconProps) {
   return (

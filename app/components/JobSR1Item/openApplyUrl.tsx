@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
-import { StyledButton } from '../StyledButton';
+import { DialogButtons } from '../DialogButtons';
 import { openWebPage } from '../../utils/webPage';
-import { getThemeColor } from '../../utils/themeColor';
 import { safeApplyUrl } from './applyUrl';
 
 function goToApply(applyUrl: string): void {
@@ -14,25 +11,11 @@ function goToApply(applyUrl: string): void {
 }
 
 function RedirectButtons({ applyUrl }: { applyUrl: string }) {
-  const themeColor = getThemeColor();
   return (
-    <View style={styles.buttons}>
-      <StyledButton
-        flex1
-        variant="outlined"
-        themeColor={themeColor}
-        text={I18n.t('common.cancel')}
-        onPress={() => RaZoz.hideDialog()}
-      />
-      <View style={styles.space} />
-      <StyledButton
-        flex1
-        variant="outlined"
-        themeColor={themeColor}
-        text={I18n.t('job.sr2ApplyUrlRedirectApplyButton')}
-        onPress={() => goToApply(applyUrl)}
-      />
-    </View>
+    <DialogButtons
+      cancel={{ text: I18n.t('common.cancel'), onPress: () => RaZoz.hideDialog() }}
+      confirm={{ text: I18n.t('job.sr2ApplyUrlRedirectApplyButton'), onPress: () => goToApply(applyUrl) }}
+    />
   );
 }
 
@@ -43,8 +26,3 @@ export function openApplyUrl(applyUrl: string): void {
     renderButtons: () => <RedirectButtons applyUrl={applyUrl} />,
   });
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  space: { width: 12 },
-});

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { PageWithEventEmitter, View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
-import { StyledButton } from '../../components/StyledButton';
+import { DialogButtons } from '../../components/DialogButtons';
 import { Route } from '../../constants';
 import { getThemeColor } from '../../utils/themeColor';
 import { HNSettingItem } from '../HirenestsSetting/HNSettingItem';
@@ -15,6 +15,7 @@ export default class SettingAccount extends PageWithEventEmitter {
     this.props.navigation.setOptions({ title: this.$t('hn.appAccountSettingsTitle') });
   }
 
+  /** The dialog buttons' colour: blue in the standalone app, yellow elsewhere. */
   getThemeColor(): string {
     return getThemeColor();
   }
@@ -25,29 +26,18 @@ export default class SettingAccount extends PageWithEventEmitter {
   };
 
   readonly showConfirmDeleteDialog = (): void => {
-    const themeColor = this.getThemeColor();
     RaZoz.showDialog({
       title: () => I18n.t('hn.appDeleteAccConfirmTitle'),
       detail: () => I18n.t('hn.appDeleteAccConfirmText'),
       renderButtons: () => (
-        <View style={styles.buttons}>
-          <StyledButton
-            flex1
-            variant="outlined"
-            themeColor={themeColor}
-            text={I18n.t('hn.appDeleteAccCancelButton')}
-            onPress={() => RaZoz.hideDialog()}
-          />
-          <View style={styles.space} />
-          <StyledButton
-            flex1
-            variant="outlined"
-            themeColor={themeColor}
-            text={I18n.t('hn.appDeleteAccConfirmButton')}
-            textProps={{ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 }}
-            onPress={this.confirm}
-          />
-        </View>
+        <DialogButtons
+          cancel={{ text: I18n.t('hn.appDeleteAccCancelButton'), onPress: () => RaZoz.hideDialog() }}
+          confirm={{
+            text: I18n.t('hn.appDeleteAccConfirmButton'),
+            textProps: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 },
+            onPress: this.confirm,
+          }}
+        />
       ),
     });
   };
@@ -66,6 +56,4 @@ export default class SettingAccount extends PageWithEventEmitter {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.LGY },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  space: { width: 12 },
 });

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeHostState } from '../../../platform/testing/fakeHost';
+import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { JobSuggestionType } from '../../constants';
 import { useJobTexts } from '../testing/i18n';
 import { splitHighlight, SuggestionPopup, type SuggestionPopupResult } from '.';
@@ -91,7 +91,7 @@ describe('SuggestionPopup', () => {
   });
 
   it('a failed request stops the spinner and keeps the list; an answer after a newer change is dropped', async () => {
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: FakeAnswer) => void = () => {};
     fakeHostState.requestAnswer = () => new Promise((resolve) => (answer = resolve));
     const { ref, field } = renderPopup();
     fireEvent.change(field(), { target: { value: 'a' } });

@@ -15,7 +15,8 @@ export { VirtualizedSwiper } from './VirtualizedSwiper';
 export { RootScrollView } from './RootScrollView';
 export { RootScrollViewContext } from './RootScrollViewContext';
 export { ErrorDesc } from './ErrorDesc';
-export { Image } from './Image/Image';
+export { Image, type ImageProps } from './Image/Image';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { default as AutoHeightImage } from './Image/AutoHeightImage';
 export { RichText } from './RichText';
 export { Slider } from './Slider/Slider';
@@ -54,3 +55,4 @@ export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
 export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
 // The root stores behind the overlays and the navigation.
 export { RootStore } from '../stores/RootStore';
+export type { ActionSheetOptions } from '../stores/RootActionSheetStore';

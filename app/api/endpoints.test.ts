@@ -34,7 +34,7 @@ async function loadApi(containerEnv: number) {
 
 // A valid value for every named path parameter of the table, the link that decode needs and the ids of a status request.
 const params = {
-  type: 1,
+  type: 'JobLandingBanner',
   corpJobId: 20001,
   jobSection: 1,
   // The place of the first seeded company.

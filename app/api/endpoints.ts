@@ -1,7 +1,12 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { CompanyArticleList, FeaturedCompanyList } from '../stores/featureTypes';
+import type {
+  CompanyArticleList,
+  FeaturedCompanyList,
+  FeatureItemBanners,
+  FeatureItemType,
+} from '../stores/featureTypes';
 import type {
   JobCountResult,
   JobSearchRequest,
@@ -50,7 +55,15 @@ export const endpoints = {
   }),
   decode: endpoint<{ data: string }, DecodedLink>({ url: 'qr/decode', method: Post }),
   getFeaturedButton: { url: 'corpjob/featuredbutton', method: Get, isBiz: true },
-  getFeatureItemBanners: { url: 'featureItem/banners/:type', method: Get },
+  getFeatureItemBanners: endpoint<
+    {
+      type: FeatureItemType;
+      jobCategoryGroupId?: readonly number[];
+      jobCategoryId?: readonly number[];
+      corpAccountId?: number | string;
+    },
+    FeatureItemBanners
+  >({ url: 'featureItem/banners/:type', method: Get }),
   getRegions: endpoint<object, Region[]>({ url: 'regions', method: Get, isBiz: true }),
   getDistricts: endpoint<object, District[]>({ url: 'metadata/region/:regionId/districts', method: Get }),
   getApplicationInfo: endpoint<object, ApplicationInfo>({ url: 'metadata/application/info', method: Get }),

@@ -34,7 +34,7 @@ import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
 import { MemberStore, Refusal } from './members/store';
-import { iconRoute, logoRoute, photoRoute } from './pictures';
+import { bannerRoute, iconRoute, logoRoute, photoRoute } from './pictures';
 import type { MemberAccess, RowAnswer, RowAnswers, RowSpec } from './rowAnswer';
 import { platformRows, servedPaths, type RowName } from './rows';
 import { createSeed } from './seed/seed';
@@ -126,5 +126,5 @@ export function createJobPlatform() {
     }
   }
 
-  return { members, routes: [iconRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
+  return { members, routes: [iconRoute, bannerRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
 }

@@ -1,8 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { observer } from 'mobx-react';
-import { Component, Text } from 'razoz/components';
-import { LinearGradient } from 'razoz/components/LinearGradient';
+import { Component, LinearGradient, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { IconArrow } from '../icons';
 

@@ -53,16 +53,14 @@ test.describe('the job app in the host app', () => {
 });
 
 test.describe('links', () => {
-  for (const [what, container, code, route, shown] of [
-    ['a vacancy', 'dl', 'j20001', 'JobDetail', /"corpJobId": 20001/],
-    ['a search', 'hn', 's1', 'JobSr1', /"keyword": "chef"/],
+  for (const [what, container, path, route, shown] of [
+    ['a short link to a vacancy', 'dl', 'hn-link/j20001', 'JobDetail', /"corpJobId": 20001/],
+    ['a short link to a search', 'hn', 'hn-link/s1', 'JobSr1', /"keyword": "chef"/],
+    ['a vacancy page of the job site', 'hn', 'web/en/honkong/job/head-chef-j20001', 'JobDetail', /"corpJobId": 20001/],
   ] as const) {
-    test(`a short link to ${what} handed over by the host panel (${container}) opens its screen`, async ({
-      openHost,
-      sandbox,
-    }) => {
+    test(`${what} handed over by the host panel (${container}) opens its screen`, async ({ openHost, sandbox }) => {
       const page = await openJobApp(openHost, { container });
-      await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/${code}`);
+      await page.getByLabel('Short link').fill(`${sandbox.origin}/${path}`);
       await page.getByRole('button', { name: 'Open short link' }).click();
       await expect(screen(page, route)).toBeVisible();
       const params = page.getByLabel(`${route} parameters`);

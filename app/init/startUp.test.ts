@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from 'react-native';
 import { fakeHostState } from '../../platform/testing/fakeHost';
+import { fakeNavigator } from '../utils/testing/fakeNavigator';
+import { getWebJobSr2Url } from '../utils/webJobUrl';
 import { startUp } from './startUp';
+
+// An address on the job site's host, changed in scheme, port or host name as asked.
+function webAddress(protocol?: string, portTail?: string, hostTail?: string): string {
+  const url = new URL(getWebJobSr2Url('Head chef', 7));
+  if (protocol) url.protocol = protocol;
+  if (portTail) url.port = `${url.port || '80'}${portTail}`;
+  if (hostTail) url.hostname = `${url.hostname}${hostTail}`;
+  return url.toString();
+}
 
 const infoRequests = () => fakeHostState.requests.filter((r) => r.url.includes('metadata/application/info'));
 
@@ -52,12 +63,32 @@ describe('start-up', () => {
     expect(typeof RaZoz.getLinkingConfig().handlerDeeplink === 'function').toBe(installed);
   });
 
-  it('hands an incoming address that is no short link to the web page, never to the decoder', async () => {
+  it.each([
+    ['another site', 'https://example.com/x'],
+    ['the job site under another scheme', webAddress('https:')],
+    ['the job site under another port', webAddress(undefined, '1')],
+    ['a longer host name', webAddress(undefined, undefined, '.evil.example')],
+  ])('hands an address of %s to the web page, never to the decoder', async (_case, address) => {
     vi.useRealTimers();
     fakeHostState.containerEnv = 1;
     startUp();
-    RaZoz.getLinkingConfig().handlerDeeplink!('https://example.com/x');
-    await vi.waitFor(() => expect(fakeHostState.calls.map((c) => c.params?.url)).toEqual(['https://example.com/x']));
+    RaZoz.getLinkingConfig().handlerDeeplink!(address);
+    await vi.waitFor(() => expect(fakeHostState.calls.map((c) => c.params?.url)).toEqual([address]));
     expect(fakeHostState.requests).toEqual([]);
+  });
+
+  it('decodes a vacancy address of the job site into the vacancy', async () => {
+    vi.useRealTimers();
+    fakeHostState.containerEnv = 1;
+    const { opened } = fakeNavigator();
+    fakeHostState.requestAnswer = (url) =>
+      url.includes('qr/decode')
+        ? { result: { data: { requestTypeId: 28, id: 7 }, status: 200 } }
+        : { result: { data: {}, status: 200 } };
+    startUp();
+    const address = getWebJobSr2Url('Head chef', 7);
+    RaZoz.getLinkingConfig().handlerDeeplink!(address);
+    await vi.waitFor(() => expect(opened).toEqual([['push', 'JobDetail', { corpJobId: 7, source: 'deeplink' }]]));
+    expect(fakeHostState.requests.map((r) => r.options.body)).toEqual([expect.objectContaining({ data: address })]);
   });
 });

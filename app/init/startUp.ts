@@ -1,5 +1,5 @@
 import { addMaintenanceModeCheck } from '../utils/addMaintenanceModeCheck';
-import { openWebPage } from '../utils/webPage';
+import { handleShortenUrl } from '../utils/shortenurl';
 import { onNavigationState } from './onNavigationState';
 
 // The maintenance check is armed this long after start-up.
@@ -10,9 +10,9 @@ export function startUp(): void {
   RaZoz.addNavigationListener('state', onNavigationState);
 
   if (RaZoz.ContainerEnv.name === 'hn') {
-    // Incoming links go through the web-page opener: only short links are decoded, any other address opens
-    // as a web page under the runtime's scheme allow-list and is never sent as a request.
-    RaZoz.initLinkingConfig({ handlerDeeplink: (url) => openWebPage(url) });
+    // An address of the platform's own hosts is decoded into its screen; any other opens as a web page under
+    // the runtime's scheme allow-list and is never sent to the platform.
+    RaZoz.initLinkingConfig({ handlerDeeplink: (url) => handleShortenUrl(url) });
   }
 
   setTimeout(addMaintenanceModeCheck, MAINTENANCE_CHECK_DELAY_MS);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { TabPage } from 'razoz/components';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
-import { openWebPage } from '../utils/webPage';
+import { handleShortenUrl } from '../utils/shortenurl';
 import { PlaceholderBody } from './Placeholder/PlaceholderBody';
 
 interface LandingParams {
@@ -38,7 +38,7 @@ export default class JobLanding extends TabPage {
     // Handled once: a rebuilt navigator hands the same parameters back.
     this.props.navigation.setParams({ deeplink: undefined, deeplinkParams: undefined });
     // A link address goes through the web-page opener, so only short links are ever decoded.
-    if (typeof deeplink === 'string' && deeplink) requestAnimationFrame(() => openWebPage(deeplink));
+    if (typeof deeplink === 'string' && deeplink) requestAnimationFrame(() => handleShortenUrl(deeplink));
     // On the next frame too: at start the navigation container is not ready while the landing mounts.
     if (deeplinkParams && typeof deeplinkParams === 'object') {
       requestAnimationFrame(() => handleDecodeResponse(deeplinkParams, source as string));

@@ -1,4 +1,4 @@
-import { shortLinkBases, type ShortLinkBase } from './linkSettings';
+import { businessWebOrigin, productWebOrigin, shortLinkBases, webDomains, type ShortLinkBase } from './linkSettings';
 
 // Scheme, authority (everything up to the path) and path of an absolute address, as written.
 const PARTS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
@@ -27,4 +27,25 @@ export function isLinkUnder(address: unknown, bases: readonly ShortLinkBase[]): 
 /** Whether an address is a short link of the host platform or the job product. */
 export function isShortenUrl(address: unknown): address is string {
   return isLinkUnder(address, shortLinkBases);
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an address lies on one of the platform's own web hosts: the job site of every environment, the
+ * product and business sites and the short-link hosts, compared by parsed scheme, host and port exactly.
+ */
+export function isPlatformWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const origin = originOf(address);
+  if (!origin) return false;
+  const own = [...Object.values(webDomains), productWebOrigin, businessWebOrigin, ...shortLinkBases.map((b) => b.base)];
+  return own.some((site) => originOf(site) === origin);
 }

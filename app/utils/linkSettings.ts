@@ -27,6 +27,12 @@ export const webDomains: Readonly<Record<number, string>> = {
   2: address(settings.VITE_WEB_DOMAIN_PROD, `${sandboxOrigin}/web`),
 };
 
+/** Origin of the product web site, which serves the terms and privacy pages. */
+export const productWebOrigin = address(settings.VITE_PRODUCT_WEB_ORIGIN, sandboxOrigin);
+
+/** Origin of the host platform's business site, which serves the employer-recruitment page. */
+export const businessWebOrigin = address(settings.VITE_BUSINESS_WEB_ORIGIN, sandboxOrigin);
+
 /** WhatsApp's click-to-chat service; "/send" follows it. */
 export const whatsappOrigin = address(settings.VITE_WHATSAPP_ORIGIN, `${sandboxOrigin}/whatsapp`);
 

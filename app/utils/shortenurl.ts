@@ -2,7 +2,7 @@ import { AppModule } from 'razoz/constants';
 import api, { type RequestFailure } from '../api';
 import { RouteSource } from '../constants';
 import { handleDecodeResponse } from './handleDecodeResponse';
-import { isShortenUrl } from './isShortenUrl';
+import { isPlatformWebAddress, isShortenUrl } from './isShortenUrl';
 
 export { isShortenUrl } from './isShortenUrl';
 export { handleDecodeResponse, type DecodedLink } from './handleDecodeResponse';
@@ -22,8 +22,8 @@ export function handleShortenUrl(
   sourceLabel?: string,
   onFailure?: (failure: RequestFailure) => void,
 ): void {
-  // Only our own short links go to the server; any other address is a plain web page.
-  if (!isShortenUrl(address)) {
+  // Only addresses of the platform's own hosts go to the server; any other is a plain web page.
+  if (!isShortenUrl(address) && !isPlatformWebAddress(address)) {
     RaZoz.openURL(address, true).catch(() => {});
     return;
   }

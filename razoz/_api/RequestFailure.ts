@@ -36,7 +36,8 @@ export async function httpResponseErrorHandler(data: unknown, status?: number): 
   const isTimeout = !status || status === 504 || status === 408;
   const failure: RequestFailure = { error: data as RequestFailureBody, status, isTimeout };
   try {
-    failure.isInternetReachable = await getInternetReachable();
+    // A failure without a response waits for the first connectivity check; an answering server needs none.
+    failure.isInternetReachable = await getInternetReachable(!status);
   } catch {
     // Without an answer the record goes out without isInternetReachable.
   }

@@ -35,11 +35,12 @@ function nextAnswer(ms: number): Promise<boolean | null> {
 }
 
 /**
- * The reachability service's answer: true or false, or null when it has none. Before the run's first check
- * has answered, it waits for that answer, so the first failure of an offline run counts as no network.
+ * The reachability service's answer: true or false, or null when it has none. With `waitForCheck`, before
+ * the run's first check has answered it waits for that answer, so the first failure of an offline run
+ * counts as no network.
  */
-export async function getInternetReachable(): Promise<boolean | null> {
+export async function getInternetReachable(waitForCheck = true): Promise<boolean | null> {
   const state = await NetInfo.fetch();
   if (typeof state.isInternetReachable === 'boolean') return state.isInternetReachable;
-  return nextAnswer(FIRST_CHECK_WAIT_MS);
+  return waitForCheck ? nextAnswer(FIRST_CHECK_WAIT_MS) : null;
 }

@@ -5,8 +5,9 @@ const HOST_KIND = 100;
 
 /**
  * Decodes a short link by its last path segment: "j<jobId>" a vacancy, "i<jobId>-<invitationId>" an invitation,
- * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, "c<corpAccountId>" an employer's jobs, and the words "alert", "hnalert", "profile",
- * "settings"; anything else is a host-platform link.
+ * "a<jobId>-<applicationId>" an application, "s<n>" a seeded search, "c<corpAccountId>" an employer's jobs, and
+ * the words "alert", "hnalert", "profile", "settings"; a vacancy page of the job site by its "-j<jobId>" ending;
+ * anything else is a host-platform link.
  */
 export function decodeLink(seed: Seed, address: string): Record<string, unknown> {
   let code = '';
@@ -15,8 +16,11 @@ export function decodeLink(seed: Seed, address: string): Record<string, unknown>
   } catch {
     return { requestTypeId: HOST_KIND };
   }
-  const ids = code.slice(1).split('-').map(Number);
   const known = (id: number) => seed.jobs.some((j) => j.corpJobId === id);
+  // A vacancy page of the job site: ".../job/<title slug>-j<jobId>".
+  const webVacancy = /^.+-j(\d+)$/.exec(code);
+  if (webVacancy && known(Number(webVacancy[1]))) return { requestTypeId: 28, id: Number(webVacancy[1]) };
+  const ids = code.slice(1).split('-').map(Number);
   switch (code[0]) {
     case 'j':
       if (ids.length === 1 && known(ids[0])) return { requestTypeId: 28, id: ids[0] };

@@ -21,6 +21,7 @@
  * (./checks.ts); a row without an answer says 501.
  */
 import { failed, type Route, type SandboxResponse } from '../http';
+import { alertAnswers } from './answers/alerts';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
@@ -55,6 +56,7 @@ const answerModules: RowAnswers[] = [
   searchAnswers,
   searchTipsAnswers,
   featuredAnswers,
+  alertAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

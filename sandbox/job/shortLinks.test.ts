@@ -36,6 +36,8 @@ describe('short links of the sandbox', () => {
     ['profile', { requestTypeId: 109 }],
     ['settings', { requestTypeId: 112 }],
     ['j1', { requestTypeId: 100 }],
+    ['head-chef-j20001', { requestTypeId: 28, id: 20001 }],
+    ['head-chef-j1', { requestTypeId: 100 }],
     ['c5001', { requestTypeId: 27, extraData: 'corpAccountId=5001' }],
     ['c1', { requestTypeId: 100 }],
   ])('decode %s', async (code, expected) => {

@@ -1,5 +1,5 @@
 import type { Catalogue, I18nSource, LocaleTag } from 'razoz/plugins/i18n';
-import { sandboxOrigin, settings } from '../../config';
+import { businessWebOrigin, productWebOrigin } from '../../utils/linkSettings';
 import enUS from './en-US.json';
 import idID from './id-ID.json';
 import jaJP from './ja-JP.json';
@@ -13,15 +13,7 @@ type JobCatalogue = typeof enUS;
 // The documents write their web addresses against the local sandbox; a deployment names the real sites.
 const DOCUMENT_ORIGIN = 'http://127.0.0.1:4010';
 
-function origin(value: string | undefined): string {
-  return (value || sandboxOrigin).replace(/\/+$/, '');
-}
-
-/** Origin of the product web site, which serves the terms and privacy pages. */
-export const productWebOrigin = origin(settings.VITE_PRODUCT_WEB_ORIGIN);
-
-/** Origin of the host platform's business site, which serves the employer-recruitment page. */
-export const businessWebOrigin = origin(settings.VITE_BUSINESS_WEB_ORIGIN);
+export { businessWebOrigin, productWebOrigin };
 
 function rebase(address: string, to: string): string {
   return address.startsWith(DOCUMENT_ORIGIN) ? to + address.slice(DOCUMENT_ORIGIN.length) : address;

@@ -4,7 +4,26 @@ import react from 'eslint-plugin-react';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
-const restrict = (dirs, message) => ['error', { patterns: [{ regex: `(^|/)(${dirs.join('|')})(/|$)`, message }] }];
+const layerPattern = (dirs, message) => ({ regex: `(^|/)(${dirs.join('|')})(/|$)`, message });
+const restrict = (dirs, message) => ['error', { patterns: [layerPattern(dirs, message)] }];
+
+// The runtime's public entry points; everything else under razoz/ is its own business. `_api` is the request
+// factory's parts, which the job app's own request client is built from (and importing it starts nothing).
+const RUNTIME_ENTRIES = [
+  '_api',
+  'components',
+  'constants',
+  'styles',
+  'plugins.i18n',
+  'utils',
+  'components.form.Form',
+  'components.form.FormItemBaseComponent',
+  'components.form.input.FormLabel',
+];
+// "." stands for "/": selectors cannot hold a slash inside a pattern.
+const RUNTIME_INTERNAL = `^razoz.(?!(${RUNTIME_ENTRIES.join('|')})$)`;
+const RUNTIME_INTERNAL_MESSAGE =
+  'Import the runtime through "razoz", "razoz/components" or another of its public entries.';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', '**/*.d.ts'] },
@@ -35,8 +54,26 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}', 'razoz/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(['host'], 'The job app reaches the host only through RaZoz.') },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layerPattern(['host'], 'The job app reaches the host only through RaZoz.'),
+            { regex: RUNTIME_INTERNAL, message: RUNTIME_INTERNAL_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${RUNTIME_INTERNAL}/]`, message: RUNTIME_INTERNAL_MESSAGE },
+      ],
+    },
   },
   {
     // The host is a browser page, not native UI: its DOM may hold text directly.

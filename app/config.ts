@@ -1,9 +1,10 @@
 import { observable } from 'mobx';
 
-type Env = Record<string, string | undefined>;
+/** The build settings as `env.d.ts` declares them; tests hand in a few. */
+type Env = Partial<ImportMetaEnv>;
 
 /** The build settings (`VITE_*`). */
-export const settings = import.meta.env as Env;
+export const settings: Env = import.meta.env;
 
 /** Origin of the local job platform, used by every address that has no setting of its own. */
 export const sandboxOrigin = settings.VITE_SANDBOX_ORIGIN || 'http://127.0.0.1:4010';

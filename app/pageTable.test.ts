@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n';
-import { pageOptions } from 'razoz/_components/navigation/entries';
+import { pageOptions } from 'razoz';
 import { jobI18nSource } from './assets/lang/jobI18nSource';
 import { pages } from './pageTable';
 

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { lazyPage, type PageEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
-import { isAndroid } from 'razoz/utils/platform';
+import { isAndroid } from 'razoz/utils';
 import { Route } from './constants';
 import SystemError from './pages/Error/SystemError';
 import { forHorizontalIOS, forModalPresentationIOS } from './transitionConfigs/Interpolators';
@@ -29,7 +29,7 @@ export const pages: PageEntry[] = [
   },
   {
     route: Route.JobFilterTabModal,
-    component: lazyPage(() => import('./pages/JobFilterTabModal')),
+    component: lazyPage(() => import('./pages/JobFilter/JobFilterTabModal')),
     presentation: 'modal',
     cardStyleInterpolator: forModalPresentationIOS,
   },
@@ -65,11 +65,11 @@ export const pages: PageEntry[] = [
     { route: Route.CoverLetter, component: lazyPage(() => import('./pages/CoverLetter')) },
     'job.applicationFormDescription',
   ),
-  { route: Route.JobFilterTab, component: lazyPage(() => import('./pages/JobFilterTab')) },
+  { route: Route.JobFilterTab, component: lazyPage(() => import('./pages/JobFilter/JobFilterTab')) },
   titled(
     {
       route: Route.JobFilterOverview,
-      component: lazyPage(() => import('./pages/JobFilterOverview')),
+      component: lazyPage(() => import('./pages/JobFilter/JobFilterOverview')),
       cardStyleInterpolator: vertical,
     },
     'job.searchFilterEdit',

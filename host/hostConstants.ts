@@ -46,7 +46,7 @@ export const API_ORIGINS: string[] = [
   ...new Set(
     [
       SANDBOX_ORIGIN,
-      ...Object.entries(import.meta.env as unknown as Record<string, unknown>)
+      ...Object.entries(import.meta.env)
         .filter(([key]) => /^VITE_\w*API\w*$/.test(key))
         .map(([, value]) => originOf(value)),
     ].filter((origin): origin is string => Boolean(origin)),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTransport, TRANSPORT_LOG_TAG, type TransportDeps } from './transport';
-import { maskCases } from '../razoz/_api/testing/maskCases';
+import { maskCases } from '../platform/testing/maskCases';
 
 const API = 'http://api.test';
 

@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import NetInfo from '@react-native-community/netinfo';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {
@@ -18,6 +19,13 @@ await import('./testing/registerFakeHost');
 await import('../razoz/jsapis/RaZoz');
 const { resetFakeHost } = await import('./testing/fakeHost');
 const { resetRuntimeState } = await import('./testing/resetRuntimeState');
+
+// No connectivity-check server answers in jsdom: the device is online unless a test says otherwise.
+beforeEach(() => {
+  vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isInternetReachable: true } as Awaited<
+    ReturnType<typeof NetInfo.fetch>
+  >);
+});
 
 afterEach(() => {
   cleanup();

@@ -10,13 +10,13 @@ import {
   type PageScreenOptions,
   type ScreenRow,
   type TabEntry,
-} from './_components/navigation/entries';
+} from './_components/navigation/screenRows';
 import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
 import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
 import { RootScreen } from './_components/navigation/RootScreen';
-import { RowsCache } from './_components/navigation/RowsCache';
+import { LastInputsCache } from './_components/navigation/LastInputsCache';
 import { ShellContainer } from './_components/navigation/ShellContainer';
 import { tabHolder } from './_components/navigation/tabHolder';
 
@@ -42,7 +42,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
   // navigator new screen options (header titles) without remounting its pages.
   static contextType = LocalizationContext;
   declare context: LocalizationValue;
-  private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
+  private readonly rows = new LastInputsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
 
   constructor(props: BottomTabAppProps) {

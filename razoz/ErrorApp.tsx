@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { InternalPageRoute } from 'razoz/constants';
-import { AppBoundary } from './AppClass';
+import { AppBoundary } from './AppBoundary';
 
 /** The fallback app: the stack shell on the runtime's ERROR page, whatever the launch properties say. */
 export class ErrorApp extends Component {

@@ -10,7 +10,7 @@ import { RootStore } from 'razoz/stores';
 import { BottomTabApp } from './BottomTabApp';
 import { StackApp } from './StackApp';
 import { ErrorBox } from './_components/ErrorBox';
-import type { PageEntry, TabEntry } from './_components/navigation/entries';
+import type { PageEntry, TabEntry } from './_components/navigation/screenRows';
 import { crashLogText } from './crashLogText';
 
 export interface MainAppProps {

@@ -9,12 +9,12 @@ import {
   type PageEntry,
   type PageScreenOptions,
   type ScreenRow,
-} from './_components/navigation/entries';
+} from './_components/navigation/screenRows';
 import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
 import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
-import { RowsCache } from './_components/navigation/RowsCache';
+import { LastInputsCache } from './_components/navigation/LastInputsCache';
 import { ShellContainer } from './_components/navigation/ShellContainer';
 
 export interface StackAppProps {
@@ -37,7 +37,7 @@ export class StackApp extends Component<StackAppProps> {
   // navigator new screen options (header titles) without remounting its pages.
   static contextType = LocalizationContext;
   declare context: LocalizationValue;
-  private readonly rows = new RowsCache<ScreenRow<PageScreenOptions>[]>();
+  private readonly rows = new LastInputsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
 
   constructor(props: StackAppProps) {

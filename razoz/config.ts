@@ -3,8 +3,7 @@ import merge from 'lodash/merge';
 import { RaZozModule } from './jsapis/RaZozModule';
 import { readManifest } from './jsapis/ContainerEnv';
 
-type Env = Record<string, string | undefined>;
-const env = import.meta.env as unknown as Env;
+const env = import.meta.env;
 
 /** The local stand-in of the platform that every address defaults to. */
 export const SANDBOX_ORIGIN = env.VITE_SANDBOX_ORIGIN || 'http://127.0.0.1:4010';

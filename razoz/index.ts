@@ -24,7 +24,7 @@ export { IconMpsdkback } from './_components/IconMpsdkback';
 export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
 export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
-export type { PageEntry, TabEntry } from './_components/navigation/entries';
+export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,
   NavigateOptions,
@@ -34,5 +34,7 @@ export type {
   RouteParamList,
   RouteParams,
 } from './jsapis/routeParams';
+export type { NavigationStateEvent } from './jsapis/navigator';
+export type { RequestOptions, RequestResult, UploadOptions, UserInfo, SystemInfo } from './jsapis/RaZozModuleTypes';
 
 export default registerMiniApp;

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { App } from './AppClass';
-import type { PageEntry, TabEntry } from './_components/navigation/entries';
+import { App } from './AppBoundary';
+import type { PageEntry, TabEntry } from './_components/navigation/screenRows';
 
 /** Registers a mini-app; its root is built only when the host starts `appId`. */
 export function registerMiniApp(appId: string, pages: PageEntry[], tabs?: TabEntry[]): void {

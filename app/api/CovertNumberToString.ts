@@ -1,2 +1,2 @@
-// The runtime's number-to-text conversion and deep plain copy, as the job app's factory uses them.
-export { CovertNumberToString, plainCopy } from 'razoz/_api';
+// The runtime's number-to-text conversion, as the job app's factory uses it.
+export { CovertNumberToString } from 'razoz/_api';

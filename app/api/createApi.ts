@@ -28,7 +28,7 @@ function clientHeaders(extra?: Record<string, string>): Record<string, string> {
 
 function operation(row: EndpointRow): ApiOperation {
   const path = row.url.replace(/^\//, '');
-  return (<T>(params?: Record<string, any>, headers?: Record<string, string>, options?: ApiCallOptions) => {
+  return (<T>(params?: object, headers?: Record<string, string>, options?: ApiCallOptions) => {
     const all = operationParams(params, config);
     const isGet = row.method === ApiMethod.Get;
     const isUpload = row.method === ApiMethod.Upload;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { maskCases } from 'razoz/_api/testing/maskCases';
+import { maskCases } from '../../platform/testing/maskCases';
 import { LOG_TAG, logNetworkApi } from './logger';
 
 function logged(run: () => void): string {

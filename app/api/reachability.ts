@@ -1,5 +1,4 @@
-import { configureReachability } from 'razoz/_api';
-import { reachabilityUrl as runtimeReachabilityUrl } from 'razoz/config';
+import { configureReachability, reachabilityUrl as runtimeReachabilityUrl } from 'razoz/_api';
 import { settings } from '../config';
 
 export { getInternetReachable } from 'razoz/_api';

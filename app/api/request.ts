@@ -5,7 +5,7 @@ import { bodyOfResult, rejectWithRequestFailure } from './httpResponseHandler';
  * Sends one ordinary request through the host's transport; resolves with the response body or rejects with a
  * `RequestFailure`. A `timeout` of 0 means no time-out.
  */
-export function request<T = any>(
+export function request<T = unknown>(
   url: string,
   method: ApiMethodValue,
   body: unknown,
@@ -19,13 +19,10 @@ export function request<T = any>(
 }
 
 /** Sends one file upload through the host's transport; the body holds `filePath` and the form fields. */
-export function upload<T = any>(
+export function upload<T = unknown>(
   url: string,
   body: Record<string, unknown>,
   headers: Record<string, string>,
 ): Promise<T> {
-  return RaZoz.uploadFile(url, { body, headers }).then(
-    (result) => bodyOfResult<T>(result),
-    rejectWithRequestFailure,
-  );
+  return RaZoz.uploadFile(url, { body, headers }).then((result) => bodyOfResult<T>(result), rejectWithRequestFailure);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text, TextInput } from 'react-native';
-import { setPlatformOS } from 'razoz/utils/platform';
+import { setPlatformOS } from 'razoz/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModule } from 'razoz/constants';
 import { fakeHostState } from '../../platform/testing/fakeHost';

@@ -6,7 +6,7 @@ import { Button, Component, Text, View } from 'razoz/components';
 import { AppModule } from 'razoz/constants';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
-import { isIOS } from 'razoz/utils/platform';
+import { isIOS } from 'razoz/utils';
 import { ErrorType } from '../constants';
 import { NetworkPicture, TimeoutPicture } from './errorPictures';
 

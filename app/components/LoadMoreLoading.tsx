@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Component, Loading, Text } from 'razoz/components';
-import { IconMpsdkerror } from 'razoz/components/icons/IconMpsdkerror';
+import { IconMpsdkerror } from 'razoz/components';
 import { colors } from 'razoz/styles';
 
 export interface LoadMoreLoadingProps {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Button, Component, Picker as WheelPicker, View } from 'razoz/components';
-import type { PickerOption } from 'razoz/components/form/picker/PickerOption';
-import type { PickerProps as WheelPickerProps } from 'razoz/components/form/picker/PickerBase';
+import type { PickerOption } from 'razoz/components';
+import type { WheelPickerProps } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import StyledButton from './StyledButton';
 

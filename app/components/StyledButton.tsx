@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Button, Component, Loading, Text } from 'razoz/components';
-import type { ButtonProps } from 'razoz/components/Button';
+import type { ButtonProps } from 'razoz/components';
 import { colors } from 'razoz/styles';
 
 /** The three looks of the job app's button. */

@@ -3,7 +3,7 @@ import { FlatList as RNFlatList, Pressable, StyleSheet } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, FlatList, Text, View } from 'razoz/components';
-import type { ReactionTable } from 'razoz/_components/Base';
+import type { ReactionTable } from 'razoz/components';
 import { colors } from 'razoz/styles';
 
 export interface TabProps {

@@ -1,5 +1,5 @@
 import type { DecodedLink } from '../utils/handleDecodeResponse';
-import type { FilterType } from './clientCodes';
+import type { FilterType } from './clientEnums';
 import type { Route } from './Route';
 
 type Id = number | string;

@@ -1,7 +1,7 @@
 export { Route } from './Route';
 export { RouteSource } from './RouteSource';
 export { DebounceMs } from './DebounceMs';
-export * from './clientCodes';
+export * from './clientEnums';
 export * from './analytics';
 export { StorageKeys } from './StorageKeys';
 export { DeepLinkType } from './DeepLinkType';

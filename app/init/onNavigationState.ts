@@ -1,4 +1,4 @@
-import type { NavigationStateEvent } from 'razoz/jsapis';
+import type { NavigationStateEvent } from 'razoz';
 import config from '../config';
 import { Route } from '../constants';
 import { getActiveRouteName, getActiveRouteParams } from './activeRoute';

@@ -18,7 +18,8 @@ function startOnLanding(initialParams: object) {
 }
 
 async function openedParams(route: string) {
-  await screen.findByRole('heading', { name: route });
+  // The first story of the file also starts the whole app cold in this worker.
+  await screen.findByRole('heading', { name: route }, { timeout: 10_000 });
   return JSON.parse(screen.getByLabelText(`${route} parameters`).textContent ?? '{}');
 }
 

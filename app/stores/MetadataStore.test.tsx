@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { MetadataStore, type MetadataApi } from './MetadataStore';

@@ -1,4 +1,4 @@
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { Route } from '../constants';
 
 /** Whether the screen in front is the maintenance page. */

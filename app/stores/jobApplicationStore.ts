@@ -1,5 +1,5 @@
 import { action, computed, observable, runInAction } from 'mobx';
-import type { UserInfo } from 'razoz/jsapis/RaZozModuleTypes';
+import type { UserInfo } from 'razoz';
 import api from '../api';
 import config from '../config';
 import { createMemoryCache } from '../utils/cache';

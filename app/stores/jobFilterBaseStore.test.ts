@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setPlatformOS } from 'razoz/utils/platform';
+import { setPlatformOS } from 'razoz/utils';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { useJobTexts } from '../components/testing/i18n';
 import JobFilterBaseStore, { type JobSearchApi } from './jobFilterBaseStore';

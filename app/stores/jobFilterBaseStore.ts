@@ -1,6 +1,6 @@
 import { action, computed, observable, runInAction, toJS } from 'mobx';
 import { I18n } from 'razoz/plugins/i18n';
-import { isIOS } from 'razoz/utils/platform';
+import { isIOS } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../api';
 import { parse } from '../api/querystringify';
 import { JobCategoryType, JobIndustryStatus, JobSearchSortType } from '../constants';

@@ -2,7 +2,7 @@ import { action, computed, observable, toJS } from 'mobx';
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import { I18n, resolveName } from 'razoz/plugins/i18n';
-import { getEnumValues } from 'razoz/utils/getEnumValues';
+import { getEnumValues } from 'razoz/utils';
 import type { BubbleTagItem } from '../components/BubbleTag/BubbleTagItem';
 import config from '../config';
 import {

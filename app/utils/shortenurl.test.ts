@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { DeepLinkType } from '../constants';
 import { isLinkUnder } from './isShortenUrl';
 import { handleDecodeResponse, handleShortenUrl, isShortenUrl } from './shortenurl';

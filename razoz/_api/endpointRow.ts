@@ -40,11 +40,14 @@ export type ApiArgs<Req> = object extends Req
 export type TypedApiOperation<Req, Res> = (...args: ApiArgs<Req>) => Promise<Res>;
 
 /** The operation of a row without types; the caller names the body it expects. */
+// Loose until every row carries its types: the screens that call an untyped row still read its answer freely.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export type ApiOperation = <T = any>(
   params?: Record<string, any>,
   headers?: ApiHeaders,
   options?: ApiCallOptions,
 ) => Promise<T>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The operations made from an endpoint table, under the same keys. */
 export type ApiOf<T> = {

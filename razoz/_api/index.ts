@@ -37,4 +37,5 @@ export {
   type MaskOptions,
 } from './maskPersonalData';
 export { configureReachability, getInternetReachable } from './reachability';
+export { reachabilityUrl } from '../config';
 export { api } from './api';

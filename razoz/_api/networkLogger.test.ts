@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MASK } from './maskPersonalData';
 import { networkLogText } from './networkLogger';
-import { maskCases } from './testing/maskCases';
+import { maskCases } from '../../platform/testing/maskCases';
 
 describe('network log text', () => {
   it('writes the request and response blocks line by line', () => {

@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureReachability, getInternetReachable } from './reachability';
+
+// The real service: the set-up's stand-in answer is removed.
+beforeEach(() => {
+  vi.restoreAllMocks();
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -3,7 +3,7 @@ import { PageBase } from './PageBase';
 import { openerIdOf, PageEventEmitter, withEmitEventId } from './PageEventEmitter';
 import type { NavigateArgs } from '../jsapis/routeParams';
 
-type Listener = (...args: any[]) => unknown;
+type Listener = Parameters<PageEventEmitter['addListener']>[1];
 
 /** What an event-emitter page adds to its base class. */
 export interface PageEventEmitting {

@@ -15,7 +15,8 @@ export { VirtualizedSwiper } from './VirtualizedSwiper';
 export { RootScrollView } from './RootScrollView';
 export { RootScrollViewContext } from './RootScrollViewContext';
 export { ErrorDesc } from './ErrorDesc';
-export { Image } from './Image/Image';
+export { Image, type ImageProps } from './Image/Image';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { default as AutoHeightImage } from './Image/AutoHeightImage';
 export { RichText } from './RichText';
 export { Slider } from './Slider/Slider';
@@ -42,3 +43,16 @@ export {
 } from '../_components/pageClasses';
 
 export { FormItemBaseComponent } from './form/FormItemBaseComponent';
+
+export { Portal, PortalHost, type PortalProps } from './Portal';
+export { IconMpsdkerror } from './icons/IconMpsdkerror';
+export type { ButtonProps } from './Button';
+export type { RangeSliderProps } from './Slider/RangeSlider';
+export { SYMBOL_FORM_CONTROL_TYPE } from './form/formControl';
+export { firstFailure, type ValidatorList, type ValidatorRule } from './form/input/ValidatorRule';
+export type { PickerOption } from './form/picker/PickerOption';
+export type { PickerProps as WheelPickerProps } from './form/picker/PickerBase';
+export type { AutorunTable, ReactionTable, WhenTable } from '../_components/pageClasses';
+// The root stores behind the overlays and the navigation.
+export { RootStore } from '../stores/RootStore';
+export type { ActionSheetOptions } from '../stores/RootActionSheetStore';

@@ -4,7 +4,8 @@ import { getContainerEnv, type ContainerEnvRecord } from './ContainerEnv';
 import { fileTypes, filePicker, previewPdf } from './files';
 import { call, finish, hideSplashScreen, setAllowsSplashAd } from './hostCalls';
 import { canOpenURL, openSettings, openURL, share } from './linking';
-import { getLocation, Keyboard } from './location';
+import { Keyboard } from './keyboard';
+import { getLocation } from './location';
 import {
   addNavigationListener,
   getLinkingConfig,

@@ -1,4 +1,3 @@
-import { Keyboard as PlatformKeyboard } from 'react-native';
 import { getCurrentPosition } from '../packages/geolocation';
 import type { GeoPosition, PositionOptions } from './RaZozModuleTypes';
 
@@ -6,6 +5,3 @@ import type { GeoPosition, PositionOptions } from './RaZozModuleTypes';
 export function getLocation(options?: PositionOptions): Promise<GeoPosition> {
   return getCurrentPosition(options);
 }
-
-/** The platform keyboard service. */
-export const Keyboard = PlatformKeyboard;

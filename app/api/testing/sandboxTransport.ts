@@ -1,5 +1,5 @@
 import type { FakeAnswer } from '../../../platform/testing/fakeHost';
-import type { RequestOptions, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
+import type { RequestOptions, UploadOptions } from 'razoz';
 
 async function answer(response: Response): Promise<FakeAnswer> {
   const text = await response.text();

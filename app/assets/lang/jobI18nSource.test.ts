@@ -9,7 +9,7 @@ let i18n: typeof import('razoz/plugins/i18n');
 beforeEach(async () => {
   vi.resetModules();
   i18n = await import('razoz/plugins/i18n');
-  i18n.AddI18nSource((await import('razoz/assets/lang/runtimeI18nSource')).runtimeI18nSource);
+  i18n.AddI18nSource(i18n.runtimeI18nSource);
   i18n.AddI18nSource((await import('./jobI18nSource')).jobI18nSource);
 });
 

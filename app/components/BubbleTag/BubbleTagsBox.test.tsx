@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RootStore } from 'razoz/stores/RootStore';
+import { RootStore } from 'razoz/components';
 import { useJobTexts } from '../testing/i18n';
 import { BubbleTagsBox, type BubbleTagItem } from '.';
 

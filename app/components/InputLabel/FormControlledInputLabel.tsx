@@ -4,8 +4,8 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components/form/formControl';
-import { firstFailure, type ValidatorList } from 'razoz/components/form/input/ValidatorRule';
+import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components';
+import { firstFailure, type ValidatorList } from 'razoz/components';
 import { InputLabel } from './InputLabel';
 
 /** Props of a labelled one-line form control that opens something else to edit its value. */

@@ -12,7 +12,7 @@ import {
 import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, FlatList, View } from 'razoz/components';
-import type { ReactionTable } from 'razoz/_components/Base';
+import type { ReactionTable } from 'razoz/components';
 import {
   GAEvent,
   GAEventAction,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';

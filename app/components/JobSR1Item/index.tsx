@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
 import { action, computed, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { Checkbox, Component, Image, Text, View } from 'razoz/components';
-import type { ReactionTable } from 'razoz/_components/Base';
+import type { ReactionTable } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';
 import { Enum_CorpJobStatus, GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';

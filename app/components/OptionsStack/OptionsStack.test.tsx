@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sizes } from 'razoz/styles';
-import type { RangeSliderProps } from 'razoz/components/Slider/RangeSlider';
+import type { RangeSliderProps } from 'razoz/components';
 import { useJobTexts } from '../testing/i18n';
 import type { JobCategory } from '../../stores/metadataTypes';
 import OptionsStack, { OptionButton, OptionButtonBox, SalaryOptionsStack, type SalaryOptionsStackProps } from './index';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, RangeSlider, Text } from 'razoz/components';
-import type { RangeSliderProps } from 'razoz/components/Slider/RangeSlider';
+import type { RangeSliderProps } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { FilterFunctionType } from '../../constants';
 import { getSalaryRangeIndex, nameOf, type FilterItem } from '../../pages/JobFilter/utils';

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Component, Input } from 'razoz/components';
-import type { ReactionTable } from 'razoz/_components/Base';
+import { Component, Input, type ReactionTable } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import { LatestOnlyTask } from 'razoz/utils/LatestOnlyTask';
+import { LatestOnlyTask } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../../api';
 import { JobSearchSortType } from '../../constants';
 import type { JobSearchTip } from '../../stores/jobSearchTypes';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type Vie
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, Text, View } from 'razoz/components';
-import Portal from 'razoz/components/Portal';
+import { Portal } from 'razoz/components';
 import { colors } from 'razoz/styles';
 
 type HostView = React.ElementRef<typeof View>;

@@ -2,7 +2,7 @@ import { createContext, createRef, PureComponent, type ReactNode, type RefObject
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, View } from 'razoz/components';
-import Portal from 'razoz/components/Portal';
+import { Portal } from 'razoz/components';
 import { TooltipAnchor, type TooltipAnchorProps } from './TooltipAnchor';
 
 type HostView = React.ElementRef<typeof View>;

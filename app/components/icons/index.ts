@@ -5,4 +5,5 @@ export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
 export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
+export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';

@@ -1,5 +1,5 @@
 import { AddI18nSource } from 'razoz/plugins/i18n';
-import { runtimeI18nSource } from 'razoz/assets/lang/runtimeI18nSource';
+import { runtimeI18nSource } from 'razoz/plugins/i18n';
 import { jobI18nSource } from '../../assets/lang/jobI18nSource';
 
 /** Registers the runtime's and the job app's texts, as the running app has them. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import JobFilterStore, { type JobCountApi } from './index';
 import { deferred, type Deferred } from '../../../platform/testing/deferred';
 

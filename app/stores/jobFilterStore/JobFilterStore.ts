@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { action, computed, observable, runInAction, toJS } from 'mobx';
-import { LatestOnlyTask } from 'razoz/utils/LatestOnlyTask';
+import { LatestOnlyTask } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../../api';
 import { JobIndustryStatus } from '../../constants';
 import JobFilterBaseStore, { type JobSearchApi } from '../jobFilterBaseStore';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { useJobTexts } from '../../components/testing/i18n';
 import { FilterFunctionType as F, FilterType } from '../../constants';
 import {

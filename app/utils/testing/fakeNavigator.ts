@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 
 /** One screen opened through the runtime: how, which route and with what. */
 export type Opened = [how: 'push' | 'navigate', route: string, params: unknown];

@@ -4,10 +4,10 @@ import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { I18n } from 'razoz/plugins/i18n';
 import Page from '../Page';
-import { buildTabRows, type ScreenRow, type TabScreenOptions } from './entries';
+import { buildTabRows, type ScreenRow, type TabScreenOptions } from './screenRows';
 import { BottomTabHeaderConfig } from './headerConfig';
 import { createRaZozBottomTabNavigator } from './navigator/bottomTabs';
-import { RowsCache } from './RowsCache';
+import { LastInputsCache } from './LastInputsCache';
 import { tabHolder } from './tabHolder';
 
 /** Root's route parameters: the tab to open first and that tab's parameters. */
@@ -29,7 +29,7 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 export class RootScreen extends Page<RootScreenProps> {
   static contextType = SafeAreaInsetsContext;
   declare context: EdgeInsets | null;
-  private readonly rows = new RowsCache<ScreenRow<TabScreenOptions>[]>();
+  private readonly rows = new LastInputsCache<ScreenRow<TabScreenOptions>[]>();
 
   render(): ReactNode {
     const { initialRouteName, initialParams } = this.props.route.params ?? {};

@@ -1,6 +1,6 @@
 import { InternalPageRoute } from 'razoz/constants';
 import ERROR from '../../_pages/ERROR';
-import type { PageEntry } from './entries';
+import type { PageEntry } from './screenRows';
 import { lazyPage } from './lazyPage';
 
 /** The runtime's own pages, registered after every app's pages. */

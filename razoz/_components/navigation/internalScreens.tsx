@@ -1,6 +1,6 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { internalPages } from './internalPages';
-import { pageOptions } from './entries';
+import { pageOptions } from './screenRows';
 import type { createRaZozStackNavigator } from './navigator/stack';
 
 type Stack = ReturnType<typeof createRaZozStackNavigator>;

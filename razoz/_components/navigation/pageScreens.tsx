@@ -1,4 +1,4 @@
-import type { PageScreenOptions, ScreenRow } from './entries';
+import type { PageScreenOptions, ScreenRow } from './screenRows';
 import type { createRaZozStackNavigator } from './navigator/stack';
 
 type Stack = ReturnType<typeof createRaZozStackNavigator>;

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import type { TabEntry } from './entries';
+import type { TabEntry } from './screenRows';
 
 class TabHolder {
   /** The tab table of the running tab shell. */

@@ -17,3 +17,4 @@ export { LocalizationContext, type LocalizationValue } from './LocalizationConte
 export { LocalizationProvider, type LocalizationProviderProps } from './LocalizationProvider';
 
 export default I18n;
+export { runtimeI18nSource } from '../../assets/lang/runtimeI18nSource';

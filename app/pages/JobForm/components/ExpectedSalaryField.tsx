@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { Checkbox, ErrorDesc, Input, Text } from 'razoz/components';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components/form/formControl';
+import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components';
 import { FormLabel, type FormLabelProps } from 'razoz/components/form/input/FormLabel';
 import { resolveName } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';

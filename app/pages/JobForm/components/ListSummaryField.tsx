@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { action, observable } from 'mobx';
 import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components/form/formControl';
+import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components';
 import { InputLabel } from '../../../components/InputLabel';
 import { SummaryFrame } from './SummaryBlock';
 

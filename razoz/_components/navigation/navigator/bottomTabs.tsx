@@ -23,7 +23,7 @@ import { PopupControl } from 'razoz/components/PopupControl';
 import { PortalHost } from 'razoz/components/Portal';
 import { RootStore } from 'razoz/stores';
 import { isIOS } from 'razoz/utils/platform';
-import type { TabScreenOptions } from '../entries';
+import type { TabScreenOptions } from '../screenRows';
 import { SceneWithVeil } from './SceneWithVeil';
 import { UnmountOnBlur } from './UnmountOnBlur';
 

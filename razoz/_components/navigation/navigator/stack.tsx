@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { PageScreenOptions } from '../entries';
+import type { PageScreenOptions } from '../screenRows';
 import { SceneWithVeil } from './SceneWithVeil';
 
 function pageLayout({ options, children }: { options: PageScreenOptions; children: React.ReactElement }) {

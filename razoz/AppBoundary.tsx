@@ -1,6 +1,6 @@
 import { Component, type ComponentClass, type ErrorInfo } from 'react';
 import { MainApp } from './MainApp';
-import type { PageEntry, TabEntry } from './_components/navigation/entries';
+import type { PageEntry, TabEntry } from './_components/navigation/screenRows';
 import { crashLogText } from './crashLogText';
 
 /** What the host hands when it starts an app id. */

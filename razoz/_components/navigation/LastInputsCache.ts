@@ -1,5 +1,5 @@
 /** Keeps a built value until one of its inputs changes (compared by identity). */
-export class RowsCache<T> {
+export class LastInputsCache<T> {
   private inputs: unknown[] | undefined;
   private value: T | undefined;
 

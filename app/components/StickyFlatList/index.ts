@@ -1,0 +1,1 @@
+export { StickyFlatList, type StickyFlatListProps, type StickyItemContentProps } from './StickyFlatList';

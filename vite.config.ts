@@ -56,6 +56,9 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
+      // Modules run in import order even when chunks are merged: the host module is registered before the
+      // runtime reads it.
+      output: { strictExecutionOrder: true },
     },
   },
 }));

@@ -21,6 +21,8 @@ const NODE_TESTS = [
   'app/constants/**/*.test.ts',
   'app/components/JobSR1Box/fixedJobsData.test.ts',
   'app/components/JobSR1Item/applyUrl.test.ts',
+  'app/components/JobDetailCells/cellValues.test.ts',
+  'app/pages/JobDetail/similarJobs.test.ts',
 ];
 
 const ALL_TESTS = ['razoz', 'app', 'host', 'sandbox'].map((dir) => `${dir}/**/*.test.{ts,tsx}`);

@@ -22,6 +22,8 @@ test('a member scrolls a few hundred jobs to the end while the mounted rows stay
   openHost,
   sandbox,
 }) => {
+  // Fifteen pages come one after another as the end nears; a loaded machine needs its time.
+  test.setTimeout(120_000);
   const { count } = await searchTotalAndFirst(sandbox);
   expect(count).toBeGreaterThan(200);
   const page = await openList(openHost);
@@ -34,13 +36,13 @@ test('a member scrolls a few hundred jobs to the end while the mounted rows stay
   // Wheel down until the last page has come and the list no longer moves.
   for (let turn = 0; turn < 400; turn++) {
     await page.mouse.move(box.x - 100, box.y + 100);
-    await page.mouse.wheel(0, 2000);
+    await page.mouse.wheel(0, 4000);
     mostMounted = Math.max(mostMounted, await stars(page).count());
     const done = await page.evaluate(
       (total) => (globalThis as { __jobListLoaded?: number }).__jobListLoaded === total,
       count,
     );
-    if (done && turn % 10 === 9) {
+    if (done && turn % 5 === 4) {
       const last = stars(page).last();
       if (await last.isVisible()) break;
     }

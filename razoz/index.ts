@@ -4,8 +4,11 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
 import * as NetInfo from '@react-native-community/netinfo';
-import HtmlView from 'react-native-htmlview';
+import { lazyView } from './components/lazyView';
 import { registerMiniApp } from './registerMiniApp';
+
+/** The HTML text view; its library is fetched when one first draws. */
+const HtmlView = lazyView<any>(() => import('react-native-htmlview'));
 
 export * from './components';
 export { AddI18nSource, SetSdkLanguage, LocalizationProvider, LocalizationContext, I18n } from './plugins/i18n';

@@ -1,6 +1,6 @@
-// Start-up benchmark: from one run in headless Chromium, the time from navigation to a visible tab bar for the
-// job app in the host and for a bare react-native-web page served the same way, and the gzip size of the
-// scripts each loads on the way. It prints figures and asserts nothing.
+// Start-up benchmark: in headless Chromium, the time from navigation to a visible tab bar for the job app in the
+// host and for a fair floor served the same way, interleaved over at least 11 runs, with the gzip size and number
+// of the scripts each requests on the way; then the job list's scroll. It prints figures and asserts nothing.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,7 +11,8 @@ const root = resolve(import.meta.dirname, '..');
 const work = join(root, 'node_modules', '.cache', 'razoz-bench');
 const sandboxPort = process.env.BENCH_SANDBOX_PORT ?? '5791';
 const appPort = Number(process.env.BENCH_APP_PORT ?? 5792);
-const barePort = appPort + 1;
+const floorPort = appPort + 1;
+const runs = Math.max(11, Number(process.env.BENCH_RUNS) || 11);
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const children = [];
 
@@ -20,8 +21,9 @@ function run(args, options = {}) {
   if (result.status !== 0) throw new Error(`${args.join(' ')} failed`);
 }
 
-// The bare page: react-native-web alone, drawing a bar of five tabs as its first screen.
-function writeBarePage(dir) {
+// The fair floor: a React Navigation stack whose first screen holds two bottom tabs, in a safe-area provider,
+// built with the app's own Vite settings and served the same way.
+function writeFloorPage(dir) {
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     join(dir, 'index.html'),
@@ -31,37 +33,43 @@ function writeBarePage(dir) {
   );
   writeFileSync(
     join(dir, 'main.jsx'),
-    `import { AppRegistry, Pressable, Text, View } from 'react-native';
-function Bare() {
+    `import { AppRegistry, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const page = (name) => () => <View style={{ flex: 1 }}><Text>{name}</Text></View>;
+const One = page('One');
+const Two = page('Two');
+function Tabs() {
   return (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}><Text>Bare page</Text></View>
-      <View role="tablist" style={{ flexDirection: 'row', height: 56 }}>
-        {['1', '2', '3', '4', '5'].map((n) => (
-          <Pressable key={n} role="tab" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text>{n}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <Tab.Navigator>
+      <Tab.Screen name="One" component={One} />
+      <Tab.Screen name="Two" component={Two} />
+    </Tab.Navigator>
   );
 }
-AppRegistry.registerComponent('bare', () => Bare);
-AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
+function Floor() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Root" component={Tabs} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+AppRegistry.registerComponent('floor', () => Floor);
+AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
 `,
   );
   writeFileSync(
     join(dir, 'vite.config.mjs'),
-    `export default {
-  root: ${JSON.stringify(dir)},
-  base: './',
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.jsx', '.web.js', '.jsx', '.js', '.mjs', '.json'],
-  },
-  define: { __DEV__: 'false', global: 'globalThis' },
-  logLevel: 'error',
-};
+    `import app from ${JSON.stringify(join(root, 'vite.config.ts'))};
+export default (env) => ({ ...app(env), root: ${JSON.stringify(dir)}, base: './', logLevel: 'error' });
 `,
   );
 }
@@ -102,13 +110,16 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-// Milliseconds from navigation start to the first frame with a visible tab, and the scripts fetched by then.
+// Milliseconds from navigation start to the first frame with a visible tab, the scripts requested by then and
+// their gzip size. Each run has a fresh browser context, so nothing comes from the cache.
 async function measure(browser, url, outDir) {
-  const page = await browser.newPage({ viewport: { width: 1000, height: 900 } });
+  const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+  const page = await context.newPage();
   const scripts = new Set();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path);
+  let counting = true;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (counting && request.resourceType() === 'script') scripts.add(path);
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -122,14 +133,42 @@ async function measure(browser, url, outDir) {
     undefined,
     { polling: 'raf', timeout: 30_000 },
   );
+  counting = false;
   const ms = await page.evaluate(() => globalThis.__tabBarAt);
-  await page.close();
+  await context.close();
   let gzip = 0;
   for (const path of scripts) {
     const file = join(outDir, path.replace(/^\/+/, ''));
     if (existsSync(file)) gzip += gzipSync(readFileSync(file)).length;
   }
   return { ms, gzip, scripts: scripts.size };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// The pages take turns, run after run, so a slow spell of the machine falls on both alike.
+async function interleaved(browser, pages, runs) {
+  const results = pages.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [i, { url, outDir }] of pages.entries()) results[i].push(await measure(browser, url, outDir));
+  }
+  return results.map((list) => ({
+    ms: median(list.map((r) => r.ms)),
+    min: Math.min(...list.map((r) => r.ms)),
+    max: Math.max(...list.map((r) => r.ms)),
+    gzip: median(list.map((r) => r.gzip)),
+    scripts: median(list.map((r) => r.scripts)),
+  }));
+}
+
+// One language's texts as the start-up loads them: the runtime's and the job app's en-US documents.
+function catalogueGzip() {
+  const docs = ['razoz/assets/lang/en-US.json', 'app/assets/lang/en-US.json'];
+  return docs.reduce((sum, doc) => sum + gzipSync(readFileSync(join(root, doc))).length, 0);
 }
 
 // The job result list with 1,000 jobs (or the same rows in a bare FlatList): milliseconds from navigation to the
@@ -191,14 +230,14 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 async function main() {
   rmSync(work, { recursive: true, force: true });
   const appOut = join(work, 'app-dist');
-  const bareDir = join(work, 'bare');
-  const bareOut = join(work, 'bare-dist');
-  writeBarePage(bareDir);
+  const floorDir = join(work, 'floor');
+  const floorOut = join(work, 'floor-dist');
+  writeFloorPage(floorDir);
 
   // The fixtures are built in for the list benchmark; the start-up run never loads them.
   const env = { ...process.env, VITE_SANDBOX_ORIGIN: `http://127.0.0.1:${sandboxPort}`, VITE_E2E_FIXTURES: '1' };
   run([vite, 'build', '--logLevel', 'error', '--outDir', appOut, '--emptyOutDir'], { env });
-  run([vite, 'build', '--config', join(bareDir, 'vite.config.mjs'), '--outDir', bareOut, '--emptyOutDir']);
+  run([vite, 'build', '--config', join(floorDir, 'vite.config.mjs'), '--outDir', floorOut, '--emptyOutDir']);
 
   const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: root,
@@ -207,10 +246,10 @@ async function main() {
   });
   children.push(sandbox);
   preview(appOut, appPort);
-  preview(bareOut, barePort);
+  preview(floorOut, floorPort);
   const appUrl = `http://127.0.0.1:${appPort}/?app=hirenest&lang=en-US&container=dl&sandbox=${encodeURIComponent(`http://127.0.0.1:${sandboxPort}`)}`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await Promise.all([waitFor(`http://127.0.0.1:${appPort}/`), waitFor(bareUrl)]);
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  await Promise.all([waitFor(`http://127.0.0.1:${appPort}/`), waitFor(floorUrl)]);
   // A port taken by another server would answer for ours: every child must still be running.
   await new Promise((r) => setTimeout(r, 500));
   if (children.some((child) => child.exitCode !== null)) throw new Error('A bench port is in use; set BENCH_*_PORT');
@@ -220,18 +259,26 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const app = await measure(browser, appUrl, appOut);
-    const bare = await measure(browser, bareUrl, bareOut);
-    console.log('Start-up to a visible tab bar (one run, headless Chromium):');
-    console.log(
-      `  job app in the host   ${app.ms.toFixed(0)} ms   scripts ${kb(app.gzip)} gzip (${app.scripts} files)`,
+    const [app, floor] = await interleaved(
+      browser,
+      [
+        { url: appUrl, outDir: appOut },
+        { url: floorUrl, outDir: floorOut },
+      ],
+      runs,
     );
-    console.log(
-      `  bare react-native-web ${bare.ms.toFixed(0)} ms   scripts ${kb(bare.gzip)} gzip (${bare.scripts} files)`,
-    );
-    console.log(
-      `  ratio                 ${(app.ms / bare.ms).toFixed(2)} x time, ${(app.gzip / bare.gzip).toFixed(2)} x size`,
-    );
+    const row = (name, r) =>
+      `  ${name} ${r.ms.toFixed(0)} ms (${r.min.toFixed(0)} to ${r.max.toFixed(0)})   scripts ${kb(r.gzip)} gzip, ` +
+      `${r.scripts} requests before the tab bar`;
+    const texts = catalogueGzip();
+    const timeRatio = app.ms / floor.ms;
+    const sizeRatio = app.gzip / (floor.gzip + texts);
+    console.log(`Start-up to a visible tab bar (medians of ${runs} interleaved runs, headless Chromium):`);
+    console.log(row('job app in the host ', app));
+    console.log(row('fair floor          ', floor));
+    console.log(`  one language's texts ${kb(texts)} gzip`);
+    console.log(`  time  ${timeRatio.toFixed(2)} x the floor (goal at most 1.30)`);
+    console.log(`  size  ${sizeRatio.toFixed(2)} x the floor plus one language's texts (goal at most 1.30)`);
 
     const listUrl = `http://127.0.0.1:${appPort}/?fixture=joblist&app=joblistfixture&route=Jobs&lang=en-US&jobs=1000`;
     const last = 'Made-up vacancy 1000';

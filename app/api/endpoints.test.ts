@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { freshRuntime } from '../../platform/testing/freshRuntime';
+import { MEMBERS_PATH } from '../../sandbox/control';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
@@ -33,7 +34,7 @@ async function loadApi(containerEnv: number) {
 
 // A valid value for every named path parameter of the table, the link that decode needs and the ids of a status request.
 const params = {
-  type: 1,
+  type: 'JobLandingBanner',
   corpJobId: 20001,
   jobSection: 1,
   // The place of the first seeded company.
@@ -47,6 +48,20 @@ const params = {
   filePath: 'file:///photo.jpg',
 };
 
+/** The alert rows act on the signed-in member's own alerts, and a new alert needs criteria no other alert has. */
+async function alertRowParams(run: number): Promise<Record<string, object>> {
+  const { alerts } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
+  const kept = { ...params, corpjobAlertId: alerts[0].corpJobAlertId, corpJobAlertId: alerts[0].corpJobAlertId };
+  return {
+    getJobAlertDetail: kept,
+    addAlert: { keyword: `endpoint check ${run}`, notificationChannel: [1] },
+    updateMyJobAlert: { ...kept, keyword: 'endpoint update', notificationChannel: [1] },
+    updateJobAlertReceiveType: { ...kept, receivePushType: 1, keyword: 'chef' },
+    updateJobProfileEmail: { email: 'member@example.com' },
+    deleteMyJobAlert: { corpJobAlertIds: [alerts.at(-1).corpJobAlertId] },
+  };
+}
+
 describe('endpoint table', () => {
   it('holds the platform’s 58 operations in the same order', async () => {
     const api = await loadApi(0);
@@ -58,9 +73,10 @@ describe('endpoint table', () => {
     ['the standalone app', 1],
   ])('reaches a sandbox route of the same method and path for every row in %s', async (_where, containerEnv) => {
     const api = await loadApi(containerEnv);
+    const byRow = await alertRowParams(containerEnv);
     const refused: string[] = [];
     for (const [name, call] of Object.entries(api)) {
-      const status = await call(params).then(
+      const status = await call(byRow[name] ?? params).then(
         () => 200,
         (e: { status?: number }) => e.status,
       );

@@ -1,7 +1,12 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
-import type { CompanyArticleList, FeaturedCompanyList } from '../stores/featureTypes';
+import type {
+  CompanyArticleList,
+  FeaturedCompanyList,
+  FeatureItemBanners,
+  FeatureItemType,
+} from '../stores/featureTypes';
 import type {
   JobCountResult,
   JobSearchRequest,
@@ -25,6 +30,8 @@ import type {
   Region,
   SuggestionTip,
 } from '../stores/metadataTypes';
+import type { JobAlertRecord, JobAlertRequest, JobAlertSaveResult } from '../stores/jobAlertTypes';
+import type { JobAlertReceivePushType } from '../constants/alertCodes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
@@ -48,7 +55,15 @@ export const endpoints = {
   }),
   decode: endpoint<{ data: string }, DecodedLink>({ url: 'qr/decode', method: Post }),
   getFeaturedButton: { url: 'corpjob/featuredbutton', method: Get, isBiz: true },
-  getFeatureItemBanners: { url: 'featureItem/banners/:type', method: Get },
+  getFeatureItemBanners: endpoint<
+    {
+      type: FeatureItemType;
+      jobCategoryGroupId?: readonly number[];
+      jobCategoryId?: readonly number[];
+      corpAccountId?: number | string;
+    },
+    FeatureItemBanners
+  >({ url: 'featureItem/banners/:type', method: Get }),
   getRegions: endpoint<object, Region[]>({ url: 'regions', method: Get, isBiz: true }),
   getDistricts: endpoint<object, District[]>({ url: 'metadata/region/:regionId/districts', method: Get }),
   getApplicationInfo: endpoint<object, ApplicationInfo>({ url: 'metadata/application/info', method: Get }),
@@ -91,13 +106,33 @@ export const endpoints = {
     method: Post,
     isBiz: true,
   }),
-  getMyJobAlert: { url: 'corpjob/alert/list', method: Get, isBiz: true },
-  getJobAlertDetail: { url: 'corpjob/alert/detail/:corpjobAlertId', method: Get, isBiz: true },
-  addAlert: { url: 'corpjob/alert', method: Post, isBiz: true },
-  updateMyJobAlert: { url: 'corpjob/alert/:corpJobAlertId', method: Put, isBiz: true },
-  updateJobProfileEmail: { url: 'corpjob/alert/jobprofile', method: Post, isBiz: true },
-  updateJobAlertReceiveType: { url: 'corpjob/alert/:corpJobAlertId/receiveType', method: Put, isBiz: true },
-  deleteMyJobAlert: { url: 'corpjob/alert', method: Delete, isBiz: true },
+  getMyJobAlert: endpoint<object, { data?: JobAlertRecord[] }>({ url: 'corpjob/alert/list', method: Get, isBiz: true }),
+  // The detail's path name is spelt with a lower-case j, unlike every other alert field.
+  getJobAlertDetail: endpoint<{ corpjobAlertId: Id }, JobAlertRecord>({
+    url: 'corpjob/alert/detail/:corpjobAlertId',
+    method: Get,
+    isBiz: true,
+  }),
+  addAlert: endpoint<JobAlertRequest, JobAlertSaveResult>({ url: 'corpjob/alert', method: Post, isBiz: true }),
+  updateMyJobAlert: endpoint<JobAlertRequest & { corpJobAlertId: Id }, JobAlertSaveResult>({
+    url: 'corpjob/alert/:corpJobAlertId',
+    method: Put,
+    isBiz: true,
+  }),
+  updateJobProfileEmail: endpoint<{ email: string }, { success?: boolean }>({
+    url: 'corpjob/alert/jobprofile',
+    method: Post,
+    isBiz: true,
+  }),
+  updateJobAlertReceiveType: endpoint<
+    { corpJobAlertId: Id; receivePushType: JobAlertReceivePushType; keyword: string },
+    { success?: boolean }
+  >({ url: 'corpjob/alert/:corpJobAlertId/receiveType', method: Put, isBiz: true }),
+  deleteMyJobAlert: endpoint<{ corpJobAlertIds: Id[] }, { success?: boolean }>({
+    url: 'corpjob/alert',
+    method: Delete,
+    isBiz: true,
+  }),
   getNewCorpJobCVId: { url: 'corpjob/cv/newid', method: Get, isBiz: true },
   incrementCorpJobDialCount: { url: 'corpjob/stat/adddialcount/:corpJobId', method: Get, isBiz: true },
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },

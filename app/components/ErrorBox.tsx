@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Button, Component, Text, View } from 'razoz/components';
@@ -62,6 +62,11 @@ export class ErrorBox<P extends ErrorBoxProps = ErrorBoxProps> extends Component
     return this.props.iconComponent ? this.props.iconComponent() : null;
   }
 
+  /** Laid over the detail line's look; a subclass may space it. */
+  get detailStyle(): TextStyle | undefined {
+    return undefined;
+  }
+
   /** The default title of a kind: only `NORMAL` has one. */
   getErrorTitleByType(type?: ErrorType): string | undefined {
     return type === ErrorType.NORMAL ? this.$t('error.unknownMsg') : undefined;
@@ -89,7 +94,9 @@ export class ErrorBox<P extends ErrorBoxProps = ErrorBoxProps> extends Component
       <View style={[styles.box, { paddingBottom: this.context?.bottom ?? 0 }]}>
         {this.errorIcon}
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        {detail ? <Text style={styles.detail}>{code ? `${detail} [Error Code: ${code}]` : detail}</Text> : null}
+        {detail ? (
+          <Text style={[styles.detail, this.detailStyle]}>{code ? `${detail} [Error Code: ${code}]` : detail}</Text>
+        ) : null}
         {buttonText ? (
           <Button style={styles.button} textStyle={styles.buttonText} text={buttonText} onPress={onErrorButtonPress} />
         ) : null}

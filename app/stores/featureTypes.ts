@@ -28,3 +28,27 @@ export interface CompanyArticleList {
   paging?: { count?: number };
   corpArticleListUrl?: string;
 }
+
+/** One promoted banner or company logo. */
+export interface FeatureItem {
+  featureItemId: number;
+  /** Opened on a tap: a short link or another web address. */
+  actionUrl?: string;
+  urls?: { full?: string };
+  /** Logo picture; `url` when absent. */
+  logoUrl?: string;
+  url?: string;
+  /** One search criterion ("field=value") a logo applies to the company's list. */
+  searchKey?: string;
+  /** Set on the device while the logo's search key is applied. */
+  selected?: boolean;
+}
+
+/** The feature items of one kind. */
+export interface FeatureItemBanners {
+  banners?: FeatureItem[];
+  logos?: FeatureItem[];
+}
+
+/** The kinds of feature items. */
+export type FeatureItemType = 'JobLandingBanner' | 'JobThemeListing' | 'JobCorpBanner';

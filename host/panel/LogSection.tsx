@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import type { HostStore } from '../HostStore';
-
-const time = (t: number) => new Date(t).toLocaleTimeString();
+import { logTime as time } from './logTime';
 
 /** The host log and the analytics stream, newest last. */
 export const LogSection = observer(function LogSection({ store }: { store: HostStore }) {

@@ -1,8 +1,11 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import HTMLView from 'react-native-htmlview';
 import { colors } from 'razoz/styles';
+import { lazyView } from './lazyView';
 import { Text } from './Text';
+
+// The HTML view and its parser come with the first rich text shown, not at start-up.
+const HTMLView = lazyView<any>(() => import('react-native-htmlview'));
 
 /** A parsed HTML node as the HTML view hands it to `renderNode`. */
 export interface HtmlNode {

@@ -21,6 +21,7 @@
  * (./checks.ts); a row without an answer says 501.
  */
 import { failed, type Route, type SandboxResponse } from '../http';
+import { alertAnswers } from './answers/alerts';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { featuredAnswers } from './answers/featured';
 import { preferenceAnswers } from './answers/preferences';
@@ -33,7 +34,7 @@ import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
 import { seedMembers } from './members/seedMembers';
 import { MemberStore, Refusal } from './members/store';
-import { iconRoute, logoRoute, photoRoute } from './pictures';
+import { bannerRoute, iconRoute, logoRoute, photoRoute } from './pictures';
 import type { MemberAccess, RowAnswer, RowAnswers, RowSpec } from './rowAnswer';
 import { platformRows, servedPaths, type RowName } from './rows';
 import { createSeed } from './seed/seed';
@@ -55,6 +56,7 @@ const answerModules: RowAnswers[] = [
   searchAnswers,
   searchTipsAnswers,
   featuredAnswers,
+  alertAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {
@@ -124,5 +126,5 @@ export function createJobPlatform() {
     }
   }
 
-  return { members, routes: [iconRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
+  return { members, routes: [iconRoute, bannerRoute, logoRoute(seed), photoRoute(members), ...routes.values()] };
 }

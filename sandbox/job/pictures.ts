@@ -47,3 +47,20 @@ export function photoRoute(members: MemberStore): Route {
     },
   };
 }
+
+const BANNER_COLOURS = ['#3e52ff', '#ff8200', '#009342', '#d60465', '#0f6cae'];
+
+/** Feature-item banners: "/__sandbox/banners/<n>.svg", a wide picture with its number. */
+export const bannerRoute: Route = {
+  method: 'GET',
+  path: '/__sandbox/banners/:file',
+  handler: (req) => {
+    const n = Number(req.params.file.replace(/\.svg$/, ''));
+    if (!Number.isInteger(n) || n < 1 || n > 99) return { status: 404, body: { message: 'No such banner' } };
+    const body =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">` +
+      `<rect width="600" height="300" fill="${BANNER_COLOURS[n % BANNER_COLOURS.length]}"/>` +
+      `<text x="300" y="175" font-size="64" font-family="sans-serif" fill="#fff" text-anchor="middle">Banner ${n}</text></svg>`;
+    return { body, headers: SVG };
+  },
+};

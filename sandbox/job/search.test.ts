@@ -176,3 +176,36 @@ describe('featured employers and articles', () => {
     expect((await fetch(articles.data[0].shareMessage.small)).status).toBe(200);
   });
 });
+
+describe('feature items', () => {
+  const items = (path: string) => platformClient(sandbox).get(`/api/v3/featureItem/banners/${path}`);
+
+  it('serves landing banners whose pictures and links are the sandbox’s own', async () => {
+    const { status, body } = await items('JobLandingBanner');
+    expect(status).toBe(200);
+    expect(body.banners.length).toBeGreaterThan(1);
+    for (const b of body.banners) expect((await fetch(b.urls.full)).status).toBe(200);
+  });
+
+  it.each([
+    ['theme banners for a category search', 'JobThemeListing?jobCategoryGroupId=1&jobCategoryId=1010', 2, 0],
+    ['no theme banners without a category', 'JobThemeListing', 0, 0],
+    [
+      'a company’s banner and its logos with search keys',
+      `JobCorpBanner?corpAccountId=${seed.companies[0].corpAccountId}`,
+      1,
+      1,
+    ],
+  ])('%s', async (_case, path, banners, someLogos) => {
+    const { body } = await items(path);
+    expect(body.banners).toHaveLength(banners);
+    if (someLogos) {
+      expect(body.logos.length).toBeGreaterThan(0);
+      expect(body.logos.every((l: any) => /^dlDistrictIds=\d+$/.test(l.searchKey))).toBe(true);
+    }
+  });
+
+  it('refuses an unknown kind', async () => {
+    expect((await items('Other')).status).toBe(400);
+  });
+});

@@ -1,6 +1,5 @@
 import { createRef, type ComponentProps } from 'react';
 import {
-  DeviceEventEmitter,
   FlatList as RNFlatList,
   StyleSheet,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import {
 } from '../../constants';
 import type { JobSearchRequest } from '../../stores/jobSearchTypes';
 import type { JobInfo, Paging } from '../../stores/jobTypes';
+import { addListener } from '../../utils/eventBus';
 import { JobListStore } from './JobListStore';
 import { JobRow, type JobRowContext } from './JobRow';
 import { PositionBubble, jobPositionText } from './PositionBubble';
@@ -122,10 +122,8 @@ export default class JobSR1Box extends Component<JobSR1BoxProps> {
   $onInit(): void {
     if (this.props.viewOnly) return;
     const subscriptions = [
-      DeviceEventEmitter.addListener(JobSr1Events.JobsSaved, (corpJobId: unknown) =>
-        this.store.queueStatus([corpJobId]),
-      ),
-      DeviceEventEmitter.addListener(JobFormEvents.JobsApplied, (payload?: JobsAppliedPayload) =>
+      addListener(JobSr1Events.JobsSaved, (corpJobId: unknown) => this.store.queueStatus([corpJobId])),
+      addListener(JobFormEvents.JobsApplied, (payload?: JobsAppliedPayload) =>
         this.store.onJobsApplied(Array.isArray(payload?.corpJobIds) ? payload.corpJobIds : []),
       ),
     ];

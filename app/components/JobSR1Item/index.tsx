@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { action, computed, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { Checkbox, Component, Image, Text, View } from 'razoz/components';
@@ -9,6 +9,7 @@ import api, { type RequestFailure } from '../../api';
 import { Enum_CorpJobStatus, GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
 import type { JobInfo } from '../../stores/jobTypes';
+import { emit } from '../../utils/eventBus';
 import { showFailureToast } from '../../utils/failureToast';
 import { Bookmark } from '../Bookmark';
 import { ApplyState, applyStateOf } from './ApplyState';
@@ -146,10 +147,10 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
     }
     const tap = ++this.tapCount;
     const saving = this.sendSave(corpJobId, !wasSaved);
-    if (!wasSaved) DeviceEventEmitter.emit(JobSr1Events.JobsSavedAction, corpJobId);
+    if (!wasSaved) emit(JobSr1Events.JobsSavedAction, corpJobId);
     this.setIsBookmarked(!wasSaved);
     void saving.then((failure) => {
-      if (failure === null) DeviceEventEmitter.emit(JobSr1Events.JobsSaved, corpJobId);
+      if (failure === null) emit(JobSr1Events.JobsSaved, corpJobId);
       else if (tap === this.tapCount) {
         this.setIsBookmarked(wasSaved);
         showFailureToast(failure);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useJobTexts } from '../testing/i18n';
-import { postTime } from './postTime';
+import { VIEW_POST_TIME, postTime } from './postTime';
 
 const NOW = new Date(2026, 2, 10, 12, 0); // 10 March, noon, local time
 const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3600_000).toISOString();
@@ -21,5 +21,17 @@ describe('post time', () => {
     ['unreadable', 'not a date', ''],
   ])('%s reads %j', (_name, startTime, text) => {
     expect(postTime(startTime, NOW)).toBe(text);
+  });
+});
+
+describe('post time on the vacancy view', () => {
+  it.each([
+    ['3 hours ago, today', hoursAgo(3), 'Posted today'],
+    ['30 hours ago', hoursAgo(30), 'Posted 1 day ago'],
+    ['yesterday, 10 hours ago', new Date(2026, 2, 9, 23, 0).toISOString(), 'Posted 1 day ago'],
+    ['5 days ago', hoursAgo(5 * 24), 'Posted 5 days ago'],
+    ['8 days ago', new Date(2026, 2, 2, 9, 0).toISOString(), 'Posted on 2026-03-02'],
+  ])('%s reads %j', (_name, startTime, text) => {
+    expect(postTime(startTime, NOW, VIEW_POST_TIME)).toBe(text);
   });
 });

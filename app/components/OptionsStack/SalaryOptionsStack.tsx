@@ -27,8 +27,6 @@ export interface SalaryOptionsStackProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type SliderProps = RangeSliderProps & { disabled?: boolean; pointAccuracy?: number };
-
 // Each text or value once, the first occurrence kept where it is.
 function unique<T>(values: T[], keyOf: (value: T) => unknown = (v) => v): T[] {
   const seen = new Set<unknown>();
@@ -99,14 +97,16 @@ export class SalaryOptionsStack extends Component<SalaryOptionsStackProps> {
     return this.selectedId === undefined;
   }
 
-  get rangeSliderProps(): SliderProps {
+  get rangeSliderProps(): RangeSliderProps {
     return {
       value: this.rangeSliderValue,
       pointNumber: Math.max(2, this.salaryValuePoints.length),
       pointAccuracy: 0.5,
       sliderColor: colors.White,
-      beforeTrackColor: getThemeColor(),
-      afterTrackColor: colors.White,
+      // The kit's slider colours the stretch between the handles with `afterTrackColor`: the chosen range in
+      // the accent colour, the rest of the track neutral.
+      beforeTrackColor: colors.GY,
+      afterTrackColor: getThemeColor(),
       disabled: this.disableRangeSlider,
       onChange: this.updateSalaryRange,
     };

@@ -7,3 +7,4 @@ export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
 export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';
+export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';

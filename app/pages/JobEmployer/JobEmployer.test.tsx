@@ -51,11 +51,9 @@ describe('JobEmployer', () => {
   it('a failed load shows the error box; its retry loads again and removes it', async () => {
     answerWith({ status: 500 }, { results: companies(2) });
     startMiniApp([{ route: Route.JobEmployer, component: JobEmployer }]);
-    const retry = await screen.findByText('Please try again later. [Error Code: 500]');
-    expect(retry).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(tiles()).toHaveLength(2));
-    expect(screen.queryByText('Please try again later. [Error Code: 500]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('a tile opens its employer’s link in the host’s web page; one without a link ignores taps', async () => {

@@ -23,6 +23,13 @@ export interface SliderBaseProps {
 
 const DEFAULT_POINTS = 10;
 
+// A parent's redraw hands over equal props in a new object; taking them as a change would redraw the slider
+// (and its gesture handler) again for nothing.
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is((a as any)[k], (b as any)[k]));
+}
+
 /**
  * Drag base of the slider family: a thumb whose centre `runTime` moves along a measured track between stops.
  * Subclasses set the statics `boxPadding` and `sliderSize`, and may set `pointNumber` on the instance.
@@ -81,7 +88,7 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
   }
 
   componentDidUpdate(_prev: P, _prevState: S) {
-    if (this.observedProps !== this.props) this.syncProps();
+    if (!sameProps(this.observedProps, this.props)) this.syncProps();
   }
 
   @action

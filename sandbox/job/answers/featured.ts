@@ -1,4 +1,6 @@
-import type { RowAnswers } from '../rowAnswer';
+import { refuse } from '../members/store';
+import { listOf } from '../paging';
+import type { RowAnswers, RowContext } from '../rowAnswer';
 
 /** How many employers the platform features. */
 export const FEATURED_COMPANIES = 14;
@@ -10,8 +12,56 @@ const ARTICLES = [
   'From dishwasher to head chef in five years',
 ];
 
+const banner = ({ origin }: RowContext, n: number, actionUrl: string) => ({
+  featureItemId: 4000 + n,
+  actionUrl,
+  urls: { full: `${origin}/__sandbox/banners/${n}.svg` },
+});
+
+/** Feature items of each kind: landing banners, theme banners of a category search, a company's banner and logos. */
+function featureItems(type: string, query: Record<string, unknown>, ctx: RowContext) {
+  const { origin, seed } = ctx;
+  switch (type) {
+    case 'JobLandingBanner':
+      // A seeded search, an employer's jobs, and a web page of the sandbox.
+      return {
+        banners: [
+          banner(ctx, 1, `${origin}/hn-link/s1`),
+          banner(ctx, 2, `${origin}/hn-link/c${seed.companies[1].corpAccountId}`),
+          banner(ctx, 3, `${origin}/campaign/blog`),
+        ],
+      };
+    case 'JobThemeListing': {
+      const groups = listOf(query.jobCategoryGroupId);
+      return {
+        banners: groups.length ? [banner(ctx, 4, `${origin}/hn-link/s2`), banner(ctx, 5, `${origin}/hn-link/s3`)] : [],
+      };
+    }
+    case 'JobCorpBanner': {
+      const id = Number(query.corpAccountId);
+      const company = seed.companies.find((c) => c.corpAccountId === id);
+      if (!company) return { banners: [], logos: [] };
+      const districts = [...new Set(seed.jobs.filter((j) => j.company === company).flatMap((j) => j.districtIds))];
+      return {
+        banners: [banner(ctx, 6, `${origin}/web/jobs`)],
+        // One logo per district the company hires in: its key narrows the company's list to that district.
+        logos: districts.slice(0, 4).map((d, i) => ({
+          featureItemId: 4100 + i,
+          logoUrl: `${origin}/__sandbox/logos/${company.corpAccountId}.svg`,
+          url: `${origin}/__sandbox/logos/${company.corpAccountId}.svg`,
+          searchKey: `dlDistrictIds=${d}`,
+        })),
+      };
+    }
+    default:
+      return refuse(400, `No feature items of type ${type}`);
+  }
+}
+
 /** Featured employers and employer articles; their pictures and pages are the sandbox's own. */
 export const featuredAnswers: RowAnswers = {
+  getFeatureItemBanners: (req, ctx) => ({ body: featureItems(req.params.type, req.query, ctx) }),
+
   getDlFeaturedCompanys: (_req, { seed, origin }) => {
     const companies = seed.companies.slice(0, FEATURED_COMPANIES);
     return {

@@ -49,14 +49,33 @@ function defaultOptions(): TabScreenOptions {
   return { gestureEnabled: isIOS() } as TabScreenOptions;
 }
 
+type VisibilityConfig = TabScreenOptions['tabBarVisibilityAnimationConfig'];
+
+// The bar runs its show animation when it mounts too, although it is shown already: a JS animation that redraws
+// the bar every frame for 250 ms right at start-up. The first show is instant; later ones (after the keyboard)
+// keep the library's animation. The bar reads the duration when each show starts.
+function showOnceInstantly(): VisibilityConfig {
+  let shown = false;
+  const config = {
+    get duration() {
+      const duration = shown ? 250 : 0;
+      shown = true;
+      return duration;
+    },
+  };
+  return { show: { animation: 'timing', config } };
+}
+
 function layTabOptions(
   screenOptions: RaZozTabNavigatorProps['screenOptions'],
   sceneContainerStyle: StyleProp<ViewStyle> | undefined,
+  visibility: VisibilityConfig,
 ) {
   return (arg: ScreenOptionsArg): TabScreenOptions => {
     const given = typeof screenOptions === 'function' ? screenOptions(arg as never) : screenOptions;
     const base: TabScreenOptions = {
       ...defaultOptions(),
+      tabBarVisibilityAnimationConfig: visibility,
       ...(sceneContainerStyle ? { sceneStyle: sceneContainerStyle } : {}),
     };
     const options = { ...base, ...(given ?? {}) } as TabScreenOptions & { animationEnabled?: boolean };
@@ -103,6 +122,7 @@ function RaZozTabNavigator({
   ...rest
 }: RaZozTabNavigatorProps) {
   const [popupControl] = useState(() => new PopupControl());
+  const [visibility] = useState(showOnceInstantly);
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -115,7 +135,7 @@ function RaZozTabNavigator({
     backBehavior,
     children,
     screenListeners,
-    screenOptions: layTabOptions(screenOptions, sceneContainerStyle),
+    screenOptions: layTabOptions(screenOptions, sceneContainerStyle, visibility),
     screenLayout: tabLayout as never,
   });
   return (

@@ -1,0 +1,1 @@
+export { JobAlertItem, type JobAlertItemProps } from './JobAlertItem';

@@ -1,0 +1,52 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { I18n } from 'razoz/plugins/i18n';
+import { StyledButton } from '../components/StyledButton';
+import { getThemeColor } from './themeColor';
+
+interface GuardedPage {
+  $addNavigationListener(event: string, callback: (event: any) => void): () => void;
+  props: { navigation: { dispatch(action: unknown): void } };
+}
+
+/**
+ * Asks before an editor page is left while `isChanged()` holds: "Stay" keeps the page, "Leave now" carries out
+ * the stopped navigation. The page's own save clears its change flag first, so it leaves without asking.
+ */
+export function installLeaveGuard(page: GuardedPage, isChanged: () => boolean): void {
+  page.$addNavigationListener('beforeRemove', (event) => {
+    if (!isChanged()) return;
+    event.preventDefault();
+    Keyboard.dismiss();
+    const theme = getThemeColor();
+    RaZoz.showDialog({
+      detail: () => I18n.t('common.moreAboutYouDetailCancelAlert'),
+      renderButtons: () => (
+        <View style={styles.buttons}>
+          <StyledButton
+            variant="outlined"
+            themeColor={theme}
+            flex1
+            text={I18n.t('alert.stay')}
+            onPress={() => RaZoz.hideDialog()}
+          />
+          <View style={styles.gap} />
+          <StyledButton
+            variant="outlined"
+            themeColor={theme}
+            flex1
+            text={I18n.t('alert.leaveNow')}
+            onPress={() => {
+              page.props.navigation.dispatch(event.data.action);
+              RaZoz.hideDialog();
+            }}
+          />
+        </View>
+      ),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './test';
+
+const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+
+/** The parameters a stand-in picker page was opened with. */
+async function pickerParams(page: Page, route: string): Promise<Record<string, any>> {
+  const params = page.getByLabel(`${route} parameters`);
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? '{}');
+}
+
+/**
+ * Answers the form from a picker and goes back. The keyword and filter pickers are still stand-ins here, so the
+ * story sends their answer as the picker would, to the page id it was opened with.
+ */
+async function answerPicker(page: Page, route: string, answer: (params: Record<string, any>) => object) {
+  const params = await pickerParams(page, route);
+  await page.evaluate(([id, payload]) => (globalThis as any).hirenestPageEvent(id, 'UpdateAlertModel', payload), [
+    params.emitEventId,
+    answer(params),
+  ] as const);
+  await phone(page).getByRole('button', { name: 'Back' }).click();
+}
+
+const memberAlerts = async (sandbox: { fetch(path: string): Promise<Response> }) =>
+  (await (await sandbox.fetch('/__sandbox/members/full')).json()).alerts as any[];
+
+const chip = (page: Page, text: string): Locator => phone(page).getByText(text, { exact: true });
+
+test('the full member creates an alert with a keyword and two districts, then edits it', async ({
+  openHost,
+  sandbox,
+}) => {
+  const query = { app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full', fixture: 'api' };
+  const page = await openHost({ ...query, route: 'JobAlertForm' });
+  const create = phone(page).getByRole('button', { name: 'Create', exact: true });
+  await expect(create).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // Only districts: refused on the spot.
+  await phone(page).getByRole('button', { name: 'More search criteria' }).click();
+  await phone(page).getByRole('button', { name: 'Work Location' }).first().click();
+  await answerPicker(page, 'JobFilterTab', (p) => {
+    expect(p).toMatchObject({ filterType: 1, source: 2 });
+    return { ...p.corpJobCountRequest, dlDistrictIds: [101, 102], rows: 20, sortBy: 0 };
+  });
+  await create.click();
+  await expect(phone(page).getByText('Please select at least one search criteria')).toBeVisible();
+
+  await phone(page).getByRole('button', { name: 'Job title or company name' }).first().click();
+  await answerPicker(page, 'JobSearch', () => ({ keyword: 'barista', companyName: '', sortBy: 1 }));
+  await expect(chip(page, 'barista')).toBeVisible();
+  await expect(phone(page).getByText('Please select at least one search criteria')).toHaveCount(0);
+  await phone(page).getByRole('button', { name: 'Weekly' }).click();
+  await create.click();
+
+  await expect.poll(async () => (await memberAlerts(sandbox)).length).toBe(4);
+  const added = (await memberAlerts(sandbox)).at(-1);
+  expect(added).toMatchObject({
+    criteria: { keyword: 'barista', dlDistrictIds: [101, 102] },
+    receivePushType: 2,
+    notificationChannel: [2, 1],
+  });
+
+  // Editing: the form opens filled from the platform, and a change is saved to the same alert.
+  const edit = await openHost({
+    ...query,
+    route: 'JobAlertForm',
+    params: JSON.stringify({ corpJobAlertId: added.corpJobAlertId }),
+  });
+  await expect(chip(edit, 'barista')).toBeVisible();
+  await expect(phone(edit).getByRole('button', { name: 'Weekly' })).toHaveAttribute('aria-pressed', 'true');
+  await phone(edit).getByRole('button', { name: 'Email' }).click();
+  await phone(edit).getByRole('button', { name: 'Work Location' }).first().click();
+  await answerPicker(edit, 'JobFilterTab', (p) => ({ ...p.corpJobCountRequest, dlDistrictIds: [103], rows: 20 }));
+  await phone(edit).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect
+    .poll(async () => (await memberAlerts(sandbox)).find((a) => a.corpJobAlertId === added.corpJobAlertId))
+    .toMatchObject({ criteria: { keyword: 'barista', dlDistrictIds: [103] }, notificationChannel: [1] });
+  expect(await memberAlerts(sandbox)).toHaveLength(4);
+});
+
+test('a failed load of the edited alert shows the error box, whose retry fills the form', async ({
+  openHost,
+  sandbox,
+}) => {
+  const [chef] = await memberAlerts(sandbox);
+  await sandbox.setFault(`/biz/api/v1/corpjob/alert/detail/${chef.corpJobAlertId}`, { kind: 'status', status: 500 });
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'JobAlertForm',
+    params: JSON.stringify({ corpJobAlertId: chef.corpJobAlertId }),
+  });
+  const retry = phone(page).getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await sandbox.clearFaults();
+  await retry.click();
+  await expect(chip(page, 'chef')).toBeVisible();
+});

@@ -5,7 +5,6 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 const layerPattern = (dirs, message) => ({ regex: `(^|/)(${dirs.join('|')})(/|$)`, message });
-const restrict = (dirs, message) => ['error', { patterns: [layerPattern(dirs, message)] }];
 
 // The runtime's public entry points; everything else under razoz/ is its own business. `_api` is the request
 // factory's parts, which the job app's own request client is built from (and importing it starts nothing).
@@ -24,6 +23,17 @@ const RUNTIME_ENTRIES = [
 const RUNTIME_INTERNAL = `^razoz.(?!(${RUNTIME_ENTRIES.join('|')})$)`;
 const RUNTIME_INTERNAL_MESSAGE =
   'Import the runtime through "razoz", "razoz/components" or another of its public entries.';
+
+const runtimeLayers = [layerPattern(['app', 'host'], 'The runtime never reaches into a mini-app or the host.')];
+const appLayers = [
+  layerPattern(['host'], 'The job app reaches the host only through RaZoz.'),
+  { regex: RUNTIME_INTERNAL, message: RUNTIME_INTERNAL_MESSAGE },
+];
+// The DOM belongs in a `*.web.ts(x)` file beside the React Native one, so a native build stays possible.
+const webOnly = {
+  regex: '^(react-dom|react-native-web)(/|$)',
+  message: 'Put browser-only code in a *.web.ts(x) file beside its React Native side.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', '**/*.d.ts'] },
@@ -49,9 +59,11 @@ export default tseslint.config(
   },
   {
     files: ['razoz/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrict(['app', 'host'], 'The runtime never reaches into a mini-app or the host.'),
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...runtimeLayers, webOnly] }] },
+  },
+  {
+    files: ['razoz/**/*.web.{ts,tsx}', 'razoz/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: runtimeLayers }] },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'razoz/**/*.{ts,tsx}'],
@@ -60,20 +72,16 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            layerPattern(['host'], 'The job app reaches the host only through RaZoz.'),
-            { regex: RUNTIME_INTERNAL, message: RUNTIME_INTERNAL_MESSAGE },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...appLayers, webOnly] }],
       'no-restricted-syntax': [
         'error',
         { selector: `ImportExpression[source.value=/${RUNTIME_INTERNAL}/]`, message: RUNTIME_INTERNAL_MESSAGE },
       ],
     },
+  },
+  {
+    files: ['app/**/*.web.{ts,tsx}', 'app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: appLayers }] },
   },
   {
     // The host is a browser page, not native UI: its DOM may hold text directly.

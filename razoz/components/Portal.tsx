@@ -1,9 +1,9 @@
 import { Component, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { renderInLayer } from './portalLayer';
 
 // undefined: no host above; null: the host's layer is not mounted yet.
-const PortalHostContext = createContext<HTMLElement | null | undefined>(undefined);
+const PortalHostContext = createContext<unknown>(undefined);
 // Whether the screen a portal stands in is the one shown; a host's layer may lie over several screens.
 const PortalSceneContext = createContext(true);
 
@@ -21,16 +21,12 @@ export interface PortalHostProps {
 
 /** The host under which portal content is drawn, in a layer above its children. */
 export function PortalHost({ isAbsolute, children }: PortalHostProps) {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const [layer, setLayer] = useState<unknown>(null);
   return (
     <View pointerEvents="box-none" style={isAbsolute ? StyleSheet.absoluteFill : styles.fill}>
       <PortalHostContext.Provider value={layer}>
         {children}
-        <View
-          ref={(node) => setLayer(node as unknown as HTMLElement | null)}
-          pointerEvents="box-none"
-          style={StyleSheet.absoluteFill}
-        />
+        <View ref={setLayer} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
       </PortalHostContext.Provider>
     </View>
   );
@@ -65,7 +61,7 @@ function PortalContent({ visible: given, onRequestClose, children }: PortalProps
     </View>
   );
   if (layer === undefined) return content;
-  return layer ? createPortal(content, layer) : null;
+  return layer ? renderInLayer(content, layer) : null;
 }
 
 /** Draws its children in the nearest portal host's layer instead of where it stands. */

@@ -4,6 +4,7 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { colors } from 'razoz/styles';
 import { Text } from './Text';
+import { isClamped } from './textClamp';
 
 export interface TextTrimProps {
   /** Lines kept before the text is cut. */
@@ -20,13 +21,11 @@ export interface TextTrimProps {
 @observer
 export class TextTrim extends Component<TextTrimProps> {
   @observable accessor cut = false;
-  private readonly textRef = createRef<HTMLElement>();
+  private readonly textRef = createRef<unknown>();
 
   @action.bound
   private measure() {
-    const node = this.textRef.current;
-    // The clamped text overflows its box exactly when lines were dropped.
-    this.cut = !!node && node.scrollHeight > node.clientHeight + 1;
+    this.cut = isClamped(this.textRef.current);
   }
 
   componentDidMount() {

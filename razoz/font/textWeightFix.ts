@@ -1,3 +1,4 @@
+import { declareWebFaces } from './webFaces';
 import { Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 type StyleItem = StyleProp<TextStyle> | number;
@@ -51,27 +52,6 @@ function patch(component: unknown): void {
     );
   };
   patched.add(target);
-}
-
-// The Android face names mean nothing to a desktop browser, which would fall back to a serif face.
-const faces: [string, number][] = [
-  ['sans-serif-light', 300],
-  ['sans-serif-medium', 500],
-  ['sans-serif-black', 900],
-];
-const localSans = ['Roboto', 'Noto Sans', 'DejaVu Sans', 'Liberation Sans', 'Helvetica Neue', 'Arial', 'Segoe UI'];
-
-function declareWebFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('razoz-android-faces')) return;
-  const style = document.createElement('style');
-  style.id = 'razoz-android-faces';
-  style.textContent = faces
-    .map(
-      ([family, weight]) =>
-        `@font-face{font-family:"${family}";font-weight:${weight};src:${localSans.map((f) => `local("${f}")`).join(',')};}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
 }
 
 /** Makes every Text and TextInput draw with the Android face matching its weight; safe to call twice. */

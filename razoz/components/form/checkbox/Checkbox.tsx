@@ -1,17 +1,12 @@
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { colors } from 'razoz/styles';
-import { FormItemBaseComponent, type FormItemBaseProps } from '../FormItemBaseComponent';
+import { CheckedControl, type CheckedControlProps } from '../CheckedControl';
 import { SYMBOL_FORM_CONTROL_TYPE } from '../formControl';
 import { IconMpsdkcheckboxOn } from './IconMpsdkcheckboxOn';
 
-export interface CheckboxProps extends FormItemBaseProps {
-  /** Initial state, and the state itself when `controlled`. */
-  checked?: boolean;
-  /** The shown state is always `checked`; a press only reports. */
-  controlled?: boolean;
+export interface CheckboxProps extends CheckedControlProps {
   /** Called with the requested new state. */
   onChange?(checked: boolean): void;
   /** Diameter. */
@@ -34,45 +29,16 @@ const DISABLED_BACKGROUND = '#e5e5e580';
 
 /** A circular tick box; a form control whose value is its checked state. */
 @observer
-export class Checkbox extends FormItemBaseComponent<CheckboxProps> {
+export class Checkbox extends CheckedControl<CheckboxProps> {
   static [SYMBOL_FORM_CONTROL_TYPE] = FormItemType.Checkbox;
-
-  @observable accessor _checked: boolean = !!this.props.checked;
-
-  /** The shown state. */
-  get checked(): boolean {
-    return this.props.controlled ? !!this.props.checked : this._checked;
-  }
 
   get colors(): [string, string] {
     const { color = colors.OR } = this.props;
     return Array.isArray(color) ? color : [color, colors.White];
   }
 
-  componentDidUpdate(prev: CheckboxProps) {
-    // A parent can always force the state through `checked`.
-    if (!!prev.checked !== !!this.props.checked) this.setCheckStatus(!!this.props.checked);
-  }
-
-  /** Sets the own state (shown unless `controlled`). */
-  @action
-  setCheckStatus(checked: boolean) {
-    this._checked = checked;
-  }
-
-  @action.bound
-  onPress() {
-    this.onChange(!this.checked);
-  }
-
-  @action
-  onChange(next: boolean) {
-    if (!this.props.controlled) this.setCheckStatus(next);
+  protected reportChange(next: boolean): void {
     this.props.onChange?.(next);
-  }
-
-  validate(): string {
-    return '';
   }
 
   getValue(): boolean {

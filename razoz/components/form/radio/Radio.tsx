@@ -1,16 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { colors } from 'razoz/styles';
-import { FormItemBaseComponent, type FormItemBaseProps } from '../FormItemBaseComponent';
+import { CheckedControl, type CheckedControlProps } from '../CheckedControl';
 import { SYMBOL_FORM_CONTROL_TYPE } from '../formControl';
 
-export interface RadioProps extends FormItemBaseProps {
-  /** Initial state, and the state itself when `controlled`. */
-  checked?: boolean;
-  /** The shown state is always `checked`; a press only reports. */
-  controlled?: boolean;
+export interface RadioProps extends CheckedControlProps {
   /** Called with the requested new state and the radio's `value`. */
   onChange?(checked: boolean, value: unknown): void;
   /** The radio's value while checked, and its key in a `RadioGroup`. */
@@ -26,39 +21,11 @@ export interface RadioProps extends FormItemBaseProps {
 
 /** A circular radio button; a form control whose value is its `value` while checked. */
 @observer
-export class Radio extends FormItemBaseComponent<RadioProps> {
+export class Radio extends CheckedControl<RadioProps> {
   static [SYMBOL_FORM_CONTROL_TYPE] = FormItemType.Radio;
 
-  @observable accessor _checked: boolean = !!this.props.checked;
-
-  /** The shown state. */
-  get checked(): boolean {
-    return this.props.controlled ? !!this.props.checked : this._checked;
-  }
-
-  componentDidUpdate(prev: RadioProps) {
-    if (!!prev.checked !== !!this.props.checked) this.setCheckStatus(!!this.props.checked);
-  }
-
-  /** Sets the own state (shown unless `controlled`). */
-  @action
-  setCheckStatus(checked: boolean) {
-    this._checked = checked;
-  }
-
-  @action.bound
-  onPress() {
-    this.onChange(!this.checked);
-  }
-
-  @action
-  onChange(next: boolean) {
-    if (!this.props.controlled) this.setCheckStatus(next);
+  protected reportChange(next: boolean): void {
     this.props.onChange?.(next, this.props.value);
-  }
-
-  validate(): string {
-    return '';
   }
 
   getValue(): unknown {

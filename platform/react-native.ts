@@ -1,5 +1,5 @@
 // react-native resolves here: react-native-web plus the few native-only names libraries import.
-import { DeviceEventEmitter, Dimensions as WebDimensions, NativeModules } from 'react-native-web';
+import { DeviceEventEmitter, Dimensions as WebDimensions, NativeModules, TextInput } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -103,4 +103,11 @@ if (typeof document !== 'undefined') {
     if (isTextEntry(event.target) && !isTextEntry(event.relatedTarget))
       DeviceEventEmitter.emit('keyboardDidHide', keyboard);
   });
+}
+
+// The stack navigator asks, on "keyboardDidShow", for the focused input of screens that lost focus, through a
+// TextInput state call that react-native-web lacks; without one it asks for nothing.
+const textInputState = (TextInput as unknown as { State?: { currentlyFocusedInput?: () => unknown } }).State;
+if (textInputState && typeof textInputState.currentlyFocusedInput !== 'function') {
+  textInputState.currentlyFocusedInput = () => null;
 }

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { fakeHostState } from '../../platform/testing/fakeHost';
-import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { seed } from '../../sandbox/job';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { signedInTransports } from '../api/testing/sandboxTransport';
+import { freshRuntimeOnSandbox } from '../api/testing/sandboxTransport';
 
 vi.mock('razoz/_api/reachability', async (original) => ({
   ...(await original<object>()),
@@ -21,10 +19,7 @@ afterAll(async () => {
 
 /** The store over the real endpoint client, talking to the sandbox as the host would. */
 async function loadStore() {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
-  const transports = signedInTransports(sandbox.signIn('full'));
-  fakeHostState.requestAnswer = transports.request;
-  await freshRuntime();
+  await freshRuntimeOnSandbox(sandbox, 'full');
   return (await import('./jobFilterBaseStore')).default;
 }
 

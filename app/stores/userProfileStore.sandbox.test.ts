@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { fakeHostState } from '../../platform/testing/fakeHost';
-import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { signedInTransports } from '../api/testing/sandboxTransport';
+import { freshRuntimeOnSandbox } from '../api/testing/sandboxTransport';
 import type { UserJobProfilePreview } from './profileTypes';
 
 vi.mock('razoz/_api/reachability', async (original) => ({
@@ -22,10 +20,7 @@ afterAll(async () => {
 
 // The job app's request client and a fresh profile store, talking to the real sandbox as the full member.
 async function loadAsFullMember() {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
-  const transports = signedInTransports(sandbox.signIn('full'));
-  fakeHostState.requestAnswer = transports.request;
-  await freshRuntime();
+  await freshRuntimeOnSandbox(sandbox, 'full');
   const api = (await import('../api')).default;
   const { UserProfileStore } = await import('./userProfileStore');
   return { api, store: new UserProfileStore() };

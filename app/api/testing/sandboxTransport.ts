@@ -1,5 +1,8 @@
-import type { FakeAnswer } from '../../../platform/testing/fakeHost';
+import { vi } from 'vitest';
 import type { RequestOptions, UploadOptions } from 'razoz';
+import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
+import { freshRuntime } from '../../../platform/testing/freshRuntime';
+import type { Sandbox } from '../../../sandbox/server';
 
 async function answer(response: Response): Promise<FakeAnswer> {
   const text = await response.text();
@@ -50,4 +53,11 @@ export function signedInTransports(token: string) {
     request: (url: string, options: RequestOptions) => fetchingRequest(url, sign(options)),
     upload: (url: string, options: UploadOptions) => fetchingUpload(url, sign(options)),
   };
+}
+
+/** A fresh runtime whose host sends the job app's requests to the sandbox, signed in as one of its members. */
+export async function freshRuntimeOnSandbox(sandbox: Sandbox, memberId: string): Promise<void> {
+  vi.stubEnv('VITE_SANDBOX_ORIGIN', sandbox.url);
+  fakeHostState.requestAnswer = signedInTransports(sandbox.signIn(memberId)).request;
+  await freshRuntime();
 }

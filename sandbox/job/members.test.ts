@@ -136,10 +136,9 @@ describe('what each member keeps', () => {
     expect((await fetch(`${sandbox.url}${MEMBERS_PATH}/nobody`)).status).toBe(404);
   });
 
-  it('serves the pictures of uploaded photos by id', async () => {
+  it('serves no photo without its owner\'s key', async () => {
     const [photo] = (await memberState('full')).photos;
-    const picture = await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`)).status).toBe(404);
     expect((await fetch(`${sandbox.url}/__sandbox/photos/1.svg`)).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import type { MemberStore } from './members/store';
 import type { Seed } from './seed/seed';
+import { isPhotoKey } from './photoKeys';
 import { letterPicture } from './views';
 
 const SVG = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
@@ -30,22 +31,57 @@ export function logoRoute(seed: Seed): Route {
   };
 }
 
-/** Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg", drawn as a stand-in. */
+/**
+ * Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg" (a stand-in picture) and, for a
+ * PDF, ".pdf" (a one-page document), each only with the owner's key that the platform put in the address.
+ */
 export function photoRoute(members: MemberStore): Route {
   return {
     method: 'GET',
     path: '/__sandbox/photos/:file',
     handler: (req) => {
-      const id = Number(req.params.file.replace(/\.svg$/, ''));
-      const photo = members
-        .list()
-        .flatMap((m) => m.photos)
-        .find((p) => p.corpJobPhotoId === id);
-      if (!photo) return { status: 404, body: { message: 'No such photo' } };
-      const letter = photo.fileExt === '.pdf' ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
-      return { body: letterPicture(letter, '#5b6b7c'), headers: SVG };
+      const match = /^([0-9]{1,12})\.(svg|pdf)$/.exec(req.params.file);
+      const id = Number(match?.[1]);
+      const owner = match ? members.list().find((m) => m.photos.some((p) => p.corpJobPhotoId === id)) : undefined;
+      const photo = owner?.photos.find((p) => p.corpJobPhotoId === id);
+      // A photo of another member answers as one that does not exist.
+      if (!owner || !photo || !isPhotoKey(req.query.key, owner.id, id)) {
+        return { status: 404, body: { message: 'No such photo' } };
+      }
+      const isPdf = photo.fileExt === '.pdf';
+      if (match![2] === 'pdf') {
+        if (!isPdf) return { status: 404, body: { message: 'No such document' } };
+        return { body: onePagePdf(photo.fileName), headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' } };
+      }
+      const letter = isPdf ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
+      return { body: letterPicture(letter, '#5b6b7c'), headers: { ...SVG, 'Cache-Control': 'private, max-age=3600' } };
     },
   };
+}
+
+/** A valid one-page PDF that shows `title`. */
+export function onePagePdf(title: string): string {
+  const text = title.replace(/[^A-Za-z0-9 ._-]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  // Plain ASCII only, so offsets in characters are offsets in bytes.
+  return body;
 }
 
 const BANNER_COLOURS = ['#3e52ff', '#ff8200', '#009342', '#d60465', '#0f6cae'];

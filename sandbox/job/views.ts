@@ -1,6 +1,7 @@
 import type { SandboxRequest } from '../http';
 import type { MemberState, PhotoRecord } from './members/records';
 import type { DeepReadonly } from './members/store';
+import { photoKey } from './photoKeys';
 import type { RowContext } from './rowAnswer';
 import type { NameLangDict } from './seed/names';
 import type { Seed, SeedJob } from './seed/seed';
@@ -73,15 +74,20 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
   };
 }
 
-/** A stored photo or attachment as the job API returns it (`JobPhoto`). */
+/**
+ * A stored photo or attachment as the job API returns it (`JobPhoto`) to its member: the addresses carry that
+ * member's key, so they serve nobody who was not handed them. A PDF's stored file is a PDF; its picture a preview.
+ */
 export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
-  const address = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.svg`;
+  const key = ctx.member ? `?key=${photoKey(ctx.member.id, photo.corpJobPhotoId)}` : '';
+  const base = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}`;
+  const address = `${base}.svg${key}`;
   return {
     corpJobPhotoId: photo.corpJobPhotoId,
     caption: photo.caption,
     fileExt: photo.fileExt,
     urls: { full: address, standard: address, icon: address },
-    fileSrc: address,
+    fileSrc: photo.fileExt === '.pdf' ? `${base}.pdf${key}` : address,
   };
 }
 

@@ -136,7 +136,7 @@ describe('what each member keeps', () => {
     expect((await fetch(`${sandbox.url}${MEMBERS_PATH}/nobody`)).status).toBe(404);
   });
 
-  it('serves no photo without its owner\'s key', async () => {
+  it("serves no photo without its owner's key", async () => {
     const [photo] = (await memberState('full')).photos;
     expect((await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`)).status).toBe(404);
     expect((await fetch(`${sandbox.url}/__sandbox/photos/1.svg`)).status).toBe(404);

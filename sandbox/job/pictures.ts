@@ -51,7 +51,10 @@ export function photoRoute(members: MemberStore): Route {
       const isPdf = photo.fileExt === '.pdf';
       if (match![2] === 'pdf') {
         if (!isPdf) return { status: 404, body: { message: 'No such document' } };
-        return { body: onePagePdf(photo.fileName), headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' } };
+        return {
+          body: onePagePdf(photo.fileName),
+          headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' },
+        };
       }
       const letter = isPdf ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
       return { body: letterPicture(letter, '#5b6b7c'), headers: { ...SVG, 'Cache-Control': 'private, max-age=3600' } };

@@ -53,7 +53,7 @@ it("answers one application with the profile as sent, and another member's as no
   expect((await busy.get(`${BIZ}/myjobapplication/${row.corpJobApplicationId}`)).status).toBe(404);
 });
 
-it("serves an attachment only at the address handed to its member, the PDF as a PDF", async () => {
+it('serves an attachment only at the address handed to its member, the PDF as a PDF', async () => {
   const full = platformClient(sandbox, sandbox.signIn('full'));
   const [row] = (await full.get(`${BIZ}/myjobapplication/list?months=6&rows=20&next=`)).body.data;
   const [pdf, picture] = (await full.get(`${BIZ}/myjobapplication/${row.corpJobApplicationId}`)).body.attachPhotos;

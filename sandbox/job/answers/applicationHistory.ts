@@ -9,7 +9,10 @@ const DAY = 24 * 3600_000;
 const monthsQuery = {
   querystring: {
     type: 'object',
-    properties: { months: { type: 'string', pattern: '^[0-9]{1,3}$' }, rows: { type: 'string', pattern: '^[0-9]{1,3}$' } },
+    properties: {
+      months: { type: 'string', pattern: '^[0-9]{1,3}$' },
+      rows: { type: 'string', pattern: '^[0-9]{1,3}$' },
+    },
   },
 };
 
@@ -85,7 +88,10 @@ export const applicationHistoryAnswers: RowAnswers = {
     }),
   },
 
-  getUserJobCount: { schema: monthsQuery, answer: (req, ctx) => ({ body: { count: recent(ctx, req.query.months).length } }) },
+  getUserJobCount: {
+    schema: monthsQuery,
+    answer: (req, ctx) => ({ body: { count: recent(ctx, req.query.months).length } }),
+  },
 
   getMyJobApplicationDetail: {
     schema: { params: idFields('corpJobApplicationId') },

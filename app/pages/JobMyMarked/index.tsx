@@ -157,6 +157,7 @@ const SavedList = observer(function SavedList({ page, bottom }: { page: JobMyMar
       jobs={list.rows}
       paging={list.response?.paging}
       queryParams={page.params}
+      pagedList="savedJobs"
       onRefresh={page.onLoadMore}
       ListHeaderComponent={list.response ? <ListHeader /> : null}
       ListFooterComponent={<ListFooter list={list} />}

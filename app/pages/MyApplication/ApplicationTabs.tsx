@@ -29,13 +29,13 @@ export class ApplicationTabs extends Component<ApplicationTabsProps> {
     this.activeIndex = index;
   });
 
-  private readonly renderPage = ({ index }: { index: number }) => {
-    const { detail, application, onErrorButtonPress } = this.props;
-    if (index === 0) return application ? <ApplicationDetail application={application} /> : null;
-    return <JobTab data={detail} onErrorButtonPress={onErrorButtonPress} />;
-  };
-
   render() {
+    // Made here: the swiper draws its pages in its own render, where this component's props may not be read.
+    const { detail, application, onErrorButtonPress } = this.props;
+    const pages = [
+      application ? <ApplicationDetail application={application} /> : null,
+      <JobTab data={detail} onErrorButtonPress={onErrorButtonPress} />,
+    ];
     return (
       <View style={styles.box}>
         <View style={styles.strip}>
@@ -46,7 +46,7 @@ export class ApplicationTabs extends Component<ApplicationTabsProps> {
           maxLength={2}
           current={this.activeIndex}
           onChange={this.setActiveIndex}
-          renderItem={this.renderPage}
+          renderItem={({ index }) => pages[index]}
           style={styles.pages}
         />
       </View>

@@ -58,11 +58,12 @@ export class AttachmentsImageViewer extends Component<AttachmentsImageViewerProp
     this.current = index;
   });
 
-  private readonly renderItem = ({ item, index }: { item: ApplicationPhoto; index: number }) => (
+  // Reads only its arguments: the swiper calls it in its own render.
+  private readonly renderItem = ({ item }: { item: ApplicationPhoto }) => (
     <Pressable style={styles.picture} onPress={this.onTap} aria-label={item.caption || undefined}>
       <AttachmentImage
         source={{ uri: webImageUri(item.urls?.standard) }}
-        isPdf={this.isAttachPdf(index)}
+        isPdf={isPdf(item.fileExt)}
         iconSize={105}
         style={styles.image}
       />

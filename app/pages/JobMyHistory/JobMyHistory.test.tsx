@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RootStore } from 'razoz/components';
-import { resetPushDebounce } from 'razoz/jsapis';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { useJobTexts } from '../../components/testing/i18n';
@@ -27,7 +26,6 @@ afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   useJobTexts();
-  resetPushDebounce();
   vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isInternetReachable: true } as never);
   fakeHostState.userInfo = { isLogin: true, isNewUser: false };
   logins = 0;

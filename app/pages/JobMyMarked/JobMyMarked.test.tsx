@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { resetPushDebounce } from 'razoz/jsapis';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
@@ -19,7 +18,6 @@ afterEach(() => {
 
 beforeEach(() => {
   useJobTexts();
-  resetPushDebounce();
   vi.spyOn(NetInfo, 'fetch').mockResolvedValue({ isInternetReachable: true } as never);
   fakeHostState.userInfo = { isLogin: true, isNewUser: false };
   answers = [];
@@ -77,6 +75,7 @@ it('a card opens the pager, which pages on through the saved list rather than a 
   answers = [{ result: { data: { data: [job(1), job(2)], paging: { count: 30, next: '2' } }, status: 200 } }];
   const { opened } = fakeNavigator();
   await openPage();
+  await act(() => new Promise((r) => setTimeout(r, 550))); // pushes within 500 ms of each other count once
   fireEvent.click(screen.getByRole('button', { name: 'Job 2' }));
   expect(opened[0]).toEqual([
     'push',

@@ -134,7 +134,7 @@ export default class JobMyMarked extends TabPage {
   render() {
     const bottom = this.context?.bottom ?? 0;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="MySavedJobSr1">
         <ErrorContainer style={styles.page} error={this.list.errorProps}>
           <SavedList page={this} bottom={bottom} />
         </ErrorContainer>

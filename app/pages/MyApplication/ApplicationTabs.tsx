@@ -33,8 +33,8 @@ export class ApplicationTabs extends Component<ApplicationTabsProps> {
     // Made here: the swiper draws its pages in its own render, where this component's props may not be read.
     const { detail, application, onErrorButtonPress } = this.props;
     const pages = [
-      application ? <ApplicationDetail application={application} /> : null,
-      <JobTab data={detail} onErrorButtonPress={onErrorButtonPress} />,
+      application ? <ApplicationDetail key="application" application={application} /> : null,
+      <JobTab key="job" data={detail} onErrorButtonPress={onErrorButtonPress} />,
     ];
     return (
       <View style={styles.box}>

@@ -141,12 +141,11 @@ export class CompanyPopup extends Component<CompanyPopupProps> {
     this.hide();
   }
 
-  readonly makeHandlePressTip = memoize(
-    (tip: SearchWhatTip) =>
-      action(() => {
-        this.selectedTip = tip;
-        this.handlePressDone();
-      }),
+  readonly makeHandlePressTip = memoize((tip: SearchWhatTip) =>
+    action(() => {
+      this.selectedTip = tip;
+      this.handlePressDone();
+    }),
   );
 
   private readonly renderTip = ({ item }: { item: SearchWhatTip }) => {

@@ -74,8 +74,11 @@ describe('temporary uploads', () => {
 
 describe('place and chain tips', () => {
   const tips = async (prefix: string, keyword: string) =>
-    (await platformClient(sandbox).get(`${prefix}/tips/region/0/what?keyword=${encodeURIComponent(keyword)}&mobile=false`))
-      .body.restaurants as { id: number; type: number; name: string }[];
+    (
+      await platformClient(sandbox).get(
+        `${prefix}/tips/region/0/what?keyword=${encodeURIComponent(keyword)}&mobile=false`,
+      )
+    ).body.restaurants as { id: number; type: number; name: string }[];
 
   it.each([
     ['the host app', '/api/v3/search'],
@@ -90,7 +93,11 @@ describe('place and chain tips', () => {
   });
 
   it('names districts too, which the job app leaves out, and nothing for an empty keyword', async () => {
-    expect(await tips('/api/v3/search', 'wan chai')).toContainEqual({ id: expect.any(Number), type: 1, name: 'Wan Chai' });
+    expect(await tips('/api/v3/search', 'wan chai')).toContainEqual({
+      id: expect.any(Number),
+      type: 1,
+      name: 'Wan Chai',
+    });
     expect(await tips('/api/v3/search', 'xxx')).toEqual([]);
     expect(await tips('/api/v3/search', '')).toEqual([]);
   });

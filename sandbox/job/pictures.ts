@@ -1,8 +1,9 @@
 import type { Route } from '../http';
 import type { MemberStore } from './members/store';
 import type { Seed } from './seed/seed';
-import { isPhotoKey } from './photoKeys';
-import { letterPicture } from './views';
+import type { PhotoRecord } from './members/records';
+import type { DeepReadonly } from './members/store';
+import { letterPicture, photoKey } from './views';
 
 const SVG = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
 
@@ -31,9 +32,16 @@ export function logoRoute(seed: Seed): Route {
   };
 }
 
+/** The stand-in picture of an uploaded photo or attachment. */
+export function photoPicture(photo: DeepReadonly<PhotoRecord>) {
+  const letter = photo.fileExt === '.pdf' ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
+  return { body: letterPicture(letter, '#5b6b7c'), headers: SVG };
+}
+
 /**
- * Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg" (a stand-in picture) and, for a
- * PDF, ".pdf" (a one-page document), each only with the owner's key that the platform put in the address.
+ * Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg?key=<key>", drawn as a
+ * stand-in, and for a PDF the document itself at ".pdf". Without the key that the owner's answers carry, a photo is
+ * not found.
  */
 export function photoRoute(members: MemberStore): Route {
   return {
@@ -42,22 +50,18 @@ export function photoRoute(members: MemberStore): Route {
     handler: (req) => {
       const match = /^([0-9]{1,12})\.(svg|pdf)$/.exec(req.params.file);
       const id = Number(match?.[1]);
-      const owner = match ? members.list().find((m) => m.photos.some((p) => p.corpJobPhotoId === id)) : undefined;
-      const photo = owner?.photos.find((p) => p.corpJobPhotoId === id);
-      // A photo of another member answers as one that does not exist.
-      if (!owner || !photo || !isPhotoKey(req.query.key, owner.id, id)) {
+      const photo = members
+        .list()
+        .flatMap((m) => m.photos)
+        .find((p) => p.corpJobPhotoId === id);
+      if (!match || !photo || req.query.key !== photoKey(id))
         return { status: 404, body: { message: 'No such photo' } };
-      }
-      const isPdf = photo.fileExt === '.pdf';
-      if (match![2] === 'pdf') {
-        if (!isPdf) return { status: 404, body: { message: 'No such document' } };
-        return {
-          body: onePagePdf(photo.fileName),
-          headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' },
-        };
-      }
-      const letter = isPdf ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
-      return { body: letterPicture(letter, '#5b6b7c'), headers: { ...SVG, 'Cache-Control': 'private, max-age=3600' } };
+      if (match[2] === 'svg') return photoPicture(photo);
+      if (photo.fileExt !== '.pdf') return { status: 404, body: { message: 'No such document' } };
+      return {
+        body: onePagePdf(photo.fileName),
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' },
+      };
     },
   };
 }

@@ -1,7 +1,7 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { SandboxRequest } from '../http';
 import type { MemberState, PhotoRecord } from './members/records';
 import type { DeepReadonly } from './members/store';
-import { photoKey } from './photoKeys';
 import type { RowContext } from './rowAnswer';
 import type { NameLangDict } from './seed/names';
 import type { Seed, SeedJob } from './seed/seed';
@@ -74,20 +74,32 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
   };
 }
 
-/**
- * A stored photo or attachment as the job API returns it (`JobPhoto`) to its member: the addresses carry that
- * member's key, so they serve nobody who was not handed them. A PDF's stored file is a PDF; its picture a preview.
- */
+// Photo addresses carry a key only the sandbox can make, so a member's pictures reach only those it hands them to.
+const PHOTO_SECRET = randomBytes(16);
+
+/** The key of one photo's picture address. */
+export function photoKey(corpJobPhotoId: number): string {
+  return createHmac('sha256', PHOTO_SECRET).update(String(corpJobPhotoId)).digest('hex').slice(0, 32);
+}
+
+/** The picture address of a stored photo, for its owner's answers only. */
+export function photoAddress(origin: string, corpJobPhotoId: number): string {
+  return `${origin}/__sandbox/photos/${corpJobPhotoId}.svg?key=${photoKey(corpJobPhotoId)}`;
+}
+
+/** A stored photo or attachment as the job API returns it (`JobPhoto`). */
 export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
-  const key = ctx.member ? `?key=${photoKey(ctx.member.id, photo.corpJobPhotoId)}` : '';
-  const base = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}`;
-  const address = `${base}.svg${key}`;
+  const address = photoAddress(ctx.origin, photo.corpJobPhotoId);
   return {
     corpJobPhotoId: photo.corpJobPhotoId,
     caption: photo.caption,
     fileExt: photo.fileExt,
     urls: { full: address, standard: address, icon: address },
-    fileSrc: photo.fileExt === '.pdf' ? `${base}.pdf${key}` : address,
+    // A PDF's stored file is the document; its picture only a preview.
+    fileSrc:
+      photo.fileExt === '.pdf'
+        ? `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.pdf?key=${photoKey(photo.corpJobPhotoId)}`
+        : address,
   };
 }
 

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { RootStore } from 'razoz/stores';
+import { RootStore } from 'razoz/components';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';

@@ -372,9 +372,12 @@ export default class JobLanding extends TabPage {
     );
   }
 
-  /** The leave dialog, only while this page is the focused screen. */
+  /**
+   * The leave dialog, only while this page is the focused screen. The focus is the one last announced: a press
+   * that closes a screen above comes on both back channels, and the second must not find the landing in front.
+   */
   onHardwareBack = (): boolean => {
-    if (!this.props.navigation.isFocused()) return false;
+    if (!this.isFocused) return false;
     RaZoz.Keyboard.dismiss();
     RaZoz.showDialog({
       detail: this.$t('job.indexBackDialog'),
@@ -559,7 +562,11 @@ export default class JobLanding extends TabPage {
                 <FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
               ) : null}
               {recommended.length ? (
-                <View onLayout={this.onRecommendedJobBoxLayout}>
+                <View
+                  role="region"
+                  aria-label={this.$t('job.landingRecommendedJobTitle')}
+                  onLayout={this.onRecommendedJobBoxLayout}
+                >
                   <RecommendedJobsTitle />
                   <JobSR1Box
                     ref={this.recommendedBox}

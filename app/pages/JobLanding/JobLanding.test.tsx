@@ -221,12 +221,17 @@ describe('the landing tab', () => {
     await waitFor(() => expect(fakeHostState.finished).toBe(1));
   });
 
-  it('hardware back while another screen is focused leaves the landing alone', async () => {
+  it('a back press that closes the screen above, on both channels, brings no leave dialog', async () => {
     answerWith();
     start();
     fireEvent.click(await screen.findByRole('button', { name: 'Filters' }));
     await waitFor(() => expect(stackRoutes()).toContain(Route.JobSearchFilterPage));
-    act(() => void DeviceEventEmitter.emit('MPSDKhardwareBackPress'));
+    await settle();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('MPSDKhardwareBackPress');
+    });
+    await waitFor(() => expect(stackRoutes()).not.toContain(Route.JobSearchFilterPage));
     await settle();
     expect(screen.queryByText('Confirm to leave Hirenests page?')).toBeNull();
   });

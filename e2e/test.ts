@@ -41,7 +41,7 @@ async function forward(route: Route, target: string): Promise<void> {
     const response = await route.fetch({
       url: `${target}${from.pathname}${from.search}`,
       // The addresses the sandbox writes into its answers (pictures, short links) stay the ones the page knows.
-      headers: { ...route.request().headers(), 'x-forwarded-host': from.host },
+      headers: { ...(await route.request().allHeaders()), 'x-forwarded-host': from.host },
       maxRedirects: 0,
       timeout: 0,
     });

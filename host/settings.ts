@@ -97,10 +97,13 @@ const READERS: Record<string, [keyof HostSettings, Reader]> = {
   member: ['member', memberId],
   notifications: ['notifications', bool],
   position: ['position', oneOf(POSITION_MODES)],
-  positionDelay: ['positionDelay', (v) => {
-    const n = number(v);
-    return typeof n === 'number' && n >= 0 ? n : undefined;
-  }],
+  positionDelay: [
+    'positionDelay',
+    (v) => {
+      const n = number(v);
+      return typeof n === 'number' && n >= 0 ? n : undefined;
+    },
+  ],
   lat: ['latitude', number],
   lng: ['longitude', number],
   photos: ['photos', grant],

@@ -17,7 +17,9 @@ describe('the panel position', () => {
     expect(answer).not.toHaveBeenCalled();
     settings = { ...settings, latitude: 1.5 };
     await vi.advanceTimersByTimeAsync(1);
-    expect(answer).toHaveBeenCalledWith(expect.objectContaining({ coords: expect.objectContaining({ latitude: 1.5 }) }));
+    expect(answer).toHaveBeenCalledWith(
+      expect.objectContaining({ coords: expect.objectContaining({ latitude: 1.5 }) }),
+    );
   });
 
   it('refuses when the panel says so', async () => {

@@ -96,7 +96,8 @@ describe('choosing', () => {
     [FilterType.Function, ['Cashier', 'Sales', 'Buyer'], 'Chef', 'Catering'],
   ])('refuses a fourth choice of type %s with the toast', async (type, three, fourth, otherTab) => {
     stubMetadata();
-    const request = type === FilterType.District ? { dlDistrictIds: [21, 22, 23] } : { jobFunctionIds: [801, 802, 803] };
+    const request =
+      type === FilterType.District ? { dlDistrictIds: [21, 22, 23] } : { jobFunctionIds: [801, 802, 803] };
     await openFromOverview(type, request);
     expect(three.every(isChecked)).toBe(true);
     fireEvent.click(tab(otherTab));
@@ -233,7 +234,10 @@ describe('leaving', () => {
     fireEvent.click(continueButton);
     fireEvent.click(continueButton);
     await waitFor(() => expect(stackRoutes().at(-1)).toBe(Route.JobAlertForm));
-    expect(heard.map((h) => h.type)).toEqual([FilterTabEvents.SelectedFilterItemChange, JobAlertEvents.UpdateAlertModel]);
+    expect(heard.map((h) => h.type)).toEqual([
+      FilterTabEvents.SelectedFilterItemChange,
+      JobAlertEvents.UpdateAlertModel,
+    ]);
     expect(heard[1].payload).toMatchObject({ keyword: 'chef', dlDistrictIds: [11, 21] });
     expect(stackRoutes()).toEqual([Route.JobSr1, Route.JobAlertForm]);
   });
@@ -288,7 +292,10 @@ describe('leaving', () => {
       eventAction: 'dl.search.job',
       eventLabel: 'Sr:jobFilter;GroupID:7;CatID:802',
     });
-    expect(live.get(Route.JobSr1)!.props.route.params).toMatchObject({ jobCategoryGroupIds: [7], jobFunctionIds: [802] });
+    expect(live.get(Route.JobSr1)!.props.route.params).toMatchObject({
+      jobCategoryGroupIds: [7],
+      jobFunctionIds: [802],
+    });
   });
 
   it('returns to the application form with its parameters unchanged', async () => {

@@ -61,6 +61,17 @@ export interface FilterSelectionChange extends Omit<SelectedFilterItemChangePayl
   routeParams: JobFilterTabParams;
 }
 
+/** When every single value of the shown tab is chosen, its All (or All Locations) item takes their place. */
+export function selectAllItemWhenNormalItemSelected(store: JobFilterTabStore, item: FilterItem): void {
+  if (item.functionType !== Normal) return;
+  const rows = store.contentData;
+  const chosen = rows.filter((row) => store.isSelected(row)).length;
+  if (rows.length !== chosen + 1) return;
+  const all = rows.find((row) => row.functionType === All || row.functionType === AllLocations);
+  if (!all || store.isSelected(all)) return;
+  store.toggleSelectStatus({ ...store.getSelectStatusContext(all), afterChanged: () => {} });
+}
+
 /** Navigates within the stack by the navigation's own `navigate`, without the emitter page's id. */
 export function navigateAs(page: Page, route: string, params: object, merge = false): void {
   Page.prototype.$navigate.call(page, route, params, { merge });
@@ -248,15 +259,8 @@ export abstract class JobFilterTabBase extends PageWithEventEmitter<object> {
     this.store.updateLocationField(latitude, longitude, NEARBY_DISTANCE);
   }
 
-  /** When every single value of the tab is chosen, its All (or All Locations) item takes their place. */
   selectAllItemWhenNormalItemSelected(item: FilterItem): void {
-    if (item.functionType !== Normal) return;
-    const rows = this.store.contentData;
-    const chosen = rows.filter((row) => this.store.isSelected(row)).length;
-    if (rows.length !== chosen + 1) return;
-    const all = rows.find((row) => row.functionType === All || row.functionType === AllLocations);
-    if (!all || this.store.isSelected(all)) return;
-    this.store.toggleSelectStatus({ ...this.store.getSelectStatusContext(all), afterChanged: () => {} });
+    selectAllItemWhenNormalItemSelected(this.store, item);
   }
 
   private isNearbyChosen(item: FilterItem): boolean {

@@ -5,7 +5,16 @@ import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
 import { FilterPickerSource, FilterTabEvents, FilterType, Route } from '../../constants';
 import { JobFilterTabModal } from './JobFilterTabModal';
-import { checkbox, heard, isChecked, live, openPicker, startPickerApp, stubMetadata, tab } from './testing/pickerFixtures';
+import {
+  checkbox,
+  heard,
+  isChecked,
+  live,
+  openPicker,
+  startPickerApp,
+  stubMetadata,
+  tab,
+} from './testing/pickerFixtures';
 
 vi.setConfig({ testTimeout: 30_000 });
 

@@ -46,11 +46,7 @@ const TabRow = observer(function TabRow({ tab, store, onPressTab, indicator, rai
       <Text style={styles.tabText} numberOfLines={3} adjustsFontSizeToFit>
         {tab.name}
       </Text>
-      {indicator ? (
-        <IconArrow size={14} color={colors.DGY} />
-      ) : count !== 0 ? (
-        <FilterBadge count={count} />
-      ) : null}
+      {indicator ? <IconArrow size={14} color={colors.DGY} /> : count !== 0 ? <FilterBadge count={count} /> : null}
     </Pressable>
   );
 });

@@ -51,7 +51,7 @@ export const categories: JobCategory[] = [
 ];
 
 /** What the stand-in openers heard, by route. */
-export const heard: { route: string; type: string; payload: any }[] = [];
+export const heard: { route: string; type: string; payload: Record<string, any> }[] = [];
 export const live = new Map<string, PageWithEventEmitter>();
 
 const EVENTS = [

@@ -64,7 +64,8 @@ class Opener extends PageWithEventEmitter<{ route: { name: string; params?: obje
   $onInit() {
     const route = this.props.route.name;
     live.set(route, this);
-    for (const type of EVENTS) this.$addListener(type, (payload: unknown) => heard.push({ route, type, payload }));
+    for (const type of EVENTS)
+      this.$addListener(type, (payload: Record<string, any>) => heard.push({ route, type, payload }));
   }
   render() {
     return <Text>{`page ${this.props.route.name}`}</Text>;

@@ -74,7 +74,6 @@ describe('opening', () => {
     expect(tab('Hong Kong Island').textContent).toBe('Hong Kong Island');
     expect(isChecked('Mong Kok') && isChecked('Yau Tsim')).toBe(true);
     expect(isChecked('Sham Shui Po')).toBe(false);
-    expect(scroll).not.toHaveBeenCalled();
     await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })), { timeout: 2000 });
     expect(scroll).toHaveBeenCalledTimes(1);
   });

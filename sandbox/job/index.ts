@@ -31,6 +31,7 @@ import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchExtraAnswers } from './answers/searchExtras';
 import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
@@ -59,6 +60,7 @@ const answerModules: RowAnswers[] = [
   bookmarkAnswers,
   profileAnswers,
   searchAnswers,
+  searchExtraAnswers,
   searchTipsAnswers,
   featuredAnswers,
   alertAnswers,

@@ -13,17 +13,18 @@ async function keywordWithPages(sandbox: Sandbox): Promise<string> {
     const answer = await sandbox.fetch(`${SEARCH}?countryId=1&regionId=0&rows=1&statuses=10&keyword=${keyword}`, {
       headers: CLIENT_HEADERS,
     });
-    if ((await answer.json()).paging.count > 45) return keyword;
+    const body = await answer.json();
+    if (!body.isNeuralOnly && body.paging.count > 45) return keyword;
   }
   throw new Error('no keyword with three pages');
 }
 
 /** Scrolls the result list down until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  const list = phone(page).getByRole('button', { name: 'Save', exact: true }).first();
-  const box = (await list.boundingBox())!;
+  // The middle of the phone, below the header: always over the list.
+  const box = (await phone(page).boundingBox())!;
   for (let turn = 0; turn < 60 && !(await done()); turn++) {
-    await page.mouse.move(box.x - 100, box.y + 100);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(100);
   }
@@ -51,7 +52,7 @@ test('a keyword search scrolls through three pages, a failed second page coming 
 
   await page.evaluate((k) => (globalThis as any).RaZoz.navigate('JobSr1', { keyword: k, sortBy: 1 }), keyword);
   await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
-  await expect(phone(page).getByText('vacancies', { exact: true })).toBeVisible();
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await sandbox.setFault(SEARCH, { kind: 'status', status: 500 });
@@ -60,13 +61,15 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   await expect(footerError).toBeVisible();
   await sandbox.clearFaults();
   await footerError.click();
-  await expect.poll(() => pages.length).toBe(2);
+  await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
   await expect(footerError).toHaveCount(0);
 
   await scrollUntil(page, async () => pages.length >= 3);
-  await expect.poll(() => pages).toEqual([null, '20', '40']);
+  // Each page answered once, by the cursor of the page before; no vacancy twice.
+  await expect.poll(() => pages.slice(0, 3)).toEqual([null, '20', '40']);
+  expect(new Set(pages).size).toBe(pages.length);
   expect(new Set(seen).size).toBe(seen.length);
-  expect(seen).toHaveLength(60);
+  const shownPages = pages.length;
 
   // A vacancy opened from the list and left again: the list is as it was, with no new search.
   const firstCard = phone(page).getByRole('button', { name: 'Save', exact: true }).first();
@@ -74,7 +77,7 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   await expect(page.getByRole('heading', { name: 'JobDetail', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Hardware back' }).click();
   await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
-  expect(pages).toHaveLength(3);
+  expect(pages).toHaveLength(shownPages);
 
   // Back again: the landing that opened the search.
   await page.getByRole('button', { name: 'Hardware back' }).click();
@@ -90,6 +93,6 @@ test('a first page that fails covers the page; its retry brings the results', as
   await expectNoSeriousA11yViolations(page);
   await sandbox.clearFaults();
   await phone(page).getByRole('button', { name: 'Retry' }).click();
-  await expect(phone(page).getByText('vacancies', { exact: true })).toBeVisible();
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });

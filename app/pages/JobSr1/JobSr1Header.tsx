@@ -55,6 +55,6 @@ export const JobSr1HeaderRight = observer(function JobSr1HeaderRight({ page }: {
 
 const styles = StyleSheet.create({
   company: { fontSize: 18, fontWeight: 'bold', color: colors.White },
-  search: { flex: 1, minWidth: 200 },
+  search: { flex: 1, width: '100%', minWidth: 200 },
   right: { paddingHorizontal: 12, justifyContent: 'center' },
 });

@@ -36,7 +36,7 @@ const webOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', '**/*.d.ts'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e*', 'test-results', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     chunkSizeWarningLimit: 3000,
     rolldownOptions: {
+      // The browser tests build their stand-alone fixture pages apart, so the host page's chunks stay as shipped.
+      ...(process.env.BUILD_PAGE ? { input: `${root}${process.env.BUILD_PAGE}` } : {}),
       // The RN libraries' "use client" lines mean nothing in a client-only bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

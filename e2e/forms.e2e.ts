@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './test';
 
-// The form controls are tried on a page of their own, which only the dev server serves (from source).
-test.describe('form controls', { tag: '@dev-only' }, () => {
+// The form controls are tried on a page of their own, in the build and under the dev server.
+test.describe('form controls', { tag: '@dev' }, () => {
   test.use({ viewport: { width: 800, height: 700 } });
 
   async function openFixture(page: Page): Promise<Page> {
@@ -20,6 +20,24 @@ test.describe('form controls', { tag: '@dev-only' }, () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
+  }
+
+  // Where a control rests once its sheet has slid in: a box read mid-slide points the mouse below the window.
+  async function restingBox(locator: Locator) {
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const box = JSON.stringify(await locator.boundingBox());
+          const still = box === last;
+          last = box;
+          return still;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+    await expect(locator).toBeInViewport();
+    return (await locator.boundingBox())!;
   }
 
   test('a checkbox toggles and a slide confirms', async ({ page }) => {
@@ -43,14 +61,10 @@ test.describe('form controls', { tag: '@dev-only' }, () => {
     await expect.poll(async () => Math.round((await knob.boundingBox())!.x)).toBe(Math.round(endBox.x));
   });
 
-  // Known fault: under the dev server the wheel no longer reports the row it settles on (neither a mouse drag nor
-  // the mouse wheel changes "Month"); kept here, marked, until the scroll report is mended.
-  test.fixme('a wheel turns with mouse drag and mouse wheel', async ({ page }) => {
+  test('a wheel turns with mouse drag and mouse wheel', async ({ page }) => {
     await openFixture(page);
     await page.getByText('Month: January').click();
-    const band = page.getByText('January', { exact: true });
-    await expect(band).toBeVisible();
-    const box = (await band.boundingBox())!;
+    const box = await restingBox(page.getByText('January', { exact: true }));
     // Dragging up by three rows of 42 brings April under the band.
     await dragBy(page, box.x + box.width / 2, box.y + box.height / 2, 0, -126);
     await expect(page.getByText('Month: April')).toBeVisible();

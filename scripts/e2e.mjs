@@ -14,6 +14,9 @@ const run = (args, env = process.env) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 if (!process.env.E2E_SKIP_BUILD) {
-  run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir], buildEnv);
+  const build = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir];
+  run(build, buildEnv);
+  // The form controls' page, built on its own into the same folder: the host page's chunks stay as shipped.
+  run([...build, '--emptyOutDir=false'], { ...buildEnv, BUILD_PAGE: 'e2e/fixtures/forms/index.html' });
 }
 run(['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]);

@@ -19,6 +19,8 @@ async function keywordWithPages(sandbox: Sandbox): Promise<string> {
   throw new Error('no keyword with three pages');
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Scrolls the result list down until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   // The middle of the phone, below the header: always over the list.
@@ -41,13 +43,17 @@ test('a keyword search scrolls through three pages, a failed second page coming 
 
   // Every answered page's jobs, in arrival order.
   const seen: number[] = [];
+  const names = new Set<string>();
   const pages: (string | null)[] = [];
   page.on('response', async (response: Response) => {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
     pages.push(url.searchParams.get('next'));
     const body = await response.json();
-    seen.push(...body.data.map((j: { corpJobId: number }) => j.corpJobId));
+    for (const j of body.data as { corpJobId: number; name: string }[]) {
+      seen.push(j.corpJobId);
+      names.add(j.name);
+    }
   });
 
   await page.evaluate((k) => (globalThis as any).RaZoz.navigate('JobSr1', { keyword: k, sortBy: 1 }), keyword);
@@ -72,8 +78,8 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   const shownPages = pages.length;
 
   // A vacancy opened from the list and left again: the list is as it was, with no new search.
-  const firstCard = phone(page).getByRole('button', { name: 'Save', exact: true }).first();
-  await firstCard.locator('xpath=ancestor::*[@role="button"][1]').click();
+  const cards = phone(page).getByRole('button', { name: new RegExp(`^(${[...names].map(escape).join('|')})$`) });
+  await cards.first().click();
   await expect(page.getByRole('heading', { name: 'JobDetail', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Hardware back' }).click();
   await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();

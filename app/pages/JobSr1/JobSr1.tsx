@@ -233,7 +233,9 @@ export default class JobSr1 extends Page {
 
   // ---- lifecycle
 
-  $onInit(): void {
+  // Started once mounted, not before the first drawing: a first drawing that React throws away (a lazy part of
+  // the screen still loading) makes a page instance that never unmounts, and it would search and listen forever.
+  private start(): void {
     void this.loadCategoriesIfNeeded().then(() => {
       const { source, extraData } = this.routeSource;
       if (source === RouteSource.DeepLink && extraData) this.filterStore.setExtraData(String(extraData));
@@ -256,6 +258,7 @@ export default class JobSr1 extends Page {
   }
 
   $onMounted(): void {
+    this.start();
     const flat = this.isMultipleCorpAccountId ? {} : { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 };
     this.props.navigation.setOptions({
       headerStyle: { backgroundColor: SR1_HEADER_COLOR, ...flat },
@@ -265,7 +268,6 @@ export default class JobSr1 extends Page {
       headerTitle: () => <JobSr1HeaderTitle page={this} />,
       headerRight: () => <JobSr1HeaderRight page={this} />,
     });
-    this.view?.onMounted?.();
   }
 
   componentDidUpdate(previous: Page['props']): void {

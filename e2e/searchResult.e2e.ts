@@ -44,10 +44,11 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   // Every answered page's jobs, in arrival order.
   const seen: number[] = [];
   const names = new Set<string>();
+  let recording = true;
   const pages: (string | null)[] = [];
   page.on('response', async (response: Response) => {
     const url = new URL(response.url());
-    if (!url.pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
+    if (!recording || !url.pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
     pages.push(url.searchParams.get('next'));
     const body = await response.json();
     for (const j of body.data as { corpJobId: number; name: string }[]) {
@@ -79,10 +80,15 @@ test('a keyword search scrolls through three pages, a failed second page coming 
 
   // A vacancy opened from the list and left again: the list is as it was, with no new search.
   const cards = phone(page).getByRole('button', { name: new RegExp(`^(${[...names].map(escape).join('|')})$`) });
+  // The vacancy pager pages on by itself: only the result page's own searches count.
+  recording = false;
   await cards.first().click();
-  await expect(page.getByRole('heading', { name: 'JobDetail', exact: true })).toBeVisible();
+  await expect(phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Hardware back' }).click();
+  recording = true;
   await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
+  await expect(phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ })).toHaveCount(0);
+  await page.waitForTimeout(300);
   expect(pages).toHaveLength(shownPages);
 
   // Back again: the landing that opened the search.

@@ -11,3 +11,4 @@ export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from '.
 export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';
 export { IconBookmark } from './IconBookmark';
 export { IconArrowDown } from './IconArrowDown';
+export { IconReceived, IconViewed } from './applicationIcons';

@@ -36,6 +36,8 @@ import type { HnUser, HnUserOtpResult, JobInvitationList, JobInvitationListReque
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
+  SearchWhatTip,
+  SearchWhatTipsRequest,
   SuggestionTipsRequest,
   TempPhotoUpload,
   UserJobProfile,
@@ -181,11 +183,11 @@ export const endpoints = {
   getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
   getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
-  getSearchWhatTips: {
+  getSearchWhatTips: endpoint<SearchWhatTipsRequest, { restaurants?: SearchWhatTip[] }>({
     url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',
     method: Get,
     isBiz: false,
-  },
+  }),
   getSuggestionTips: endpoint<SuggestionTipsRequest, SuggestionTip[]>({
     url: 'corpjob/search/suggestions',
     method: Get,

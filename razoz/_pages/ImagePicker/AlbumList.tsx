@@ -1,30 +1,31 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { observer } from 'mobx-react';
 import { Popup } from 'razoz/components/Popup';
 import { Text } from 'razoz/components/Text';
+import type { PhotoAlbum } from 'razoz/packages/photoLibrary';
 import { colors } from 'razoz/styles';
-import type { ImagePicker } from './index';
+
+interface AlbumListProps {
+  albums: readonly PhotoAlbum[];
+  /** Whether the list is open. */
+  visible: boolean;
+  onPressMask: () => void;
+  onChoose: (album: PhotoAlbum) => void;
+}
 
 /** The album list under the header; a row chooses its album, a tap on the mask closes the list. */
-@observer
-export class AlbumList extends Component<{ picker: ImagePicker }> {
+export class AlbumList extends Component<AlbumListProps> {
   render() {
-    const { picker } = this.props;
+    const { albums, visible, onPressMask, onChoose } = this.props;
     return (
-      <Popup
-        position="top"
-        visible={picker.albumsVisible}
-        onPressMask={picker.toggleAlbums}
-        containerStyle={styles.box}
-      >
+      <Popup position="top" visible={visible} onPressMask={onPressMask} containerStyle={styles.box}>
         <ScrollView showsVerticalScrollIndicator={false}>
-          {picker.albums.map((album) => (
+          {albums.map((album) => (
             <Pressable
               key={`${album.index}:${album.title}`}
               role="button"
               style={styles.row}
-              onPress={() => picker.pickerAlbum(album)}
+              onPress={() => onChoose(album)}
             >
               <Text style={styles.text} numberOfLines={1}>{`${album.title} (${album.count})`}</Text>
             </Pressable>

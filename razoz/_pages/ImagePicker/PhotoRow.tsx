@@ -5,7 +5,6 @@ import { Image } from 'razoz/components/Image/Image';
 import { Text } from 'razoz/components/Text';
 import { colors } from 'razoz/styles';
 import type { PhotoEntry } from 'razoz/packages/photoLibrary';
-import type { ImagePicker } from './index';
 
 /** Colour of a selected cell's border and badge. */
 export const SELECTED_COLOR = '#6575ff';
@@ -47,13 +46,19 @@ const PhotoCell = memo(function PhotoCell({ entry, side, order, onPress }: Photo
   );
 });
 
-/** One day's photos in wrapping rows of four; reads the selection itself so every badge renumbers at once. */
+interface PhotoRowProps {
+  entries: PhotoEntry[];
+  side: number;
+  /** A photo's position in the selection, 0 when not selected; read here, so every badge renumbers at once. */
+  orderOf: (uri: string) => number;
+  onPress: (entry: PhotoEntry) => void;
+}
+
+/** One day's photos in wrapping rows of four. */
 @observer
-export class PhotoRow extends Component<{ entries: PhotoEntry[]; picker: ImagePicker }> {
+export class PhotoRow extends Component<PhotoRowProps> {
   render() {
-    const { entries, picker } = this.props;
-    const selected = picker.imageSelected;
-    const side = picker.cellSide;
+    const { entries, side, orderOf, onPress } = this.props;
     return (
       <View style={styles.row}>
         {entries.map((entry) => (
@@ -61,8 +66,8 @@ export class PhotoRow extends Component<{ entries: PhotoEntry[]; picker: ImagePi
             key={`${entry.image.uri}${entry.groupName ?? ''}`}
             entry={entry}
             side={side}
-            order={selected.indexOf(entry.image.uri) + 1}
-            onPress={picker.pressPickImage}
+            order={orderOf(entry.image.uri)}
+            onPress={onPress}
           />
         ))}
       </View>

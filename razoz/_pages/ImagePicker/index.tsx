@@ -1,21 +1,23 @@
 import { createRef } from 'react';
-import { Animated, Easing, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { action, computed, observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react';
+import {
+  Animated,
+  Easing,
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { action, computed, observable } from 'mobx';
+import { Observer, observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { PortalHost } from 'razoz/components/Portal';
 import { PageEventType } from 'razoz/constants';
 import type { ChooseImageOptions } from 'razoz/jsapis/chooseImage';
 import { launchCamera } from 'razoz/packages/camera';
-import {
-  addChangeListener,
-  getAlbums,
-  getPhotos,
-  type PhotoAlbum,
-  type PhotoEntry,
-  type PhotoPage,
-} from 'razoz/packages/photoLibrary';
+import { addChangeListener, type PhotoAlbum, type PhotoEntry } from 'razoz/packages/photoLibrary';
 import { colors, sizes } from 'razoz/styles';
 import { isIOS } from 'razoz/utils/platform';
 import { PageWithEventEmitter } from '../../_components/PageWithEventEmitter';
@@ -24,16 +26,8 @@ import { AlbumList } from './AlbumList';
 import { AlbumToggle, NextStep } from './PickerHeader';
 import { isAllowed, noPermissionDialog, STORAGE_PERMISSION, type PermissionName } from './permissions';
 import { PhotoGrid } from './PhotoGrid';
-import {
-  groupByDay,
-  PAGE_QUERY_SIZE,
-  PAGE_SIZE,
-  REFRESH_SIZE,
-  toPickedImage,
-  trimPage,
-  type DateGroup,
-  type SelectedEntry,
-} from './photoPages';
+import { PhotoLibraryStore } from './PhotoLibraryStore';
+import { toPickedImage, type DateGroup, type SelectedEntry } from './photoPages';
 
 /** The picker's route parameters: the caller's options and the opener's page id. */
 export interface ImagePickerParams extends ChooseImageOptions {
@@ -45,12 +39,6 @@ export const PICK_DEBOUNCE_MS = 200;
 /** Library changes stay ignored this long after a camera photo arrived. */
 export const CAMERA_GUARD_MS = 500;
 const ARROW_MS = 200;
-const INCLUDE = ['filename', 'fileSize', 'imageSize'] as ('filename' | 'fileSize' | 'imageSize')[];
-
-function codeOf(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : '';
-}
 
 /** The runtime's photo picker page behind `RaZoz.chooseImage`; answers its opener once, with photos or a cancel. */
 @observer
@@ -58,29 +46,24 @@ export class ImagePicker extends PageWithEventEmitter {
   static contextType = SafeAreaInsetsContext;
   declare context: EdgeInsets | null;
 
-  /** The album shown. */
-  @observable.ref accessor album: PhotoAlbum | undefined = undefined;
-  /** The library's albums. */
-  @observable.ref accessor albums: PhotoAlbum[] = [];
   /** Whether the album list is open. */
   @observable accessor albumsVisible = false;
-  /** The loaded photos, newest first, with the page information of the last page. */
-  @observable.ref accessor photos: PhotoPage | undefined = undefined;
   /** Addresses of the selected photos, in selection order. */
   @observable.ref accessor imageSelected: string[] = [];
   /** The grid's laid-out width; the screen's until measured. */
   @observable accessor gridWidth = sizes.screenWidth;
 
+  /** The albums and the shown album's photos. */
+  readonly library = new PhotoLibraryStore({
+    onFailure: (code) => this.handleNoPermission(code),
+    onNewest: () => this.scrollToTop(),
+  });
   /** Address to selected entry, in selection order. */
   readonly selection = new Map<string, SelectedEntry>();
   /** True until the page completes: any removal before then answers a cancel. */
   didCancel = true;
-  /** A photo query is in flight. */
-  isPulling = false;
   /** Set while the camera runs, so the library change it causes is dropped. */
   stopObserverPhotoChange = false;
-  /** Upper time bound (ms) of the next iOS page query. */
-  toTime = 0;
   /** The album arrow's animation input: 1 open, 0 closed. */
   arrowInput = 0;
 
@@ -102,11 +85,6 @@ export class ImagePicker extends PageWithEventEmitter {
     return Number.isFinite(limit) && limit > 0 ? limit : 0;
   }
 
-  /** The loaded photos by day. */
-  @computed get dateGroups(): DateGroup[] {
-    return groupByDay(this.photos?.edges ?? []);
-  }
-
   /** A cell's side: four cells and their gaps fill the grid's width. */
   @computed get cellSide(): number {
     return Math.max(0, (this.gridWidth - 6) / 4);
@@ -121,12 +99,6 @@ export class ImagePicker extends PageWithEventEmitter {
   /** The list footer's space for the system bar (read in this page's own render only). */
   get footerStyle() {
     return { paddingBottom: this.context?.bottom ?? 0 };
-  }
-
-  get $reaction() {
-    return {
-      album: { expression: () => this.album, effect: () => void this.pullPhotos() },
-    };
   }
 
   $onInit(): void {
@@ -155,8 +127,8 @@ export class ImagePicker extends PageWithEventEmitter {
     this.props.navigation.setOptions({
       headerBackImage: () => <IconRazozPageClose />,
       headerTitleAlign: 'center',
-      headerTitle: () => <AlbumToggle picker={this} />,
-      headerRight: () => <NextStep picker={this} />,
+      headerTitle: () => <Observer>{this.renderAlbumToggle}</Observer>,
+      headerRight: () => <Observer>{this.renderNextStep}</Observer>,
     } as object);
   }
 
@@ -172,117 +144,15 @@ export class ImagePicker extends PageWithEventEmitter {
   }
 
   async initPhotos(): Promise<void> {
-    if (await this.isAllow()) await this.pullAlbums();
+    if (await this.isAllow()) await this.library.pullAlbums();
     if (this.unmounted) return;
     const subscription = addChangeListener(this.onPhotoChange);
     this._$addEmitterUnsubscribes(() => subscription.remove());
   }
 
   private onPhotoChange = () => {
-    if (this.stopObserverPhotoChange) return;
-    if ((this.photos?.edges.length ?? 0) < PAGE_QUERY_SIZE) void this.pullPhotos();
-    else void this.refreshTheLastPhotos();
+    if (!this.stopObserverPhotoChange) this.library.libraryChanged();
   };
-
-  async pullAlbums(): Promise<void> {
-    try {
-      const albums = await getAlbums({ assetType: 'Photos' });
-      runInAction(() => {
-        this.albums = albums ?? [];
-        this.album = this.albums[0];
-      });
-    } catch (error) {
-      this.handleNoPermission(codeOf(error));
-    }
-  }
-
-  /** Loads the first page (no cursor, even over a query in flight) or the page after `cursor`. */
-  async pullPhotos(cursor?: string): Promise<void> {
-    if (cursor && this.isPulling) return;
-    if (!cursor) this.scrollToTop();
-    this.isPulling = true;
-    const album = this.album;
-    try {
-      const smart = !album || album.isSmartAlbum;
-      const page = await getPhotos({
-        first: PAGE_QUERY_SIZE,
-        after: cursor,
-        assetType: 'Photos',
-        include: INCLUDE,
-        fromTime: 0,
-        toTime: isIOS() && cursor && this.toTime > 0 ? this.toTime : 0,
-        groupName: album?.title,
-        albumIndex: album?.index,
-        isSmartAlbum: smart,
-        ...(smart && album?.subType !== undefined ? { subType: album.subType } : {}),
-      });
-      // A page of an album the user has left would land in the new album's grid.
-      if (album === this.album) this.setPhotos(page, cursor);
-    } catch (error) {
-      this.handleNoPermission(codeOf(error));
-    } finally {
-      this.isPulling = false;
-    }
-  }
-
-  @action setPhotos(page: PhotoPage, cursor?: string): void {
-    const trimmed = trimPage(page, isIOS());
-    this.photos =
-      cursor && this.photos ? { edges: [...this.photos.edges, ...trimmed.edges], pageInfo: trimmed.pageInfo } : trimmed;
-    const last = trimmed.edges[trimmed.edges.length - 1];
-    this.toTime = trimmed.pageInfo.hasNextPage && last ? (last.timestamp + 1) * 1000 : 0;
-  }
-
-  /** The grid's end: loads the next page when one exists. */
-  onEndReached = () => {
-    const info = this.photos?.pageInfo;
-    if (info?.hasNextPage) void this.pullPhotos(info.endCursor);
-  };
-
-  /** Merges the newest photos in front of the loaded ones after a library change. */
-  async refreshTheLastPhotos(): Promise<void> {
-    const album = this.album;
-    if (!album || this.isPulling) return;
-    const newest = this.photos?.edges[0];
-    if (!newest) {
-      await this.pullPhotos();
-      return;
-    }
-    this.isPulling = true;
-    try {
-      const page = await getPhotos({
-        first: REFRESH_SIZE,
-        assetType: 'Photos',
-        include: INCLUDE,
-        fromTime: newest.timestamp * 1000,
-        groupName: album.title,
-        isSmartAlbum: album.isSmartAlbum,
-        ...(album.subType !== undefined ? { subType: album.subType } : {}),
-      });
-      if (album === this.album) this.setRefreshPhotos(page);
-    } catch (error) {
-      this.handleNoPermission(codeOf(error));
-    } finally {
-      this.isPulling = false;
-    }
-  }
-
-  setRefreshPhotos(page: PhotoPage): void {
-    if (!this.photos) {
-      this.setPhotos(page);
-      return;
-    }
-    let added = false;
-    for (const entry of [...(page.edges ?? [])].reverse()) {
-      runInAction(() => {
-        const current = this.photos!;
-        if (current.edges.slice(0, PAGE_SIZE).some((e) => e.image.uri === entry.image.uri)) return;
-        this.photos = { ...current, edges: [entry, ...current.edges] };
-        added = true;
-      });
-    }
-    if (added) this.scrollToTop();
-  }
 
   private scrollToTop() {
     const list = this.listRef.current as unknown as {
@@ -342,7 +212,7 @@ export class ImagePicker extends PageWithEventEmitter {
         fileSize: asset.fileSize,
       };
       this.pickerImage({ image });
-      this.setRefreshPhotos({
+      this.library.setRefreshPhotos({
         edges: [{ timestamp: Date.now() / 1000, type: 'image', groupName: '', image }],
         pageInfo: { hasNextPage: false },
       });
@@ -388,16 +258,60 @@ export class ImagePicker extends PageWithEventEmitter {
   }
 
   @action.bound pickerAlbum(album: PhotoAlbum): void {
-    this.album = album;
+    this.library.chooseAlbum(album);
     this.toggleAlbums();
   }
 
+  /** The position of a photo in the selection, 0 when not selected; read by each grid row itself. */
+  readonly orderOf = (uri: string): number => this.imageSelected.indexOf(uri) + 1;
+
+  private renderAlbumToggle = () => {
+    const { albums, album } = this.library;
+    return (
+      <AlbumToggle
+        title={albums.length ? (album?.title ?? '') : ''}
+        expanded={this.albumsVisible}
+        rotation={this.arrowRotation}
+        onPress={this.toggleAlbums}
+      />
+    );
+  };
+
+  private renderNextStep = () => (
+    <NextStep count={this.imageSelected.length} label={this.$t('common.nextStep')} onPress={this.complete} />
+  );
+
+  private renderGrid = (footerStyle: StyleProp<ViewStyle>) => (
+    <PhotoGrid
+      listRef={this.listRef}
+      sections={this.library.dateGroups}
+      cellSide={this.cellSide}
+      orderOf={this.orderOf}
+      onPressPhoto={this.pressPickImage}
+      onTakePhoto={this.takePhoto}
+      takePhotoLabel={this.$t('common.takePhoto')}
+      hasNextPage={this.library.hasNextPage}
+      onEndReached={this.library.loadMore}
+      footerStyle={footerStyle}
+    />
+  );
+
+  private renderAlbumList = () => (
+    <AlbumList
+      albums={this.library.albums}
+      visible={this.albumsVisible}
+      onPressMask={this.toggleAlbums}
+      onChoose={this.pickerAlbum}
+    />
+  );
+
   render() {
+    const footerStyle = this.footerStyle;
     return (
       <View style={styles.page} onLayout={this.onLayout}>
-        <PhotoGrid picker={this} listRef={this.listRef} footerStyle={this.footerStyle} />
+        <Observer>{() => this.renderGrid(footerStyle)}</Observer>
         <PortalHost isAbsolute>
-          <AlbumList picker={this} />
+          <Observer>{this.renderAlbumList}</Observer>
         </PortalHost>
       </View>
     );

@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { colors } from 'razoz/styles';
 import { Component } from '../../Component';
 import { PICKER_ITEM_HEIGHT, PickerColumnItem } from './PickerColumnItem';
 import { pickerRowKey, type PickerOption } from './PickerOption';
+import { wheelMouseHandlers, wheelMouseStyle } from './wheelMouse';
 
 export interface PickerColumnProps {
   options?: PickerOption[];
@@ -31,8 +31,6 @@ const VISIBLE_ROWS = 5;
 const BLANK_ROWS = 2;
 const REPORT_DELAY = 100;
 
-type PointerLike = { pointerType?: string; button?: number; pointerId?: number; clientY: number; target: unknown };
-
 /** One wheel: five rows of 42, a centre band, drum-turned rows, and a report 100 ms after scrolling stops. */
 @observer
 export class PickerColumn extends Component<PickerColumnProps> {
@@ -45,7 +43,6 @@ export class PickerColumn extends Component<PickerColumnProps> {
   readonly pickerAnimatedValue = new Animated.Value(0);
 
   private offset = 0;
-  private drag: { pointerId?: number; startY: number; startOffset: number } | null = null;
   private unmounted = false;
 
   /** The options and the position of the selected one (0 when none matches). */
@@ -138,23 +135,10 @@ export class PickerColumn extends Component<PickerColumnProps> {
     this.pickerRef.current?.scrollToOffset({ offset, animated });
   }
 
-  // A mouse turns the wheel by dragging; touch screens and mouse wheels scroll the list natively.
-  private readonly onPointerDown = (event: GestureResponderEvent) => {
-    const e = event.nativeEvent as unknown as PointerLike;
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    (e.target as Element | null)?.setPointerCapture?.(e.pointerId ?? 0);
-    this.drag = { pointerId: e.pointerId, startY: e.clientY, startOffset: this.offset };
-  };
-
-  private readonly onPointerMove = (event: GestureResponderEvent) => {
-    const e = event.nativeEvent as unknown as PointerLike;
-    if (!this.drag || e.pointerId !== this.drag.pointerId) return;
-    this.scrollToOffset(this.drag.startOffset - (e.clientY - this.drag.startY), false);
-  };
-
-  private readonly onPointerUp = () => {
-    this.drag = null;
-  };
+  private readonly mouseHandlers = wheelMouseHandlers({
+    offset: () => this.offset,
+    scrollTo: (offset) => this.scrollToOffset(offset, false),
+  });
 
   private renderItem = ({ item, index }: ListRenderItemInfo<PickerOption>) => (
     <PickerColumnItem {...item} index={index} pickerAnimatedValue={this.pickerAnimatedValue} />
@@ -162,14 +146,8 @@ export class PickerColumn extends Component<PickerColumnProps> {
 
   render() {
     const { items } = this.pickerItems;
-    const pointerHandlers = {
-      onPointerDown: this.onPointerDown,
-      onPointerMove: this.onPointerMove,
-      onPointerUp: this.onPointerUp,
-      onPointerCancel: this.onPointerUp,
-    } as object;
     return (
-      <View style={[styles.wheel, this.props.style]} {...pointerHandlers}>
+      <View style={[styles.wheel, wheelMouseStyle, this.props.style]} {...this.mouseHandlers}>
         {items.length > 0 ? (
           <FlatList
             ref={this.pickerRef}
@@ -203,8 +181,7 @@ export class PickerColumn extends Component<PickerColumnProps> {
 }
 
 const styles = StyleSheet.create({
-  // A mouse drag turns the wheel instead of selecting the row texts.
-  wheel: { height: PICKER_ITEM_HEIGHT * VISIBLE_ROWS, userSelect: 'none' } as ViewStyle,
+  wheel: { height: PICKER_ITEM_HEIGHT * VISIBLE_ROWS },
   list: { height: PICKER_ITEM_HEIGHT * VISIBLE_ROWS, flex: 1 },
   blank: { height: PICKER_ITEM_HEIGHT * BLANK_ROWS },
   band: {

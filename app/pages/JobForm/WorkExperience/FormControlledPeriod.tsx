@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { action, computed, observable } from 'mobx';
+import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { ErrorDesc } from 'razoz/components';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
@@ -33,7 +33,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
   readonly toRef = createRef<SelectableInputLabel>();
   private readonly frames = new Set<number>();
 
-  @computed get error(): string | undefined {
+  get error(): string | undefined {
     return this.props.error || this._error;
   }
 

@@ -46,7 +46,18 @@ describe('wheel options', () => {
     expect([years[0].value, years.at(-1)!.value]).toEqual([2025, 1900]);
     expect(toYearOptions('en-test')[0]).toEqual({ label: 'Present', value: -1 });
     expect(monthOptions('en-test').map((m) => m.label)).toEqual([
-      'JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC',
+      'JAN',
+      'FEB',
+      'MAR',
+      'APR',
+      'MAY',
+      'JUN',
+      'JUL',
+      'AUG',
+      'SEP',
+      'OCT',
+      'NOV',
+      'DEC',
     ]);
   });
 });

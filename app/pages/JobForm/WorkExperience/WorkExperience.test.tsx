@@ -12,7 +12,8 @@ vi.setConfig({ testTimeout: 40_000 });
 
 const live = new Map<string, PageWithEventEmitter>();
 const answered = vi.fn();
-let page: WorkExperience | undefined;
+const opened: WorkExperience[] = [];
+const page = () => opened.at(-1)!;
 
 class Stub extends PageWithEventEmitter<{ route: { name: string } }> {
   $onInit() {
@@ -26,7 +27,7 @@ class Stub extends PageWithEventEmitter<{ route: { name: string } }> {
 
 class Spied extends WorkExperience {
   $onInit() {
-    page = this;
+    opened.push(this);
     super.$onInit();
   }
 }
@@ -57,7 +58,7 @@ const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
 beforeEach(() => {
   useJobTexts();
   answered.mockClear();
-  page = undefined;
+  opened.splice(0);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -124,7 +125,7 @@ describe('the work-experience editor', () => {
 
   it('a company answer fills the row, empties the ids a typed name lacks and opens the From picker', async () => {
     await openEditor([job('2020/01', { dlPoiId: 5, regionId: 0 })]);
-    act(() => page!.handlePressCompanyDone({ companyName: 'Typed Co' }));
+    act(() => page().handlePressCompanyDone({ companyName: 'Typed Co' }));
     await frame();
     expect(screen.getByText('Typed Co')).toBeTruthy();
     fireEvent.click(continueButton());

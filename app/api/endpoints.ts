@@ -3,6 +3,7 @@ import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
 import type {
   CompanyArticleList,
+  FeaturedBallList,
   FeaturedCompanyList,
   FeatureItemBanners,
   FeatureItemType,
@@ -171,7 +172,7 @@ export const endpoints = {
   }),
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
-  getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
+  getDlFeaturedBalls: endpoint<object, FeaturedBallList>({ url: 'corpjob/ball/list', method: Get, isBiz: true }),
   getDlFeaturedCompanys: endpoint<object, FeaturedCompanyList>({
     url: 'corpjob/dlfeaturedcompany/list',
     method: Get,

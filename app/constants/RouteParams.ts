@@ -45,7 +45,9 @@ export interface JobRouteParams {
   [Route.JobFilterOverview]: OpenParams;
   [Route.JobFilterTab]: { filterType?: FilterType; [field: string]: unknown } | undefined;
   [Route.JobFilterTabModal]: { filterType?: FilterType; [field: string]: unknown } | undefined;
-  [Route.JobLanding]: { deeplink?: string; deeplinkParams?: DecodedLink; source?: string } | undefined;
+  [Route.JobLanding]:
+    | { deeplink?: string; deeplinkParams?: DecodedLink; source?: string; scrollToRecommendedJobs?: boolean }
+    | undefined;
   [Route.JobFunction]: OpenParams;
   [Route.JobEmployer]: OpenParams;
   [Route.JobDetail]: JobDetailParams;

@@ -30,7 +30,9 @@ afterEach(() => {
 const bodyOf = (r: { options: { body?: unknown } }) =>
   (typeof r.options.body === 'string' ? JSON.parse(r.options.body) : r.options.body) as Record<string, unknown>;
 const requestsTo = (part: string, method?: string) =>
-  fakeHostState.requests.filter((r) => r.url.includes(part) && (!method || String(r.options.method) === method));
+  fakeHostState.requests.filter(
+    (r) => r.url.includes(part) && (!method || String((r.options as { method?: unknown }).method) === method),
+  );
 
 beforeEach(() => {
   useJobTexts();

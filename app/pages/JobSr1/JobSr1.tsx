@@ -8,6 +8,7 @@ import { parse } from '../../api/querystringify';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
 import { EmptyListPicture } from '../../components/errorPictures';
 import type JobSR1Box from '../../components/JobSR1Box';
+import type { JobSr1NotificationLayer } from '../../components/JobSr1NotificationLayer';
 import { STATUS_BATCH_SIZE } from '../../components/JobSR1Box/JobListStore';
 import config from '../../config';
 import {
@@ -140,6 +141,18 @@ export default class JobSr1 extends Page {
     return this.searchResult?.isNeuralOnly === true;
   }
 
+  /** The quick job-alert layer shows: jobs found, no alert of these criteria yet, and not a neural-only answer. */
+  get isAllowCreateJobAlert(): boolean {
+    return this.corpJobs.length > 0 && this.searchResult?.isAlertCriteriaCreated !== true && !this.isNeuralOnly;
+  }
+
+  /** The quick job-alert layer while it is drawn. */
+  @observable.ref accessor jobSr1NotificationLayerRef: JobSr1NotificationLayer | null = null;
+
+  readonly setNotificationLayer = action((layer: JobSr1NotificationLayer | null) => {
+    this.jobSr1NotificationLayerRef = layer;
+  });
+
   get sponsorJobs(): JobInfo[] | undefined {
     return this.sponsorJobsResult?.data;
   }
@@ -218,7 +231,11 @@ export default class JobSr1 extends Page {
   }
 
   private get emptyProps(): ErrorBoxProps {
-    return ErrorPropsFactory.create(this.$t('job.sr1NoResultTitle'), this.$t('job.sr1NoResultMessage'), EmptyListPicture);
+    return ErrorPropsFactory.create(
+      this.$t('job.sr1NoResultTitle'),
+      this.$t('job.sr1NoResultMessage'),
+      EmptyListPicture,
+    );
   }
 
   /** The box drawn over the whole page: a failed first page, or an empty one outside a narrowed list. */
@@ -294,7 +311,13 @@ export default class JobSr1 extends Page {
       }
     | undefined;
 
-  private readonly onProfileSubmited = (saved: boolean) => this.view?.onProfileSubmited?.(saved);
+  private readonly onProfileSubmited = (saved: boolean) => {
+    // A quick alert made without an e-mail address goes out again once the profile gives it one.
+    const layer = this.jobSr1NotificationLayerRef;
+    if (saved === true) void layer?.updateAlertForEmail();
+    else layer?.updateAlertForEmailFail();
+    this.view?.onProfileSubmited?.(saved);
+  };
 
   private readonly onFocus = () => {
     if (this.isJustLoggedIn) void this.onLogedIn();
@@ -352,7 +375,7 @@ export default class JobSr1 extends Page {
 
   /** Room under the list's footer: the bottom inset, and the alert button's height while it is offered. */
   footerSpace(bottomInset: number): number {
-    return bottomInset + (this.view?.isAllowCreate ? 84 : 0);
+    return bottomInset + (this.view?.isAllowCreate || this.jobSr1NotificationLayerRef?.isAllowCreate ? 84 : 0);
   }
 
   /** The sort sheet: the chosen order becomes the request's. */
@@ -398,7 +421,10 @@ export default class JobSr1 extends Page {
   initParams(): void {
     const params = this.routeParams;
     const { categories } = stores.metadata;
-    this.filterStore.initParams({ params: params as JobSearchRequest, categories: Array.isArray(categories) ? categories : undefined });
+    this.filterStore.initParams({
+      params: params as JobSearchRequest,
+      categories: Array.isArray(categories) ? categories : undefined,
+    });
     if (params.keyword) void recentKeywordCache.add({ name: String(params.keyword) });
     this.gaPageNo = 1;
     this.initAds();

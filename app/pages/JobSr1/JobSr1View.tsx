@@ -9,6 +9,7 @@ import ErrorBox from '../../components/ErrorBox';
 import ErrorContainer from '../../components/ErrorContainer';
 import { IconArrowDown } from '../../components/icons';
 import JobSR1Box from '../../components/JobSR1Box';
+import { JobSr1NotificationLayer } from '../../components/JobSr1NotificationLayer';
 import { JobSr1CorpBanner, JobSr1CorpLogo, JobSr1ThemeBanners } from '../../components/JobSr1Banners';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import type JobSr1 from './JobSr1';
@@ -20,6 +21,9 @@ export const JobSr1View = observer(function JobSr1View({ page }: PageProp) {
   return (
     <ErrorContainer style={styles.page} error={page.errorProps}>
       <JobSr1List page={page} />
+      {page.isAllowCreateJobAlert ? (
+        <JobSr1NotificationLayer ref={page.setNotificationLayer} jobSearchParams={page.params} />
+      ) : null}
     </ErrorContainer>
   );
 });
@@ -67,7 +71,12 @@ export const JobSr1ListHeader = observer(function JobSr1ListHeader({ page }: Pag
         </View>
       ) : null}
       {company && logos.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.white} contentContainerStyle={styles.logos}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.white}
+          contentContainerStyle={styles.logos}
+        >
           {logos.map((logo, i) => (
             <JobSr1CorpLogo
               key={`${logo.featureItemId}-${i}-${String(!!logo.selected)}`}

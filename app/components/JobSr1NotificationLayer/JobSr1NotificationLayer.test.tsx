@@ -50,7 +50,7 @@ beforeEach(async () => {
 const requests = (part: string) => fakeHostState.requests.filter((r) => r.url.includes(part));
 const alertCreates = () => fakeHostState.requests.filter((r) => /corpjob\/alert(\?|$)/.test(r.url));
 
-async function renderLayer(search: JobSearchRequest = { keyword: 'chef', sortBy: 1 } as JobSearchRequest) {
+async function renderLayer(search: JobSearchRequest = { keyword: 'chef', sortBy: 1 } as unknown as JobSearchRequest) {
   let layer: JobSr1NotificationLayer | null = null;
   const view = render(<JobSr1NotificationLayer ref={(l) => void (layer = l)} jobSearchParams={search} />);
   await act(flush);
@@ -82,24 +82,24 @@ it.each([
     false,
   ],
 ])('a search by %s can become an alert: %s', (_what, search, qualifies) => {
-  expect(!!quickAlertRequest(search as JobSearchRequest)).toBe(qualifies);
+  expect(!!quickAlertRequest(search as unknown as JobSearchRequest)).toBe(qualifies);
 });
 
 it('sends the search as a daily quick alert without sorting or paging', () => {
-  expect(quickAlertRequest({ keyword: 'chef', sortBy: 2, rows: 20, dlDistrictIds: [101] } as JobSearchRequest)).toEqual(
-    {
-      receivePushType: 1,
-      keyword: 'chef',
-      dlDistrictIds: [101],
-      isQuickMode: true,
-      jobCategoryGroupIds: undefined,
-      jobFunctionIds: undefined,
-      jobSalaryTypeIds: undefined,
-      jobEmploymentTypeIds: undefined,
-      maxSalary: undefined,
-      minSalary: undefined,
-    },
-  );
+  expect(
+    quickAlertRequest({ keyword: 'chef', sortBy: 2, rows: 20, dlDistrictIds: [101] } as unknown as JobSearchRequest),
+  ).toEqual({
+    receivePushType: 1,
+    keyword: 'chef',
+    dlDistrictIds: [101],
+    isQuickMode: true,
+    jobCategoryGroupIds: undefined,
+    jobFunctionIds: undefined,
+    jobSalaryTypeIds: undefined,
+    jobEmploymentTypeIds: undefined,
+    maxSalary: undefined,
+    minSalary: undefined,
+  });
 });
 
 it('two quick taps create one alert; the banner thanks and the button goes', async () => {
@@ -156,7 +156,7 @@ it('a member without a profile is asked for an e-mail once; a second alert withi
   await act(flush);
   expect(screen.getByText('Job alert created! We will notify you when there are new jobs')).toBeTruthy();
 
-  setSearch({ keyword: 'barista' } as JobSearchRequest);
+  setSearch({ keyword: 'barista' } as unknown as JobSearchRequest);
   await act(flush);
   await tapCreate();
   expect(alertCreates()).toHaveLength(2);
@@ -176,12 +176,12 @@ it('with notices off the banner offers Turn on; a confirmed save takes it away',
 
 it('a new search brings the button back; the same criteria in a new object do not', async () => {
   pushOn = false;
-  const { setSearch } = await renderLayer({ keyword: 'chef', sortBy: 1 } as JobSearchRequest);
+  const { setSearch } = await renderLayer({ keyword: 'chef', sortBy: 1 } as unknown as JobSearchRequest);
   await tapCreate();
-  setSearch({ keyword: 'chef', sortBy: 2 } as JobSearchRequest);
+  setSearch({ keyword: 'chef', sortBy: 2 } as unknown as JobSearchRequest);
   await act(flush);
   expect(screen.queryByRole('button', { name: CREATE })).toBeNull();
-  setSearch({ keyword: 'cook' } as JobSearchRequest);
+  setSearch({ keyword: 'cook' } as unknown as JobSearchRequest);
   await act(flush);
   expect(screen.getByRole('button', { name: CREATE })).toBeTruthy();
   expect(screen.queryByText(/Job alert created!/)).toBeNull();

@@ -420,7 +420,7 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
 
   render() {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="MyJobAlert">
         <ErrorContainer
           style={styles.page}
           error={this.errorProps}

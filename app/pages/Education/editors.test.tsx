@@ -203,7 +203,11 @@ describe('the licences editor', () => {
     expect(years[0]).toBe(1900);
     expect(years).toContain(now);
     expect(years.at(-1)).toBe(now + (now - 1900));
-    expect(expiryYearOptions('en-test', 2300).map((o) => o.value).at(-1)).toBe(2300);
+    expect(
+      expiryYearOptions('en-test', 2300)
+        .map((o) => o.value)
+        .at(-1),
+    ).toBe(2300);
   });
 
   it('never shows or sends more than ten', async () => {

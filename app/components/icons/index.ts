@@ -9,3 +9,5 @@ export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';
 export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';
 export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';
+export { IconDelete } from './IconDelete';
+export { IconRetry } from './IconRetry';

@@ -6,5 +6,4 @@ import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
 export const JobForm = createPlaceholderPage('JobForm', 'PageWithEventEmitter');
 /** Stands in for the work-experience editor until it is built. */
 export const WorkExperience = createPlaceholderPage('WorkExperience', 'PageWithEventEmitter');
-/** Stands in for the attachment pager until it is built. */
-export const UploadAttachment = createPlaceholderPage('UploadAttachment', 'PageWithEventEmitter');
+export { UploadAttachment } from './UploadAttachment';

@@ -1,0 +1,1 @@
+export { UploadAttachment, SELECTION_LIMIT, type UploadAttachmentParams } from './UploadAttachment';

@@ -11,3 +11,6 @@ export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from '.
 export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';
 export { IconDelete } from './IconDelete';
 export { IconRetry } from './IconRetry';
+export { IconBookmark } from './IconBookmark';
+export { IconArrowDown } from './IconArrowDown';
+export { IconReceived, IconViewed } from './applicationIcons';

@@ -4,6 +4,6 @@ import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
 
 /** Stands in for the application form until it is built. */
 export const JobForm = createPlaceholderPage('JobForm', 'PageWithEventEmitter');
-/** Stands in for the work-experience editor until it is built. */
-export const WorkExperience = createPlaceholderPage('WorkExperience', 'PageWithEventEmitter');
 export { UploadAttachment } from './UploadAttachment';
+
+export { default as WorkExperience } from './WorkExperience';

@@ -94,7 +94,7 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
   }
 
   initEvents(): void {
-    installLeaveGuard(this, () => this.changed && !this.saved, 'job.applicationFormWorkExpLeavePrompt');
+    installLeaveGuard(this, () => this.changed && !this.saved, { detailKey: 'job.applicationFormWorkExpLeavePrompt' });
     this.keyboardSubscriptions = [
       Keyboard.addListener('keyboardDidShow', () => this.setKeyboardActive(true)),
       Keyboard.addListener('keyboardDidHide', () => this.setKeyboardActive(false)),

@@ -6,6 +6,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import memoize from 'lodash/memoize';
 import { Input, KeyboardAvoidingView, PageWithEventEmitter, Text } from 'razoz/components';
 import { colors, headerHeight, sizes } from 'razoz/styles';
+import { SELECTION_LIMIT } from '../../../components/JobProfile/JobProfileEditing';
 import { UserProfileEvents } from '../../../constants';
 import type { UploadPhotoParam } from '../../../stores/profileTypes';
 import {
@@ -27,8 +28,6 @@ export interface UploadAttachmentParams {
   emitEventId?: string;
 }
 
-/** The most attachments a profile holds. */
-export const SELECTION_LIMIT = 10;
 const PAGER_HEIGHT = 440;
 const ADD_TILE: UploadPhotoParam = {};
 

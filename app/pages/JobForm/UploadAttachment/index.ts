@@ -1,1 +1,1 @@
-export { UploadAttachment, SELECTION_LIMIT, type UploadAttachmentParams } from './UploadAttachment';
+export { UploadAttachment, type UploadAttachmentParams } from './UploadAttachment';

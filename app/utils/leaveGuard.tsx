@@ -12,14 +12,18 @@ interface GuardedPage {
  * Asks before an editor page is left while `isChanged()` holds: "Stay" keeps the page, "Leave now" carries out
  * the stopped navigation. The page's own save clears its change flag first, so it leaves without asking.
  */
-export function installLeaveGuard(page: GuardedPage, isChanged: () => boolean): void {
+export function installLeaveGuard(
+  page: GuardedPage,
+  isChanged: () => boolean,
+  detailKey = 'common.moreAboutYouDetailCancelAlert',
+): void {
   page.$addNavigationListener('beforeRemove', (event) => {
     if (!isChanged()) return;
     event.preventDefault();
     Keyboard.dismiss();
     const theme = getThemeColor();
     RaZoz.showDialog({
-      detail: () => I18n.t('common.moreAboutYouDetailCancelAlert'),
+      detail: () => I18n.t(detailKey),
       renderButtons: () => (
         <View style={styles.buttons}>
           <StyledButton

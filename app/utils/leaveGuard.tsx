@@ -3,6 +3,14 @@ import { I18n } from 'razoz/plugins/i18n';
 import { StyledButton } from '../components/StyledButton';
 import { getThemeColor } from './themeColor';
 
+/** How a guard asks, and what it does once the page is let go. */
+export interface LeaveGuardOptions {
+  /** The dialog's text; the profile's "leave without save" question when absent. */
+  detailKey?: string;
+  /** Runs as the page goes: let through unchanged, or after "Leave now". */
+  onLeave?: () => void;
+}
+
 interface GuardedPage {
   $addNavigationListener(event: string, callback: (event: any) => void): () => void;
   props: { navigation: { dispatch(action: unknown): void } };
@@ -15,10 +23,13 @@ interface GuardedPage {
 export function installLeaveGuard(
   page: GuardedPage,
   isChanged: () => boolean,
-  detailKey = 'common.moreAboutYouDetailCancelAlert',
-): void {
-  page.$addNavigationListener('beforeRemove', (event) => {
-    if (!isChanged()) return;
+  { detailKey = 'common.moreAboutYouDetailCancelAlert', onLeave }: LeaveGuardOptions = {},
+): () => void {
+  return page.$addNavigationListener('beforeRemove', (event) => {
+    if (!isChanged()) {
+      onLeave?.();
+      return;
+    }
     event.preventDefault();
     Keyboard.dismiss();
     const theme = getThemeColor();
@@ -41,6 +52,7 @@ export function installLeaveGuard(
             text={I18n.t('alert.leaveNow')}
             onPress={() => {
               page.props.navigation.dispatch(event.data.action);
+              onLeave?.();
               RaZoz.hideDialog();
             }}
           />

@@ -64,7 +64,7 @@ export class CoverLetter extends PageWithEventEmitter<CoverLetterParams> {
   }
 
   $onMounted(): void {
-    installLeaveGuard(this, () => this.hasChanged, 'job.applicationFormWorkExpLeavePrompt');
+    installLeaveGuard(this, () => this.hasChanged, { detailKey: 'job.applicationFormWorkExpLeavePrompt' });
   }
 
   markHasChanged(): void {

@@ -59,7 +59,7 @@ export class EmployerQuestion extends PageWithEventEmitter<EmployerQuestionParam
 
   $onMounted(): void {
     this.$setOptions(() => ({ title: this.$t('job.applicationFormEmployerQuestions') }));
-    installLeaveGuard(this, () => this.hasChanged, 'job.applicationFormWorkExpLeavePrompt');
+    installLeaveGuard(this, () => this.hasChanged, { detailKey: 'job.applicationFormWorkExpLeavePrompt' });
     this.keyboardSubscriptions.push(
       RaZoz.Keyboard.addListener('keyboardDidShow', () => this.setKeyboardActive(true)),
       RaZoz.Keyboard.addListener('keyboardDidHide', () => this.setKeyboardActive(false)),

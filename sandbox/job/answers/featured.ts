@@ -32,9 +32,10 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
         ],
       };
     case 'JobThemeListing': {
-      const groups = listOf(query.jobCategoryGroupId);
+      // A search by groups or by functions has its theme; a plain keyword search has none.
+      const themed = listOf(query.jobCategoryGroupId).length + listOf(query.jobCategoryId).length;
       return {
-        banners: groups.length ? [banner(ctx, 4, `${origin}/hn-link/s2`), banner(ctx, 5, `${origin}/hn-link/s3`)] : [],
+        banners: themed ? [banner(ctx, 4, `${origin}/hn-link/s2`), banner(ctx, 5, `${origin}/hn-link/s3`)] : [],
       };
     }
     case 'JobCorpBanner': {
@@ -58,8 +59,26 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
   }
 }
 
+/** The landing's featured items: two short links the app decodes, a web page and a host link. */
+const BALLS = [
+  { title: 'Chef jobs', icon: 'kitchen', path: '/hn-link/s1' },
+  { title: 'Head chef wanted', icon: 'management', path: '/hn-link/j20001' },
+  { title: 'Career advice', icon: 'service', path: '/campaign/blog' },
+  { title: 'Bar team', icon: 'drinks', path: '/dl-link/hostpage' },
+];
+
 /** Featured employers and employer articles; their pictures and pages are the sandbox's own. */
 export const featuredAnswers: RowAnswers = {
+  getDlFeaturedBalls: (_req, { origin }) => ({
+    body: {
+      results: BALLS.map(({ title, icon, path }) => ({
+        title,
+        url: `${origin}${path}`,
+        doorPhoto: { urls: { standard: `${origin}/__sandbox/icons/${icon}.svg` } },
+      })),
+    },
+  }),
+
   getFeatureItemBanners: (req, ctx) => ({ body: featureItems(req.params.type, req.query, ctx) }),
 
   getDlFeaturedCompanys: (_req, { seed, origin }) => {

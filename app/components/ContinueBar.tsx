@@ -1,34 +1,38 @@
-import { StyleSheet, View } from 'react-native';
-import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'razoz/components';
+import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
 import { StyledButton } from './StyledButton';
+import { getThemeColor } from '../utils/themeColor';
 
-export interface ContinueBarProps {
-  text: string;
+/** The bottom bar of an editor page: one always enabled "Continue", clear of the bottom inset. */
+export const ContinueBar = observer(function ContinueBar({
+  onPress,
+  themeColor,
+}: {
   onPress: () => void;
-  disabled?: boolean;
-}
-
-/** The white bar at the foot of an editor page with its one contained button, above the safe area. */
-export function ContinueBar({ text, onPress, disabled }: ContinueBarProps) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  /** The button's colour; the container's theme colour when absent. */
+  themeColor?: string;
+}) {
   return (
-    <View style={[styles.bar, { paddingBottom: bottom + 8 }]}>
-      <StyledButton text={text} onPress={onPress} disabled={disabled} style={styles.button} textStyle={styles.text} />
-    </View>
+    <SafeAreaInsetsContext.Consumer>
+      {(insets) => (
+        <View style={[styles.bar, { paddingBottom: (insets?.bottom ?? 0) + 8 }]}>
+          <StyledButton
+            themeColor={themeColor ?? getThemeColor()}
+            text={I18n.t('button.continue')}
+            textStyle={styles.text}
+            onPress={onPress}
+          />
+        </View>
+      )}
+    </SafeAreaInsetsContext.Consumer>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  bar: {
-    padding: 8,
-    backgroundColor: colors.White,
-    shadowOffset: { width: 0, height: -2 },
-    shadowColor: 'rgba(0, 0, 0, 0.1)',
-    shadowOpacity: 1,
-    shadowRadius: 5,
-  },
-  button: { height: 44 },
+  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.White },
   text: { fontWeight: 'bold' },
 });

@@ -263,7 +263,7 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
             <BubbleTagsBox maxSize={this.maxSize} data={this.tags} onPress={this.onPressTag} />
           </ScrollView>
         )}
-        {this.keyboardActive ? null : <ContinueBar text={this.$t('button.continue')} onPress={this.onPressContinue} />}
+        {this.keyboardActive ? null : <ContinueBar themeColor={colors.BLUE} onPress={this.onPressContinue} />}
       </View>
     );
   }

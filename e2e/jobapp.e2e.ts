@@ -62,6 +62,12 @@ test.describe('links', () => {
       const page = await openJobApp(openHost, { container });
       await page.getByLabel('Short link').fill(`${sandbox.origin}/${path}`);
       await page.getByRole('button', { name: 'Open short link' }).click();
+      if (route === 'JobDetail') {
+        // The vacancy page itself: its screen view names the vacancy, and its view offers the application.
+        await expect(page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'Share' })).toBeVisible();
+        await expect(analytics(page)).toContainText('HK.job.20001');
+        return;
+      }
       await expect(screen(page, route)).toBeVisible();
       const params = page.getByLabel(`${route} parameters`);
       await expect(params).toHaveText(shown);

@@ -14,6 +14,7 @@ async function start(): Promise<void> {
       if (fixture === '1') await import('../e2e/fixtures/shellFixture');
       if (fixture === 'api') await import('../e2e/fixtures/jobApiFixture');
       if (fixture === 'joblist') await import('../e2e/fixtures/jobListFixture');
+      if (fixture === 'attachments') await import('../e2e/fixtures/attachmentsFixture');
     }
   } finally {
     showHost();

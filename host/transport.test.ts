@@ -138,6 +138,30 @@ describe('host transport', () => {
     expect(init.headers).toEqual({ raZozVersion: 'v' });
   });
 
+  it.each([
+    [2097152, 'sent'],
+    [2097153, 'refused'],
+  ])('a file of %i bytes under a limit of 2097152 is %s', async (size, outcome) => {
+    const fetch = vi.fn(() => json({ photoId: 1 }));
+    const transport = createTransport({
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      apiOrigins: () => [API],
+      sessionToken: () => undefined,
+      log: vi.fn(),
+      readLocalFile: async () => ({ blob: new Blob([new Uint8Array(size)]), name: 'cv.pdf' }),
+    });
+    const upload = transport.uploadFile(`${API}/upload`, {
+      headers: {},
+      body: { filePath: 'blob:x', fileSizeLimit: '2097152' },
+    });
+    if (outcome === 'sent') {
+      await expect(upload).resolves.toEqual({ data: { photoId: 1 }, status: 200 });
+    } else {
+      await expect(upload).rejects.toMatchObject({ code: 'E_FILE_TOO_LARGE', userInfo: { status: 413 } });
+      expect(fetch).not.toHaveBeenCalled();
+    }
+  });
+
   it('refuses an upload whose file is not one the pickers gave', async () => {
     const { fetch, transport } = setup(() => json({}));
     await expect(

@@ -10,7 +10,11 @@ export const TransportErrorCode = {
   Unreachable: 'E_NETWORK',
   BadResponse: 'E_BAD_RESPONSE',
   BadRequest: 'E_BAD_REQUEST',
+  FileTooLarge: 'E_FILE_TOO_LARGE',
 } as const;
+
+/** The status a refused oversized upload reports, as a server would. */
+export const FILE_TOO_LARGE_STATUS = 413;
 
 /** The host's own time-out when the caller gives none (or 0). */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -164,6 +168,14 @@ export function createTransport(deps: TransportDeps) {
     const file = typeof filePath === 'string' ? await deps.readLocalFile(filePath) : undefined;
     if (!file) {
       throw failure('The file to upload cannot be read.', TransportErrorCode.BadRequest, { data: null });
+    }
+    // The limit holds whatever the picker reported: the file is measured as it is sent.
+    const limit = Number(fields.fileSizeLimit);
+    if (Number.isFinite(limit) && limit > 0 && file.blob.size > limit) {
+      throw failure('The file is larger than the upload allows.', TransportErrorCode.FileTooLarge, {
+        data: { message: `The file is larger than ${limit} bytes` },
+        status: FILE_TOO_LARGE_STATUS,
+      });
     }
     form.append('file', file.blob, file.name);
     // The browser writes the multipart type with its boundary itself.

@@ -141,17 +141,18 @@ describe('request client against the sandbox', () => {
 
   it('sends the photo through the host’s file upload, logged as a POST when it fails', async () => {
     const { api } = await loadApi();
+    // An unknown photo type is refused, so the failure is logged.
     const failure = await api
-      .uploadCorpJobPhoto({ typeId: 2, filePath: 'file:///photo.jpg', fileSizeLimit: 5242880 })
+      .uploadCorpJobPhoto({ typeId: 3 as never, filePath: 'file:///photo.jpg', fileSizeLimit: 5242880 })
       .catch((e) => e);
     const upload = fakeHostState.uploads[0];
     expect(fakeHostState.requests).toHaveLength(0);
     expect(upload.url).toBe(`${sandbox.url}/biz/api/v1/corpjob/upload/temp/photo`);
     expect(upload.options).toEqual({
       headers: expect.objectContaining({ 'x-client-hirenest-build': '1182' }),
-      body: { countryId: 1, regionId: 0, typeId: '2', filePath: 'file:///photo.jpg', fileSizeLimit: '5242880' },
+      body: { countryId: 1, regionId: 0, typeId: '3', filePath: 'file:///photo.jpg', fileSizeLimit: '5242880' },
     });
-    expect(failure.status).toBe(501);
+    expect(failure.status).toBe(400);
     expect(hirenestLogs()[0].text).toContain(`  POST ${sandbox.url}/biz/api/v1/corpjob/upload/temp/photo`);
   });
 

@@ -50,7 +50,7 @@ const params = {
 
 /** The alert rows act on the signed-in member's own alerts, and a new alert needs criteria no other alert has. */
 async function alertRowParams(run: number): Promise<Record<string, object>> {
-  const { alerts } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
+  const { alerts, photos } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
   const kept = { ...params, corpjobAlertId: alerts[0].corpJobAlertId, corpJobAlertId: alerts[0].corpJobAlertId };
   return {
     getJobAlertDetail: kept,
@@ -62,11 +62,14 @@ async function alertRowParams(run: number): Promise<Record<string, object>> {
     saveUserPref: { typeId: 4, isEnabled: true },
     hnUserOTP: { data: '91234567', type: 'deleteAccount' },
     hnUserDelete: { otp: '000000' },
+    downloadCorpJobPhoto: { corpJobPhotoId: photos[0].corpJobPhotoId },
+    uploadCorpJobPhoto: { typeId: 2, filePath: 'file:///photo.jpg', fileSizeLimit: 2097152 },
   };
 }
 
 // A made-up one-time password is refused as the platform refuses a wrong one.
-const expectedRefusals: Record<string, number> = { hnUserDelete: 400 };
+// The plain POST row of the upload path sends no file part, which the upload refuses.
+const expectedRefusals: Record<string, number> = { hnUserDelete: 400, uploadTempPhoto: 400 };
 
 describe('endpoint table', () => {
   it('holds the platform’s 58 operations in the same order', async () => {

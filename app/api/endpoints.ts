@@ -36,6 +36,8 @@ import type { HnUser, HnUserOtpResult, JobInvitationList, JobInvitationListReque
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
+  SearchWhatTip,
+  SearchWhatTipsRequest,
   SuggestionTipsRequest,
   TempPhotoUpload,
   UserJobProfile,
@@ -85,7 +87,10 @@ export const endpoints = {
     isBiz: true,
   }),
   getSimilarJobs: { url: 'corpjob/:corpJobId/similarjobs', method: Get, isBiz: true },
-  getSimilarJobs2: { url: 'corpjob/similarjobs2', method: Get, isBiz: true },
+  getSimilarJobs2: endpoint<
+    { corpJobId: Id[]; withSponsorJobs?: boolean },
+    PagedList<JobInfo> & { sponsorJobs?: { data?: JobInfo[] } }
+  >({ url: 'corpjob/similarjobs2', method: Get, isBiz: true }),
   getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
   getPoiJobs: endpoint<JobSearchRequest & { jobSection: Id }, PagedList<JobInfo>>({
     url: 'corpjob/poi/list/:jobSection',
@@ -140,7 +145,11 @@ export const endpoints = {
     isBiz: true,
   }),
   getNewCorpJobCVId: { url: 'corpjob/cv/newid', method: Get, isBiz: true },
-  incrementCorpJobDialCount: { url: 'corpjob/stat/adddialcount/:corpJobId', method: Get, isBiz: true },
+  incrementCorpJobDialCount: endpoint<{ corpJobId: Id }, { success?: boolean }>({
+    url: 'corpjob/stat/adddialcount/:corpJobId',
+    method: Get,
+    isBiz: true,
+  }),
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
   getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
   getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
@@ -181,11 +190,11 @@ export const endpoints = {
   getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
   getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
-  getSearchWhatTips: {
+  getSearchWhatTips: endpoint<SearchWhatTipsRequest, { restaurants?: SearchWhatTip[] }>({
     url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',
     method: Get,
     isBiz: false,
-  },
+  }),
   getSuggestionTips: endpoint<SuggestionTipsRequest, SuggestionTip[]>({
     url: 'corpjob/search/suggestions',
     method: Get,

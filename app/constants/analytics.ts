@@ -26,6 +26,8 @@ export enum GAEventLabel {
   CityID = 'CityID',
   Sr = 'Sr',
   JobID = 'JobID',
+  CompName = 'CompName',
+  corpAccountId = 'corpAccountId',
 }
 
 /** Analytics event actions. */
@@ -37,6 +39,9 @@ export enum GAEventAction {
   JobFunction = 'dl.job.function',
   JobDetail = 'dl.job.detail',
   JobApply = 'dl.job.apply',
+  JobApplyExternal = 'dl.job.apply.external',
+  JobApplyExternalCancel = 'dl.job.apply.external.cancel',
+  JobApplyExternalGo = 'dl.job.apply.external.go',
   JobPhone = 'dl.job.phone',
   JobShare = 'dl.job.share',
   JobRecord = 'dl.job.record',

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
+import { RootStore } from 'razoz/components';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
@@ -19,8 +20,9 @@ function startOnLanding(initialParams: object) {
 
 async function openedParams(route: string) {
   // The first story of the file also starts the whole app cold in this worker.
-  await screen.findByRole('heading', { name: route }, { timeout: 10_000 });
-  return JSON.parse(screen.getByLabelText(`${route} parameters`).textContent ?? '{}');
+  const current = () => RootStore.navigationStore.navigationRef.getCurrentRoute();
+  await waitFor(() => expect(current()?.name).toBe(route), { timeout: 10_000 });
+  return current()?.params;
 }
 
 describe('the landing page', () => {

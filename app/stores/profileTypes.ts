@@ -173,6 +173,21 @@ export interface SuggestionTipsRequest {
   selectedSuggestionIds?: number[];
 }
 
+/** What the host's search tips are asked with: the keyword in one region. */
+export interface SearchWhatTipsRequest {
+  regionId: number;
+  keyword: string;
+  mobile: boolean;
+}
+
+/** One tip of the host's search service: a place, a chain of places, or kinds the job app ignores. */
+export interface SearchWhatTip {
+  id: number;
+  type: number;
+  /** Lines separated by line feeds. */
+  name: string;
+}
+
 /** A file handed to the temporary photo upload. */
 export interface PhotoUploadRequest {
   typeId: CorpJobPhotoTypeId;

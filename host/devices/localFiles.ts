@@ -15,6 +15,14 @@ export function rememberLocalFile(uri: string, blob: Blob, name: string): void {
   files.set(uri, { blob, name });
 }
 
+// Names of pictures that live under their own data address (the seeded photo library).
+const names = new Map<string, string>();
+
+/** Gives a data address the file name the pickers reported for it, for the upload to send. */
+export function nameLocalFile(uri: string, name: string): void {
+  names.set(uri, name);
+}
+
 /** Reads a local address the pickers gave; anything else (a remote address) is not a local file. */
 export async function readLocalFile(uri: string): Promise<LocalFile | undefined> {
   const known = files.get(uri);
@@ -22,7 +30,7 @@ export async function readLocalFile(uri: string): Promise<LocalFile | undefined>
   if (!uri.startsWith('data:')) return undefined;
   try {
     const blob = await (await fetch(uri)).blob();
-    return { blob, name: 'file' };
+    return { blob, name: names.get(uri) ?? 'file' };
   } catch {
     return undefined;
   }

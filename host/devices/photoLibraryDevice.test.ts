@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { addChangeListener, getAlbums, getPhotos, PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readLocalFile } from './localFiles';
 import { ALL_PHOTOS, createPhotoLibrary } from './photoLibraryDevice';
 
 const modules = NativeModules as Record<string, unknown>;
@@ -21,6 +22,15 @@ afterEach(() => {
 });
 
 describe('host photo library', () => {
+  it('a seeded picture reads back for the upload under its file name, type and size', async () => {
+    install();
+    const [entry] = (await getPhotos({ first: 1 })).edges;
+    const file = await readLocalFile(entry.image.uri);
+    expect(file?.name).toBe(entry.image.filename);
+    expect(file?.blob.type).toContain('image/svg+xml');
+    expect(file?.blob.size).toBe(entry.image.fileSize);
+  });
+
   it('lists the smart album first, then the plain albums with their counts', async () => {
     const device = install();
     const albums = await getAlbums();

@@ -6,6 +6,7 @@ import {
   type PhotoEntry,
   type PhotoPage,
 } from 'razoz/packages/photoLibrary';
+import { nameLocalFile } from './localFiles';
 import { samplePicture } from './samplePicture';
 
 /** The smart album holding every photo. */
@@ -46,6 +47,7 @@ export function createPhotoLibrary(deps: PhotoLibraryDeps) {
       const timestamp = Math.floor(start / 1000) - (seed % 12) * 86_400 - ((seed * 7919) % 80_000) - 60;
       const picture = samplePicture(seed, `${album} ${i + 1}`, `${album.replace(/\s+/g, '_')}_${i + 1}.svg`);
       const { type, ...image } = picture;
+      nameLocalFile(picture.uri, picture.filename);
       entries.push({ timestamp, type, groupName: album, image });
     }
   }

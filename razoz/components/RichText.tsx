@@ -127,6 +127,14 @@ export class RichText extends Component<RichTextProps> {
         </Text>
       );
     }
+    if (node.type === 'tag' && (node.name === 'ul' || node.name === 'ol')) {
+      // Items need a list around them for assistive technology.
+      return (
+        <View key={index} role="list" style={styles.list}>
+          {renderChildren(node.children, node)}
+        </View>
+      );
+    }
     if (node.type !== 'tag' || node.name !== 'li') return undefined;
     const lineHeight = (StyleSheet.flatten(this.stylesheet.li) as TextStyle).lineHeight ?? 24;
     const bulletTop = (lineHeight - BULLET) / 2;
@@ -183,6 +191,7 @@ function decodeEntities(text: string): string {
 }
 
 const styles = StyleSheet.create({
+  list: { display: 'flex', width: '100%' },
   // Inside the text run of its list an item would flow inline; each item takes its own line.
   itemBlock: { display: 'flex', width: '100%' },
   item: { flexDirection: 'row', marginBottom: 10 },

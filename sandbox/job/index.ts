@@ -27,6 +27,8 @@ import { accountAnswers } from './answers/account';
 import { featuredAnswers } from './answers/featured';
 import { invitationAnswers } from './answers/invitations';
 import { preferenceAnswers, preferenceSaveAnswers } from './answers/preferences';
+import { photoAnswers } from './answers/photos';
+import { placeTipAnswers } from './answers/placeTips';
 import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
@@ -58,6 +60,8 @@ const answerModules: RowAnswers[] = [
   invitationAnswers,
   bookmarkAnswers,
   profileAnswers,
+  photoAnswers,
+  placeTipAnswers,
   searchAnswers,
   searchTipsAnswers,
   featuredAnswers,

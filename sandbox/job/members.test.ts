@@ -4,6 +4,7 @@ import { MEMBERS_PATH, RESET_PATH } from '../control';
 import { startSandbox, type Sandbox } from '../server';
 import { platformClient } from '../testing/platformClient';
 import { seed } from '.';
+import { photoAddress } from './views';
 
 const HOST = 'http://127.0.0.1:4999';
 let sandbox: Sandbox;
@@ -136,11 +137,12 @@ describe('what each member keeps', () => {
     expect((await fetch(`${sandbox.url}${MEMBERS_PATH}/nobody`)).status).toBe(404);
   });
 
-  it('serves the pictures of uploaded photos by id', async () => {
+  it('serves the pictures of uploaded photos by id and key', async () => {
     const [photo] = (await memberState('full')).photos;
-    const picture = await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`);
+    const picture = await fetch(photoAddress(sandbox.url, photo.corpJobPhotoId));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect((await fetch(`${sandbox.url}/__sandbox/photos/1.svg`)).status).toBe(404);
+    expect((await fetch(`${sandbox.url}/__sandbox/photos/${photo.corpJobPhotoId}.svg`)).status).toBe(404);
+    expect((await fetch(photoAddress(sandbox.url, 1))).status).toBe(404);
   });
 });
 

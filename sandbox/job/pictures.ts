@@ -1,7 +1,9 @@
 import type { Route } from '../http';
 import type { MemberStore } from './members/store';
 import type { Seed } from './seed/seed';
-import { letterPicture } from './views';
+import type { PhotoRecord } from './members/records';
+import type { DeepReadonly } from './members/store';
+import { letterPicture, photoKey } from './views';
 
 const SVG = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
 
@@ -30,7 +32,16 @@ export function logoRoute(seed: Seed): Route {
   };
 }
 
-/** Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg", drawn as a stand-in. */
+/** The stand-in picture of an uploaded photo or attachment. */
+export function photoPicture(photo: DeepReadonly<PhotoRecord>) {
+  const letter = photo.fileExt === '.pdf' ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
+  return { body: letterPicture(letter, '#5b6b7c'), headers: SVG };
+}
+
+/**
+ * Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg?key=<key>", drawn as a
+ * stand-in. Without the key that the owner's answers carry, a photo is not found.
+ */
 export function photoRoute(members: MemberStore): Route {
   return {
     method: 'GET',
@@ -41,9 +52,8 @@ export function photoRoute(members: MemberStore): Route {
         .list()
         .flatMap((m) => m.photos)
         .find((p) => p.corpJobPhotoId === id);
-      if (!photo) return { status: 404, body: { message: 'No such photo' } };
-      const letter = photo.fileExt === '.pdf' ? 'PDF' : (photo.fileName[0] ?? '?').toUpperCase();
-      return { body: letterPicture(letter, '#5b6b7c'), headers: SVG };
+      if (!photo || req.query.key !== photoKey(id)) return { status: 404, body: { message: 'No such photo' } };
+      return photoPicture(photo);
     },
   };
 }

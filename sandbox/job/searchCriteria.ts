@@ -102,7 +102,8 @@ export interface Place {
   districtId: number;
 }
 
-const PLACE_OFFSET = 4000;
+/** Place ids are the company ids moved by this much. */
+export const PLACE_OFFSET = 4000;
 
 /** The place of a place id, if there is one. */
 export function placeOf(seed: Seed, poiId: number | undefined): Place | undefined {

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { SandboxRequest } from '../http';
 import type { MemberState, PhotoRecord } from './members/records';
 import type { DeepReadonly } from './members/store';
@@ -73,9 +74,22 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
   };
 }
 
+// Photo addresses carry a key only the sandbox can make, so a member's pictures reach only those it hands them to.
+const PHOTO_SECRET = randomBytes(16);
+
+/** The key of one photo's picture address. */
+export function photoKey(corpJobPhotoId: number): string {
+  return createHmac('sha256', PHOTO_SECRET).update(String(corpJobPhotoId)).digest('hex').slice(0, 32);
+}
+
+/** The picture address of a stored photo, for its owner's answers only. */
+export function photoAddress(origin: string, corpJobPhotoId: number): string {
+  return `${origin}/__sandbox/photos/${corpJobPhotoId}.svg?key=${photoKey(corpJobPhotoId)}`;
+}
+
 /** A stored photo or attachment as the job API returns it (`JobPhoto`). */
 export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
-  const address = `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.svg`;
+  const address = photoAddress(ctx.origin, photo.corpJobPhotoId);
   return {
     corpJobPhotoId: photo.corpJobPhotoId,
     caption: photo.caption,

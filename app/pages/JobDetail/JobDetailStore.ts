@@ -3,7 +3,7 @@ import { I18n } from 'razoz/plugins/i18n';
 import defaultApi, { type RequestFailure } from '../../api';
 import config from '../../config';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
-import { ApiErrorPicture } from '../../components/errorPictures';
+import { ApiErrorPicture, EmptyListPicture } from '../../components/errorPictures';
 import { GAEvent, GAEventAction, GAEventLabel, Route, type JobDetailParams } from '../../constants';
 import JobFilterBaseStore from '../../stores/jobFilterBaseStore';
 import type { JobSearchRequest } from '../../stores/jobSearchTypes';
@@ -79,7 +79,7 @@ export class JobDetailStore {
   /** The no-results box over the page, for a search whose count is 0. */
   get error(): ErrorBoxProps | undefined {
     if (this.paging?.count !== 0) return undefined;
-    return ErrorPropsFactory.create(I18n.t('job.sr1NoResultTitle'), undefined, ApiErrorPicture);
+    return ErrorPropsFactory.create(I18n.t('job.sr1NoResultTitle'), undefined, EmptyListPicture);
   }
 
   /** Starts the loads from the route parameters. */
@@ -165,7 +165,7 @@ export class JobDetailStore {
       error = ErrorPropsFactory.create(
         I18n.t('job.applyButtonExpired'),
         false,
-        ApiErrorPicture,
+        EmptyListPicture,
         I18n.t('job.applicationHistoryViewAll'),
         () => this.openLanding(),
       );

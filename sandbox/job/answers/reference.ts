@@ -3,6 +3,7 @@ import { isMaintenance } from '../maintenance';
 import { phoneRegions } from '../regions';
 import type { RowAnswers } from '../rowAnswer';
 import * as N from '../seed/names';
+import { UPLOAD_MAX_BYTES } from './photos';
 
 /** Reference data every caller reads: regions, districts, job categories, application information and links. */
 export const referenceAnswers: RowAnswers = {
@@ -30,7 +31,7 @@ export const referenceAnswers: RowAnswers = {
     body: {
       maintenanceMode: isMaintenance(),
       jobAgencyLicenseNo: '12345',
-      jobCvMaxSizeInBytes: 5 * 1024 * 1024,
+      jobCvMaxSizeInBytes: UPLOAD_MAX_BYTES,
       jobFeaturedCompaniesLimit: 10,
     },
   }),

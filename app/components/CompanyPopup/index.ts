@@ -1,0 +1,4 @@
+import { CompanyPopup } from './CompanyPopup';
+
+export { CompanyPopup, TextNode, type CompanyPopupProps, type CompanyPopupResult } from './CompanyPopup';
+export default CompanyPopup;

@@ -1,0 +1,2 @@
+export { Detail, type DetailProps, type DetailErrorRecord } from './Detail';
+export { mixSponsoredJobs } from './similarJobs';

@@ -1,0 +1,1 @@
+import{t as e}from"./w-apply-C_JPN9mB.js";e();

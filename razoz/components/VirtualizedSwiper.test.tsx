@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { VirtualizedSwiper } from './VirtualizedSwiper';
+
+const pages = ['one', 'two', 'three', 'four', 'five'];
+
+function renderSwiper(current: number, onChange = vi.fn()) {
+  render(
+    <VirtualizedSwiper
+      data={pages}
+      current={current}
+      onChange={onChange}
+      renderItem={({ item }) => <Text accessibilityRole="button">{item}</Text>}
+    />,
+  );
+  return onChange;
+}
+
+describe('VirtualizedSwiper', () => {
+  it('draws only the pages next to the current one', () => {
+    renderSwiper(2);
+    expect(screen.queryByText('one')).toBeNull();
+    expect(['two', 'three', 'four'].map((t) => !!screen.getByText(t))).toEqual([true, true, true]);
+    expect(screen.queryByText('five')).toBeNull();
+  });
+
+  it.each([
+    ['ArrowRight', 2, [[3]]],
+    ['ArrowLeft', 2, [[1]]],
+    ['ArrowLeft', 0, []],
+    ['ArrowRight', 4, []],
+    ['Enter', 2, []],
+  ])('%s on page %i turns to %j', (key, current, calls) => {
+    const onChange = renderSwiper(current);
+    fireEvent.keyDown(screen.getByText(pages[current]), { key });
+    expect(onChange.mock.calls).toEqual(calls);
+  });
+});

@@ -41,4 +41,7 @@ interface ImportMetaEnv {
   readonly VITE_BUSINESS_WEB_ORIGIN?: string;
   readonly VITE_CAMPAIGN_WEB_ORIGIN?: string;
   readonly VITE_WHATSAPP_ORIGIN?: string;
+  /** The job-agency licence numbers of the landing's footer: the standalone app's, and the fallback elsewhere. */
+  readonly VITE_JOB_AGENCY_LICENCE_HN?: string;
+  readonly VITE_JOB_AGENCY_LICENCE?: string;
 }

@@ -13,8 +13,11 @@ const registry = AppRegistry as unknown as {
 
 async function startJobApp() {
   render(registry.getApplication('hirenest', { initialProps: {} }).element);
-  await screen.findByRole('heading', { name: 'JobLanding' });
+  await screen.findByRole('button', { name: 'Job title or company name' });
 }
+
+// The landing tab is in front while its search bar shows.
+const landingShown = () => screen.queryByRole('button', { name: 'Job title or company name' }) !== null;
 
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
@@ -52,12 +55,12 @@ describe('the job app', () => {
     expect(calledModules()).toEqual(['MemberLogin']);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(shown('MySavedJobSr1')).toBe(false);
-    expect(shown('JobLanding')).toBe(true);
+    expect(landingShown()).toBe(true);
   });
 
   it.each([
     ['Job Alert', 'heading', 'MyJobAlert'],
-    ['Saved', 'heading', 'MySavedJobSr1'],
+    ['Saved', 'button', 'View all jobs'],
     ['My Profile', 'button', 'Application History'],
   ] as const)('opens the %s tab after a login from its press', async (name, role, shownName) => {
     memberAfterLogin(true);
@@ -119,7 +122,7 @@ describe('maintenance', () => {
     await expect(RaZoz.canOpenURL('razoz://open?page=SystemError')).resolves.toBe(false);
     await expect(RaZoz.openURL('razoz://open?page=SystemError')).rejects.toBe('unsupported url');
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(shown('JobLanding')).toBe(true);
+    expect(landingShown()).toBe(true);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 
@@ -146,7 +149,7 @@ describe('maintenance', () => {
     maintenance = false;
     await returnToForeground();
     await waitFor(() => expect(screen.queryByText('System Maintenance')).toBeNull());
-    expect(shown('JobLanding')).toBe(true);
+    expect(landingShown()).toBe(true);
     expect(fakeHostState.finished).toBe(0);
   });
 });

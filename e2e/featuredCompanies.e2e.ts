@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './test';
+import { expect, landingSearchBar, test } from './test';
 
 const LIST = '/biz/api/v1/corpjob/dlfeaturedcompany/list';
 
@@ -9,7 +9,7 @@ test.describe('featured companies', () => {
     sandbox,
   }) => {
     const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
-    await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     const answer = await (await sandbox.fetch(`${LIST}?countryId=1&regionId=0`, { headers: clientHeaders })).json();
 
     await sandbox.setFault(LIST, { kind: 'status', status: 500 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './test';
+import { expect, landingSearchBar, test } from './test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { returnToForeground } from './lifecycle';
 
@@ -13,14 +13,14 @@ test.describe('the hardware back key', { tag: '@dev' }, () => {
     sandbox,
   }) => {
     const page = await openHost({ app: 'hirenest', container: 'hn', lang: 'en-US' });
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
     await page.getByRole('button', { name: 'Open short link' }).click();
     await expect(screen(page, 'JobSr1')).toBeVisible();
 
     await back(page);
     await expect(screen(page, 'JobSr1')).toHaveCount(0);
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
 
     await back(page);
@@ -29,7 +29,7 @@ test.describe('the hardware back key', { tag: '@dev' }, () => {
 
   test('does nothing on the maintenance page', async ({ openHost, sandbox }) => {
     const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     await sandbox.setMaintenance(true);
     // The app starts listening for the foreground one second after it starts.
     await expect(async () => {
@@ -47,6 +47,6 @@ test.describe('the hardware back key', { tag: '@dev' }, () => {
     await sandbox.setMaintenance(false);
     await returnToForeground(page);
     await expect(page.getByText('System Maintenance')).toHaveCount(0);
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
   });
 });

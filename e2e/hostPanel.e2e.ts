@@ -1,9 +1,9 @@
-import { expect, runtimeReady, test } from './test';
+import { expect, landingSearchBar, runtimeReady, test } from './test';
 import { returnToForeground } from './lifecycle';
 
 test('the panel switches the sandbox into maintenance and out again', async ({ openHost }) => {
   const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
-  await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+  await expect(landingSearchBar(page)).toBeVisible();
   const maintenance = page.getByRole('checkbox', { name: 'Maintenance mode' });
   await expect(maintenance).toBeEnabled();
   await expect(maintenance).not.toBeChecked();

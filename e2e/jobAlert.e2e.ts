@@ -12,8 +12,8 @@ async function pickerParams(page: Page, route: string): Promise<Record<string, a
 }
 
 /**
- * Answers the form from a picker and goes back. The keyword and filter pickers are still stand-ins here, so the
- * story sends their answer as the picker would, to the page id it was opened with.
+ * Answers the form from the keyword picker and goes back. That picker is still a stand-in here, so the story sends
+ * its answer as the picker would, to the page id it was opened with.
  */
 async function answerPicker(page: Page, route: string, answer: (params: Record<string, any>) => object) {
   const params = await pickerParams(page, route);
@@ -22,6 +22,15 @@ async function answerPicker(page: Page, route: string, answer: (params: Record<s
     answer(params),
   ] as const);
   await phone(page).getByRole('button', { name: 'Back' }).click();
+}
+
+/** Chooses districts in the work-location picker and continues. */
+async function pickDistricts(page: Page, group: string, names: string[]) {
+  await phone(page)
+    .getByRole('tab', { name: new RegExp(`^${group}`) })
+    .click();
+  for (const name of names) await phone(page).getByRole('checkbox', { name, exact: true }).click();
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
 }
 
 const memberAlerts = async (sandbox: { fetch(path: string): Promise<Response> }) =>
@@ -42,10 +51,10 @@ test('the full member creates an alert with a keyword and two districts, then ed
   // Only districts: refused on the spot.
   await phone(page).getByRole('button', { name: 'More search criteria' }).click();
   await phone(page).getByRole('button', { name: 'Work Location' }).first().click();
-  await answerPicker(page, 'JobFilterTab', (p) => {
-    expect(p).toMatchObject({ filterType: 1, source: 2 });
-    return { ...p.corpJobCountRequest, dlDistrictIds: [101, 102], rows: 20, sortBy: 0 };
-  });
+  await expect(phone(page).getByRole('tab', { name: /^Kowloon/ })).toBeVisible();
+  await expect(phone(page).getByRole('tab', { name: /^Nearby/ })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await pickDistricts(page, 'Hong Kong Island', ['Central and Western', 'Wan Chai']);
   await create.click();
   await expect(phone(page).getByText('Please select at least one search criteria')).toBeVisible();
 
@@ -74,7 +83,10 @@ test('the full member creates an alert with a keyword and two districts, then ed
   await expect(phone(edit).getByRole('button', { name: 'Weekly' })).toHaveAttribute('aria-pressed', 'true');
   await phone(edit).getByRole('button', { name: 'Email' }).click();
   await phone(edit).getByRole('button', { name: 'Work Location' }).first().click();
-  await answerPicker(edit, 'JobFilterTab', (p) => ({ ...p.corpJobCountRequest, dlDistrictIds: [103], rows: 20 }));
+  await expect(phone(edit).getByRole('tab', { name: /^Hong Kong Island/ })).toHaveAccessibleName(/2$/);
+  await phone(edit).getByRole('checkbox', { name: 'Central and Western', exact: true }).click();
+  await phone(edit).getByRole('checkbox', { name: 'Wan Chai', exact: true }).click();
+  await pickDistricts(edit, 'Hong Kong Island', ['Eastern']);
   await phone(edit).getByRole('button', { name: 'Save', exact: true }).click();
   await expect
     .poll(async () => (await memberAlerts(sandbox)).find((a) => a.corpJobAlertId === added.corpJobAlertId))

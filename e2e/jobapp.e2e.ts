@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './test';
+import { expect, landingSearchBar, test } from './test';
 import { returnToForeground } from './lifecycle';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
@@ -8,7 +8,7 @@ const analytics = (page: Page) => page.getByRole('log', { name: 'Analytics' });
 
 async function openJobApp(openHost: (query?: Record<string, string>) => Promise<Page>, query = {}) {
   const page = await openHost({ app: 'hirenest', lang: 'en-US', ...query });
-  await expect(screen(page, 'JobLanding')).toBeVisible();
+  await expect(landingSearchBar(page)).toBeVisible();
   return page;
 }
 
@@ -23,7 +23,7 @@ test.describe('the job app in the host app', () => {
     await expect(page.getByText('Member login')).toBeVisible();
     await expect(analytics(page)).toContainText('dl.job.saved');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     await expect(screen(page, 'MySavedJobSr1')).toHaveCount(0);
 
     // The alert tab: a login from the press, then the tab opens.
@@ -37,7 +37,7 @@ test.describe('the job app in the host app', () => {
     await tab(page, 'My Profile').click();
     await expect(page.getByRole('button', { name: 'Application History' })).toBeVisible();
     await tab(page, 'Home').click();
-    await expect(screen(page, 'JobLanding')).toBeVisible();
+    await expect(landingSearchBar(page)).toBeVisible();
     await expect(analytics(page)).toContainText('dl.job.home');
 
     // The career-advice tab opens the blog in the host's web page and never becomes current.

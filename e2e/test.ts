@@ -38,7 +38,13 @@ async function expectOk(response: Response, what: string): Promise<void> {
 async function forward(route: Route, target: string): Promise<void> {
   const from = new URL(route.request().url());
   try {
-    const response = await route.fetch({ url: `${target}${from.pathname}${from.search}`, maxRedirects: 0, timeout: 0 });
+    const response = await route.fetch({
+      url: `${target}${from.pathname}${from.search}`,
+      // The addresses the sandbox writes into its answers (pictures, short links) stay the ones the page knows.
+      headers: { ...(await route.request().allHeaders()), 'x-forwarded-host': from.host },
+      maxRedirects: 0,
+      timeout: 0,
+    });
     await route.fulfill({ response });
   } catch {
     // The page may have given up or closed meanwhile; then there is nothing left to answer.
@@ -97,4 +103,9 @@ export { expect };
 /** Waits until the runtime has installed `RaZoz` on the page. */
 export async function runtimeReady(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((globalThis as { RaZoz?: unknown }).RaZoz));
+}
+
+/** The landing tab's search bar: the landing is on screen once it shows. */
+export function landingSearchBar(page: Page) {
+  return page.getByRole('button', { name: 'Job title or company name', exact: true });
 }

@@ -31,6 +31,8 @@ describe('loadSettings', () => {
       'lang=fr-FR&position=refused&lat=1.5&lng=-2',
       { lang: 'fr-FR', position: 'refused', latitude: 1.5, longitude: -2 },
     ],
+    ['position=slow&positionDelay=2000', { position: 'slow', positionDelay: 2000 }],
+    ['position=lost&positionDelay=-5', {}],
     ['env=2&container=unknown&notifications=0', { env: 2, container: 'unknown', notifications: false }],
   ])('reads %s as %j over the defaults', (search, changes) => {
     expect(loadSettings(new URLSearchParams(search), null)).toEqual({ ...DEFAULT_SETTINGS, ...changes });

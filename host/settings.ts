@@ -13,6 +13,9 @@ export type Environment = (typeof ENVIRONMENTS)[number];
 
 export type Grant = 'granted' | 'refused';
 
+export const POSITION_MODES = ['set', 'refused', 'slow'] as const;
+export type PositionMode = (typeof POSITION_MODES)[number];
+
 /** Everything a developer sets in the host panel. */
 export interface HostSettings {
   appId: string;
@@ -26,8 +29,10 @@ export interface HostSettings {
   /** The sandbox member the login signs in as. */
   member: string;
   notifications: boolean;
-  /** Whether the device gives a position; refused fails every position request. */
-  position: 'set' | 'refused';
+  /** Whether the device gives a position; refused fails every position request, slow answers after a delay. */
+  position: PositionMode;
+  /** Milliseconds a slow position takes to answer. */
+  positionDelay: number;
   latitude: number;
   longitude: number;
   photos: Grant;
@@ -46,6 +51,7 @@ export const DEFAULT_SETTINGS: HostSettings = {
   member: 'full',
   notifications: true,
   position: 'set',
+  positionDelay: 3000,
   latitude: 22.2819,
   longitude: 114.1582,
   photos: 'granted',
@@ -90,7 +96,14 @@ const READERS: Record<string, [keyof HostSettings, Reader]> = {
   login: ['login', bool],
   member: ['member', memberId],
   notifications: ['notifications', bool],
-  position: ['position', oneOf(['set', 'refused'])],
+  position: ['position', oneOf(POSITION_MODES)],
+  positionDelay: [
+    'positionDelay',
+    (v) => {
+      const n = number(v);
+      return typeof n === 'number' && n >= 0 ? n : undefined;
+    },
+  ],
   lat: ['latitude', number],
   lng: ['longitude', number],
   photos: ['photos', grant],

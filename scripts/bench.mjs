@@ -112,7 +112,7 @@ function chromiumPath() {
 
 // Milliseconds from navigation start to the first frame with a visible tab, the scripts requested by then and
 // their gzip size. Each run has a fresh browser context, so nothing comes from the cache.
-async function measure(browser, url, outDir) {
+async function measure(browser, url, outDir, selector = '[role="tab"]') {
   const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
   const page = await context.newPage();
   const scripts = new Set();
@@ -123,14 +123,14 @@ async function measure(browser, url, outDir) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => {
-      const tab = document.querySelector('[role="tab"]');
+    (selector) => {
+      const tab = document.querySelector(selector);
       const box = tab?.getBoundingClientRect();
       if (!box || box.width === 0 || box.height === 0) return false;
       globalThis.__tabBarAt ??= performance.now();
       return true;
     },
-    undefined,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   counting = false;
@@ -154,7 +154,9 @@ const median = (values) => {
 async function interleaved(browser, pages, runs) {
   const results = pages.map(() => []);
   for (let run = 0; run < runs; run++) {
-    for (const [i, { url, outDir }] of pages.entries()) results[i].push(await measure(browser, url, outDir));
+    for (const [i, { url, outDir, selector }] of pages.entries()) {
+      results[i].push(await measure(browser, url, outDir, selector));
+    }
   }
   return results.map((list) => ({
     ms: median(list.map((r) => r.ms)),
@@ -279,6 +281,26 @@ async function main() {
     console.log(`  one language's texts ${kb(texts)} gzip`);
     console.log(`  time  ${timeRatio.toFixed(2)} x the floor (goal at most 1.30)`);
     console.log(`  size  ${sizeRatio.toFixed(2)} x the floor plus one language's texts (goal at most 1.30)`);
+
+    // A member's landing: start to the first recommended job card, against the floor's first text.
+    const [card, floorText] = await interleaved(
+      browser,
+      [
+        {
+          url: `${appUrl}&login=1`,
+          outDir: appOut,
+          selector: '[role="region"][aria-label="Recommended Jobs"] [role="button"]',
+        },
+        { url: floorUrl, outDir: floorOut, selector: 'div[dir="auto"]' },
+      ],
+      runs,
+    );
+    console.log(`Start-up to the landing's first job card, a member (medians of ${runs} interleaved runs):`);
+    console.log(`  job app in the host  ${card.ms.toFixed(0)} ms (${card.min.toFixed(0)} to ${card.max.toFixed(0)})`);
+    console.log(
+      `  fair floor's first text ${floorText.ms.toFixed(0)} ms (${floorText.min.toFixed(0)} to ${floorText.max.toFixed(0)})`,
+    );
+    console.log(`  time  ${(card.ms / floorText.ms).toFixed(2)} x the floor`);
 
     const listUrl = `http://127.0.0.1:${appPort}/?fixture=joblist&app=joblistfixture&route=Jobs&lang=en-US&jobs=1000`;
     const last = 'Made-up vacancy 1000';

@@ -3,6 +3,7 @@ import config from '../config';
 import { endpoint, type EndpointRow } from 'razoz/_api';
 import type {
   CompanyArticleList,
+  FeaturedBallList,
   FeaturedCompanyList,
   FeatureItemBanners,
   FeatureItemType,
@@ -32,7 +33,15 @@ import type {
 } from '../stores/metadataTypes';
 import type { JobAlertRecord, JobAlertRequest, JobAlertSaveResult } from '../stores/jobAlertTypes';
 import type { JobAlertReceivePushType } from '../constants/alertCodes';
-import type { HnUser, HnUserOtpResult, JobInvitationList, JobInvitationListRequest } from '../stores/memberTypes';
+import type {
+  HnUser,
+  HnUserOtpResult,
+  JobApplicationDetail,
+  JobApplicationHistoryItem,
+  JobInvitationList,
+  JobInvitationListRequest,
+  MemberListRequest,
+} from '../stores/memberTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
@@ -97,9 +106,21 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getUserJobCount: { url: 'corpjob/myjobapplication/count', method: Get, isBiz: true },
-  getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
-  getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
+  getUserJobCount: endpoint<{ months?: number }, { count?: number }>({
+    url: 'corpjob/myjobapplication/count',
+    method: Get,
+    isBiz: true,
+  }),
+  getUserJobApplicationHistories: endpoint<MemberListRequest, PagedList<JobApplicationHistoryItem>>({
+    url: 'corpjob/myjobapplication/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getMyJobApplicationDetail: endpoint<{ corpJobApplicationId: Id }, JobApplicationDetail>({
+    url: 'corpjob/myjobapplication/:corpJobApplicationId',
+    method: Get,
+    isBiz: true,
+  }),
   createJobApplication: { url: 'corpjob/apply', method: Post, isBiz: true },
   getUserJobProfilePreview: endpoint<object, UserJobProfilePreview>({
     url: 'corpjob/myjobprofile/preview',
@@ -151,8 +172,16 @@ export const endpoints = {
     isBiz: true,
   }),
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
-  getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
-  getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
+  getUserBookmarkedJobCount: endpoint<object, { count?: number }>({
+    url: 'corpjob/bookmark/count',
+    method: Get,
+    isBiz: true,
+  }),
+  getUserBookmarkedJobs: endpoint<MemberListRequest, PagedList<JobInfo>>({
+    url: 'corpjob/bookmark/list',
+    method: Get,
+    isBiz: true,
+  }),
   getJobsBookmarkStatus: endpoint<{ corpJobIds: Id[] }, JobStatusRecord[]>({
     url: 'corpjob/bookmark/list/chosenjobs',
     method: Get,
@@ -171,7 +200,7 @@ export const endpoints = {
   }),
   uploadTempPhoto: { url: 'corpjob/upload/temp/photo', method: Post, isBiz: true },
   downloadCorpJobPhoto: { url: 'corpjob/photo/:corpJobPhotoId', method: Get, isBiz: true },
-  getDlFeaturedBalls: { url: 'corpjob/ball/list', method: Get, isBiz: true },
+  getDlFeaturedBalls: endpoint<object, FeaturedBallList>({ url: 'corpjob/ball/list', method: Get, isBiz: true }),
   getDlFeaturedCompanys: endpoint<object, FeaturedCompanyList>({
     url: 'corpjob/dlfeaturedcompany/list',
     method: Get,

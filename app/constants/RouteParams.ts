@@ -32,6 +32,8 @@ export interface JobDetailParams {
   jobIds?: Id[];
   paging?: object;
   queryParams?: object;
+  /** The member list the ids came from, whose own next page continues them instead of a search. */
+  pagedList?: 'savedJobs';
 }
 
 /** Each route's parameters. */
@@ -45,7 +47,9 @@ export interface JobRouteParams {
   [Route.JobFilterOverview]: OpenParams;
   [Route.JobFilterTab]: { filterType?: FilterType; [field: string]: unknown } | undefined;
   [Route.JobFilterTabModal]: { filterType?: FilterType; [field: string]: unknown } | undefined;
-  [Route.JobLanding]: { deeplink?: string; deeplinkParams?: DecodedLink; source?: string } | undefined;
+  [Route.JobLanding]:
+    | { deeplink?: string; deeplinkParams?: DecodedLink; source?: string; scrollToRecommendedJobs?: boolean }
+    | undefined;
   [Route.JobFunction]: OpenParams;
   [Route.JobEmployer]: OpenParams;
   [Route.JobDetail]: JobDetailParams;

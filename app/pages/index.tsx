@@ -1,51 +1,605 @@
+import { createRef } from 'react';
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type EmitterSubscription,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { action, comparer, computed, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { TabPage } from 'razoz/components';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { IconMpsdkback } from 'razoz';
+import { Loading, TabPage, View, type ReactionTable } from 'razoz/components';
+import { colors, sizes } from 'razoz/styles';
+import { isAndroid } from 'razoz/utils';
+import api, { type RequestFailure } from '../api';
+import CusRefreshControl from '../components/CusRefreshControl';
+import { DialogButtons } from '../components/DialogButtons';
+import type { ErrorBoxProps } from '../components/ErrorBox';
+import { ErrorContainer } from '../components/ErrorContainer';
+import { JobFloatingButton } from '../components/JobFloatingButton';
+import JobSR1Box from '../components/JobSR1Box';
+import { JobLandingBanners } from '../components/JobSr1Banners';
+import { GAEventAction, JobAlertEvents, Route } from '../constants';
+import stores from '../stores';
+import type {
+  CompanyArticleList,
+  FeaturedBallList,
+  FeaturedCompanyList,
+  FeatureItemBanners,
+} from '../stores/featureTypes';
+import type { JobInfo, PagedList, UserJobProfilePreview } from '../stores/jobTypes';
+import { getUserInfo, login } from '../utils/auth';
+import { getCommonApiErrorProps } from '../utils/errorUtil';
+import { showFailureToast } from '../utils/failureToast';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
 import { handleShortenUrl } from '../utils/shortenurl';
-import { PlaceholderBody } from './Placeholder/PlaceholderBody';
+import { JobEmployerLayer } from './JobLanding/JobEmployerLayer';
+import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
+import { JobReminderLayer } from './JobLanding/JobReminderLayer';
+import {
+  EmployerTopics,
+  FeaturedBalls,
+  FeaturedCompanies,
+  JobFunctionBlock,
+  logLanding,
+  RecommendedJobsTitle,
+} from './JobLanding/LandingBlocks';
+import { LandingFooter } from './JobLanding/LandingFooter';
+import { featuredCompanyPages, topicPages } from './JobLanding/landingPages';
 
-interface LandingParams {
-  /** A link address the host opened the app with. */
+export { JobEmployerLayer } from './JobLanding/JobEmployerLayer';
+export { JobReminderLayer } from './JobLanding/JobReminderLayer';
+
+/** What the host may hand the landing when it starts the app here or sends it here later. */
+export interface JobLandingParams {
+  /** A link address to open. */
   deeplink?: string;
-  /** A decoded link the host opened the app with. */
+  /** A link the host has decoded already. */
   deeplinkParams?: DecodedLink;
-  /** Where the host's decoded link came from; handed on to the screen it opens. */
+  /** Where the decoded link came from; handed on to the screen it opens. */
   source?: string;
+  /** Scroll to the recommended jobs once they show. */
+  scrollToRecommendedJobs?: boolean;
 }
 
-/** The landing tab; until its screen is built it shows its route and opens the links the host hands it. */
+const REMINDER_MS = 5000;
+const PULL_END_MS = 2000;
+const REACTION_MS = 350;
+
+/** The job tab: the platform's entry points on one page, the member's recommended jobs, and the links handed in. */
 @observer
 export default class JobLanding extends TabPage {
-  private handled?: object;
+  @observable.ref accessor error: ErrorBoxProps | undefined = undefined;
+  @observable accessor isLoading = true;
+  @observable accessor isScrollEndDrag = false;
+  /** A run has ended, so the first-load spinner gives way to whatever came back. */
+  @observable accessor hasSettled = false;
+  @observable.ref accessor recommendedJobs: PagedList<JobInfo> | undefined = undefined;
+  @observable.ref accessor dlFeaturedBalls: FeaturedBallList | undefined = undefined;
+  @observable.ref accessor dlFeaturedCompanys: FeaturedCompanyList | undefined = undefined;
+  @observable.ref accessor companyArticleFeature: CompanyArticleList | undefined = undefined;
+  @observable.ref accessor adsFeatureItems: FeatureItemBanners | undefined = undefined;
+  @observable.ref accessor userProfileReminder: UserJobProfilePreview = {};
+  @observable accessor userInvitationCount = 0;
+  @observable accessor userInvitationClicked = false;
+  @observable accessor isFocused = true;
+  @observable accessor isShowJobEmployer = true;
+  @observable accessor lastScrollOffsetY = 0;
+  @observable accessor recommendedJobBoxY: number | undefined = undefined;
+  @observable accessor isShowJobsFAB = false;
+  @observable accessor mScrollViewHeight = 0;
+  /** The route's `scrollToRecommendedJobs`, observed. */
+  @observable accessor scrollToRecommendedJobs = false;
+
+  isJustLoggedIn = false;
+  autoDismissTimer: ReturnType<typeof setTimeout> | undefined;
+  emitterSubscriptions: EmitterSubscription[] = [];
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Runs (start, pull, language, foreground, retry, login) still in flight: the indicator stays until the last. */
+  private activeRuns = 0;
+  private handledParams?: object;
+  private readonly scrollRef = createRef<ScrollView>();
+  private readonly recommendedBox = createRef<JobSR1Box>();
+
+  @computed get categoryGroups() {
+    const groups = stores.metadata.categoryGroups;
+    return Array.isArray(groups) ? groups.filter((group) => group && Number(group.jobCount) > 0) : [];
+  }
+
+  @computed get applicationInfo() {
+    return stores.metadata.applicationInfo;
+  }
+
+  @computed get dlFeaturedCompanysList() {
+    return featuredCompanyPages(this.dlFeaturedCompanys, this.applicationInfo?.jobFeaturedCompaniesLimit);
+  }
+
+  @computed get dlCompanyTopicsList() {
+    return topicPages(this.companyArticleFeature?.data);
+  }
+
+  @computed get hasInvitationAlerts(): boolean {
+    return this.userInvitationCount >= 1 && !this.userInvitationClicked;
+  }
+
+  private get banners() {
+    return Array.isArray(this.adsFeatureItems?.banners) ? this.adsFeatureItems.banners : [];
+  }
+
+  private get recommendedList(): JobInfo[] {
+    return Array.isArray(this.recommendedJobs?.data) ? this.recommendedJobs.data : [];
+  }
+
+  /** Nothing to show yet and no run has ended; featured items and topics alone do not count as content. */
+  @computed get isNoData(): boolean {
+    const empty =
+      this.dlFeaturedCompanysList.length === 0 &&
+      this.banners.length === 0 &&
+      this.categoryGroups.length === 0 &&
+      this.recommendedList.length === 0;
+    return empty && !this.hasSettled;
+  }
+
+  private get params(): JobLandingParams {
+    return (this.props.route?.params ?? {}) as JobLandingParams;
+  }
+
+  get $reaction(): ReactionTable {
+    return {
+      scrollToRecommended: {
+        expression: () => [this.scrollToRecommendedJobs, this.recommendedJobBoxY, this.isLoading] as const,
+        effect: ([asked, y, loading]: readonly [boolean, number | undefined, boolean]) => {
+          if (loading || !asked || !y) return;
+          this.scrollTo(y);
+          this.props.navigation.setParams({ scrollToRecommendedJobs: false });
+        },
+        opts: { delay: REACTION_MS, equals: comparer.structural },
+      },
+      floatingButton: {
+        expression: () =>
+          this.recommendedJobBoxY !== undefined && this.recommendedJobBoxY + 15 > this.mScrollViewHeight,
+        effect: (below: boolean) => {
+          if (below) this.setShowJobsFAB(true);
+        },
+        opts: { delay: REACTION_MS },
+      },
+    };
+  }
+
+  $onInit(): void {
+    this.takeParams();
+    void this.initData();
+    this.initEvents();
+  }
 
   $onMounted(): void {
-    this.openHandedLink();
+    this.setHeader();
+    void this.initUserProfile();
+    void this.initUserInvitations();
   }
 
   componentDidUpdate(): void {
-    this.openHandedLink();
+    this.takeParams();
   }
 
-  private get params(): LandingParams {
-    return (this.props.route?.params ?? {}) as LandingParams;
+  $onWillUnmount(): void {
+    this.clearAutoDismissTimer();
+    clearTimeout(this.pullTimer);
+    this.removeListeners();
   }
 
-  private openHandedLink(): void {
+  private setHeader(): void {
+    const isDl = RaZoz.ContainerEnv.name === 'dl';
+    this.props.navigation.setOptions({
+      title: '',
+      headerTitle: () => null,
+      headerLeft: isDl
+        ? () => (
+            <Pressable
+              role="button"
+              // The runtime's own header names its back control so.
+              aria-label="Back"
+              style={styles.back}
+              onPress={() => RaZoz.goBack()}
+            >
+              <IconMpsdkback size={22} color={colors.BGY} />
+            </Pressable>
+          )
+        : () => null,
+      headerRight: () => (
+        <JobLandingHeaderRight
+          hasInvitationAlerts={() => this.hasInvitationAlerts}
+          onPressFilter={this.go2JobFilter}
+          onPressAlert={this.onPressAlert}
+        />
+      ),
+    });
+  }
+
+  // Route parameters are not observable: each new record is read here.
+  private takeParams(): void {
     const params = this.params;
-    if (params === this.handled || (!params.deeplink && !params.deeplinkParams)) return;
-    this.handled = params;
+    const scroll = params.scrollToRecommendedJobs === true;
+    if (scroll !== this.scrollToRecommendedJobs) runInAction(() => (this.scrollToRecommendedJobs = scroll));
+    this.openHandedLink(params);
+  }
+
+  /** A link the host handed over opens once; the address wins over a decoded record. */
+  private openHandedLink(params: JobLandingParams): void {
     const { deeplink, deeplinkParams, source } = params;
-    // Handled once: a rebuilt navigator hands the same parameters back.
+    if (params === this.handledParams || (!deeplink && !deeplinkParams)) return;
+    this.handledParams = params;
+    // Cleared once handled, so the same link handed again (a second tap on a notice) opens again.
     this.props.navigation.setParams({ deeplink: undefined, deeplinkParams: undefined });
-    // A link address goes through the web-page opener, so only short links are ever decoded.
-    if (typeof deeplink === 'string' && deeplink) requestAnimationFrame(() => handleShortenUrl(deeplink));
-    // On the next frame too: at start the navigation container is not ready while the landing mounts.
-    if (deeplinkParams && typeof deeplinkParams === 'object') {
+    // On the next frame: at start the navigation container is not ready while the landing mounts.
+    if (typeof deeplink === 'string' && deeplink) {
+      requestAnimationFrame(() => handleShortenUrl(deeplink, undefined, undefined, this.errHandle));
+    } else if (deeplinkParams && typeof deeplinkParams === 'object') {
       requestAnimationFrame(() => handleDecodeResponse(deeplinkParams, source as string));
     }
   }
 
+  /** One run of the six loads; the error box only when the groups (with recommended jobs), items and companies all fail. */
+  initData = async (): Promise<void> => {
+    this.activeRuns++;
+    runInAction(() => (this.error = undefined));
+    const [recommended, balls, companies] = await Promise.allSettled([
+      this.initRecommendedjobs(),
+      this.initDlFeaturedBalls(),
+      this.initDlFeaturedCompanys(),
+      this.initCompanyArticleFeature().catch(() => undefined),
+      this.initAdBanner().catch(() => undefined),
+      stores.metadata.getApplicationInfo(),
+    ]);
+    runInAction(() => {
+      if (recommended.status === 'rejected' && balls.status === 'rejected' && companies.status === 'rejected') {
+        this.error = getCommonApiErrorProps(balls.reason as RequestFailure, this.initData);
+      }
+    });
+    this.endRun();
+  };
+
+  @action private endRun(): void {
+    this.activeRuns = Math.max(0, this.activeRuns - 1);
+    this.hasSettled = true;
+    if (this.activeRuns === 0) {
+      this.isLoading = false;
+      if (isAndroid()) this.isScrollEndDrag = false;
+    }
+  }
+
+  async initRecommendedjobs(): Promise<void> {
+    if (!getUserInfo().isLogin) {
+      await this.initJobFunction();
+      return;
+    }
+    const [jobs, groups] = await Promise.allSettled([api.getMyrecommendedjobs(), this.initJobFunction()]);
+    if (jobs.status === 'fulfilled') {
+      runInAction(() => (this.recommendedJobs = jobs.value));
+      return;
+    }
+    if (groups.status === 'rejected') throw groups.reason;
+  }
+
+  initJobFunction() {
+    return stores.metadata.loadCategorygroups({ force: true });
+  }
+
+  async initDlFeaturedBalls(): Promise<void> {
+    const answer = await api.getDlFeaturedBalls();
+    runInAction(() => (this.dlFeaturedBalls = answer));
+  }
+
+  async initDlFeaturedCompanys(): Promise<void> {
+    const answer = await api.getDlFeaturedCompanys();
+    runInAction(() => (this.dlFeaturedCompanys = answer));
+  }
+
+  async initCompanyArticleFeature(): Promise<void> {
+    const answer = await api.getCompanyArticleFeature({ callFrom: 'Home' });
+    runInAction(() => (this.companyArticleFeature = answer));
+  }
+
+  async initAdBanner(): Promise<void> {
+    const answer = await api.getFeatureItemBanners({ type: 'JobLandingBanner' });
+    runInAction(() => (this.adsFeatureItems = answer));
+  }
+
+  async initUserProfile(): Promise<void> {
+    if (!getUserInfo().isLogin) return;
+    try {
+      const preview = await api.getUserJobProfilePreview();
+      if (!preview || typeof preview !== 'object') return;
+      runInAction(() => (this.userProfileReminder = preview));
+      this.clearAutoDismissTimer();
+      this.autoDismissTimer = setTimeout(
+        action(() => (this.userProfileReminder = {})),
+        REMINDER_MS,
+      );
+    } catch {
+      // No reminder.
+    }
+  }
+
+  async initUserInvitations(): Promise<void> {
+    if (!getUserInfo().isLogin) return;
+    try {
+      const answer = await api.invitationsCount();
+      if (typeof answer?.count === 'number') runInAction(() => (this.userInvitationCount = answer.count!));
+    } catch {
+      // The count stays as it was.
+    }
+  }
+
+  private initEvents(): void {
+    const loggedIn = RaZoz.addListener('RAZOZUserLoggedIn', () => {
+      this.isJustLoggedIn = true;
+    });
+    const language = RaZoz.addListener('RAZOZLanguageChanged', () => void this.initData());
+    this._$addEmitterUnsubscribes(() => loggedIn.remove());
+    this._$addEmitterUnsubscribes(() => language.remove());
+    this.$addNavigationListener('focus', () => {
+      runInAction(() => (this.isFocused = true));
+      if (this.recommendedList.length) void this.recommendedBox.current?.refreshViewStatus();
+      if (this.isJustLoggedIn) {
+        this.isJustLoggedIn = false;
+        void this.onLoggedIn();
+      }
+    });
+    this.$addNavigationListener('blur', () => runInAction(() => (this.isFocused = false)));
+    if (RaZoz.ContainerEnv.name !== 'hn') {
+      this.emitterSubscriptions.push(DeviceEventEmitter.addListener('MPSDKhardwareBackPress', this.onHardwareBack));
+      // The platform's own back channel is answered too, or the root would close the app under the dialog.
+      const back = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+      this.emitterSubscriptions.push(back as unknown as EmitterSubscription);
+    }
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && this.isFocused) void this.initData();
+    });
+    this._$addEmitterUnsubscribes(() => appState.remove());
+    this.emitterSubscriptions.push(
+      DeviceEventEmitter.addListener(JobAlertEvents.AlertInvitationReaded, () =>
+        runInAction(() => (this.userInvitationClicked = true)),
+      ),
+    );
+  }
+
+  /**
+   * The leave dialog, only while this page is the focused screen. The focus is the one last announced: a press
+   * that closes a screen above comes on both back channels, and the second must not find the landing in front.
+   */
+  onHardwareBack = (): boolean => {
+    if (!this.isFocused) return false;
+    RaZoz.Keyboard.dismiss();
+    RaZoz.showDialog({
+      detail: this.$t('job.indexBackDialog'),
+      renderButtons: () => (
+        <DialogButtons
+          cancel={{ text: this.$t('common.cancel'), onPress: () => RaZoz.hideDialog() }}
+          confirm={{
+            text: this.$t('common.confirm'),
+            onPress: () => {
+              RaZoz.hideDialog();
+              RaZoz.finish();
+            },
+          }}
+        />
+      ),
+    });
+    return true;
+  };
+
+  removeListeners(): void {
+    for (const subscription of this.emitterSubscriptions.splice(0)) subscription.remove();
+  }
+
+  clearAutoDismissTimer(): void {
+    clearTimeout(this.autoDismissTimer);
+    this.autoDismissTimer = undefined;
+  }
+
+  onLoggedIn = async (): Promise<void> => {
+    this.activeRuns++;
+    runInAction(() => (this.isLoading = true));
+    await Promise.allSettled([this.initUserInvitations(), this.initRecommendedjobs()]);
+    this.endRun();
+  };
+
+  onCusRefresh = (): void => {
+    runInAction(() => {
+      this.isLoading = true;
+      this.isScrollEndDrag = true;
+    });
+    void this.initData();
+  };
+
+  go2JobFilter = (): void => {
+    RaZoz.push(Route.JobSearchFilterPage, {
+      emitEventId: this.$id,
+      corpJobCountRequest: { rows: 20 },
+      autoFocusSearch: false,
+    });
+  };
+
+  private readonly openInvitations = () => {
+    runInAction(() => (this.userInvitationClicked = true));
+    RaZoz.navigate(Route.JobMyInvitations, { emitEventId: this.$id });
+  };
+
+  onPressAlert = async (): Promise<void> => {
+    if (getUserInfo().isLogin) {
+      this.openInvitations();
+      return;
+    }
+    if ((await login()).isLogin) this.openInvitations();
+  };
+
+  /** A featured link that failed to decode: one error toast. */
+  errHandle = (failure: RequestFailure): void => showFailureToast(failure);
+
+  private readonly onPressGroup = (jobCategoryGroupId: number) => {
+    logLanding(GAEventAction.JobSearch, `Sr:jobHomeFunction;jobCategoryGroupIds:${jobCategoryGroupId}`);
+    RaZoz.push(Route.JobSearchFilterPage, {
+      emitEventId: this.$id,
+      corpJobCountRequest: { jobCategoryGroupIds: [jobCategoryGroupId], rows: 20 },
+      autoFocusSearch: false,
+    });
+  };
+
+  private readonly onPressAllFunctions = () => {
+    logLanding(GAEventAction.JobFunction, 'Sr:jobHome');
+    RaZoz.push(Route.JobSearchFilterPage, {
+      emitEventId: this.$id,
+      corpJobCountRequest: { rows: 20 },
+      autoSearchRecord: true,
+      autoFocusSearch: false,
+    });
+  };
+
+  private readonly onPressSeeMore = () => {
+    RaZoz.push(Route.JobEmployer);
+    logLanding('dl.job.company.list', 'Sr:jobHomeCompany');
+  };
+
+  @action.bound handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const y = event.nativeEvent.contentOffset.y;
+    if (this.recommendedJobBoxY !== undefined && this.mScrollViewHeight + y > this.recommendedJobBoxY + 15) {
+      if (this.isShowJobsFAB) this.isShowJobsFAB = false;
+    }
+    if (y > 30) {
+      const up = y < this.lastScrollOffsetY;
+      if (up !== this.isShowJobEmployer) this.isShowJobEmployer = up;
+      this.lastScrollOffsetY = y;
+    }
+  }
+
+  private readonly onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) return;
+    clearTimeout(this.pullTimer);
+    this.pullTimer = setTimeout(
+      action(() => (this.isScrollEndDrag = false)),
+      PULL_END_MS,
+    );
+  };
+
+  scrollTo(y: number): void {
+    this.scrollRef.current?.scrollTo({ y: y - sizes.headerHeight, animated: true });
+  }
+
+  @action.bound onRecommendedJobBoxLayout(event: LayoutChangeEvent): void {
+    this.recommendedJobBoxY = event.nativeEvent.layout.y;
+  }
+
+  @action.bound private onScrollViewLayout(event: LayoutChangeEvent): void {
+    this.mScrollViewHeight = event.nativeEvent.layout.height;
+  }
+
+  @action private setShowJobsFAB(shown: boolean): void {
+    this.isShowJobsFAB = shown;
+  }
+
+  private readonly onPressFAB = () => {
+    this.scrollTo(this.recommendedJobBoxY ?? 0);
+    this.setShowJobsFAB(false);
+  };
+
   render() {
-    return <PlaceholderBody route="JobLanding" params={this.props.route?.params} />;
+    const groups = this.categoryGroups;
+    const balls = Array.isArray(this.dlFeaturedBalls?.results) ? this.dlFeaturedBalls.results : [];
+    const companyPages = this.dlFeaturedCompanysList;
+    const recommended = this.recommendedList;
+    const topics = this.dlCompanyTopicsList;
+    const strength = this.userProfileReminder.profileStrength;
+    const showReminder = !!strength && Number(strength.profileSettingProcess) < 1;
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <ErrorContainer style={styles.fill} error={this.error}>
+            <ScrollView
+              ref={this.scrollRef}
+              style={styles.fill}
+              contentContainerStyle={styles.content}
+              showsVerticalScrollIndicator={false}
+              overScrollMode="always"
+              scrollEventThrottle={16}
+              onScroll={this.handleScroll}
+              onScrollEndDrag={this.onScrollEndDrag}
+              onLayout={this.onScrollViewLayout}
+              refreshControl={
+                <RefreshControl
+                  refreshing={this.isNoData}
+                  onRefresh={this.onCusRefresh}
+                  tintColor="transparent"
+                  colors={[colors.BLUE]}
+                  progressViewOffset={isAndroid() && this.isLoading ? -150 : 0}
+                />
+              }
+            >
+              <CusRefreshControl refreshing={this.isLoading || this.isScrollEndDrag} />
+              {this.isNoData ? (
+                <View style={styles.spinner}>
+                  <Loading loading maskBackgroundColor={colors.Transparent} />
+                </View>
+              ) : null}
+              {groups.length ? (
+                <JobFunctionBlock
+                  groups={groups}
+                  onPressGroup={this.onPressGroup}
+                  onPressAll={this.onPressAllFunctions}
+                />
+              ) : null}
+              {balls.length ? <FeaturedBalls balls={balls} errHandle={this.errHandle} /> : null}
+              {this.banners.length ? <JobLandingBanners banners={this.banners} /> : null}
+              {companyPages.length ? (
+                <FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
+              ) : null}
+              {recommended.length ? (
+                <View
+                  role="region"
+                  aria-label={this.$t('job.landingRecommendedJobTitle')}
+                  onLayout={this.onRecommendedJobBoxLayout}
+                >
+                  <RecommendedJobsTitle />
+                  <JobSR1Box
+                    ref={this.recommendedBox}
+                    jobs={recommended}
+                    paging={this.recommendedJobs?.paging}
+                    gaSource="jobLanding"
+                  />
+                </View>
+              ) : null}
+              {topics.length && this.companyArticleFeature ? (
+                <EmployerTopics feature={this.companyArticleFeature} pages={topics} />
+              ) : null}
+              <LandingFooter licenceNo={this.applicationInfo?.jobAgencyLicenseNo} />
+            </ScrollView>
+            {recommended.length && this.isShowJobsFAB ? (
+              <JobFloatingButton
+                actionTitle={this.$t('job.indexJobsRecommendButton')}
+                fabBottom={(insets?.bottom ?? 0) + 20}
+                onActionPress={this.onPressFAB}
+              />
+            ) : null}
+            {!this.error && this.isShowJobEmployer ? <JobEmployerLayer /> : null}
+            {showReminder ? <JobReminderLayer reminderProcess={strength} /> : null}
+          </ErrorContainer>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.White },
+  content: { flexGrow: 1, minHeight: '100%' },
+  spinner: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

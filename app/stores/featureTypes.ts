@@ -52,3 +52,16 @@ export interface FeatureItemBanners {
 
 /** The kinds of feature items. */
 export type FeatureItemType = 'JobLandingBanner' | 'JobThemeListing' | 'JobCorpBanner';
+/** One featured item of the landing. */
+export interface FeaturedBall {
+  /** Caption under the picture. */
+  title?: string;
+  /** What a tap opens: a short link or another web address. */
+  url?: string;
+  doorPhoto?: { urls?: { standard?: string } };
+}
+
+/** The featured items' answer. */
+export interface FeaturedBallList {
+  results?: FeaturedBall[];
+}

@@ -5,7 +5,7 @@ import { imageSize, registerLocalFile } from '../devices/localFiles';
 import type { PhotoLibraryDevice } from '../devices/photoLibraryDevice';
 import { pressHardwareBack, sendHostBackEvent } from '../hostEvents';
 import type { HostStore } from '../HostStore';
-import type { Grant } from '../settings';
+import { POSITION_MODES, type Grant, type PositionMode } from '../settings';
 
 const GRANTS: [key: 'photos' | 'camera' | 'storage', label: string][] = [
   ['photos', 'Photos permission'],
@@ -42,11 +42,29 @@ export const DeviceSection = observer(function DeviceSection(props: { store: Hos
       <h3>Device</h3>
       <label>
         Position
-        <select value={s.position} onChange={(e) => store.update({ position: e.target.value as 'set' | 'refused' })}>
-          <option value="set">set</option>
-          <option value="refused">refused</option>
+        <select value={s.position} onChange={(e) => store.update({ position: e.target.value as PositionMode })}>
+          {POSITION_MODES.map((mode) => (
+            <option key={mode} value={mode}>
+              {mode}
+            </option>
+          ))}
         </select>
       </label>
+      {s.position === 'slow' ? (
+        <label>
+          Position delay (ms)
+          <input
+            defaultValue={s.positionDelay}
+            inputMode="numeric"
+            onChange={(e) => {
+              const value = Number(e.target.value);
+              if (e.target.value.trim() !== '' && Number.isInteger(value) && value >= 0) {
+                store.update({ positionDelay: value });
+              }
+            }}
+          />
+        </label>
+      ) : null}
       <div className="panel-row">
         <label>
           Latitude

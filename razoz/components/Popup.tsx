@@ -99,6 +99,7 @@ class PopupView extends Component<PopupViewProps> {
         <View style={[StyleSheet.absoluteFill, place]} pointerEvents={visible ? 'box-none' : 'none'}>
           <Animated.View style={[styles.mask, { opacity: this.progress }]}>
             <Pressable
+              role="button"
               accessibilityLabel="Close overlay"
               style={StyleSheet.absoluteFill}
               onPress={() => onPressMask?.()}

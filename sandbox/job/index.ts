@@ -22,6 +22,7 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { alertAnswers } from './answers/alerts';
+import { applicationHistoryAnswers } from './answers/applicationHistory';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { accountAnswers } from './answers/account';
 import { featuredAnswers } from './answers/featured';
@@ -66,6 +67,7 @@ const answerModules: RowAnswers[] = [
   searchTipsAnswers,
   featuredAnswers,
   alertAnswers,
+  applicationHistoryAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -18,7 +18,9 @@ export function langOf(req: SandboxRequest): keyof NameLangDict {
 
 /** The origin the request reached, for absolute picture addresses. */
 export function originOf(req: SandboxRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+  // Behind the browser tests' forwarding, the address the page knows comes as the forwarded host.
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host;
+  return `http://${host ?? '127.0.0.1'}`;
 }
 
 const UNIT: Record<number, string> = { 501: '/month', 502: '/hour', 503: '/day' };
@@ -95,7 +97,11 @@ export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
     caption: photo.caption,
     fileExt: photo.fileExt,
     urls: { full: address, standard: address, icon: address },
-    fileSrc: address,
+    // A PDF's stored file is the document; its picture only a preview.
+    fileSrc:
+      photo.fileExt === '.pdf'
+        ? `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.pdf?key=${photoKey(photo.corpJobPhotoId)}`
+        : address,
   };
 }
 

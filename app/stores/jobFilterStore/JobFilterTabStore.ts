@@ -206,11 +206,23 @@ export class JobFilterTabStore extends JobFilterStore {
     return false;
   }
 
+  /** Empties every tab's choice. */
+  @action.bound
+  clearSelection(): void {
+    for (const items of this.selectedMap.values()) items.clear();
+  }
+
+  /** Sets or clears the position and radius of Nearby without a count. */
+  @action.bound
+  updateSearchLocationField(lat?: number, long?: number, withinDistance?: number): void {
+    this.setLocation(lat, long);
+    this.setWithinDistance(withinDistance);
+  }
+
   /** Sets or clears the position and radius of Nearby, then recounts the pending selection. */
   @action.bound
   updateLocationField(lat?: number, long?: number, withinDistance?: number): void {
-    this.setLocation(lat, long);
-    this.setWithinDistance(withinDistance);
+    this.updateSearchLocationField(lat, long, withinDistance);
     this.updateJobCount(this.corpJobCountRequest);
   }
 }

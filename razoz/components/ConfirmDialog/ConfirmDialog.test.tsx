@@ -69,7 +69,8 @@ describe('ConfirmDialog shown through RaZoz', () => {
     RaZoz.showDialog({ title: () => `Title ${++n}` });
     expect(await screen.findByText('Title 2')).toBeTruthy();
     // No close text still draws the close button.
-    expect(screen.getByRole('button')).toBeTruthy();
+    const buttons = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-label') !== 'Close overlay');
+    expect(buttons).toHaveLength(1);
   });
 
   it.each([

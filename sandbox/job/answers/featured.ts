@@ -58,8 +58,26 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
   }
 }
 
+/** The landing's featured items: two short links the app decodes, a web page and a host link. */
+const BALLS = [
+  { title: 'Chef jobs', icon: 'kitchen', path: '/hn-link/s1' },
+  { title: 'Head chef wanted', icon: 'management', path: '/hn-link/j20001' },
+  { title: 'Career advice', icon: 'service', path: '/campaign/blog' },
+  { title: 'Bar team', icon: 'drinks', path: '/dl-link/hostpage' },
+];
+
 /** Featured employers and employer articles; their pictures and pages are the sandbox's own. */
 export const featuredAnswers: RowAnswers = {
+  getDlFeaturedBalls: (_req, { origin }) => ({
+    body: {
+      results: BALLS.map(({ title, icon, path }) => ({
+        title,
+        url: `${origin}${path}`,
+        doorPhoto: { urls: { standard: `${origin}/__sandbox/icons/${icon}.svg` } },
+      })),
+    },
+  }),
+
   getFeatureItemBanners: (req, ctx) => ({ body: featureItems(req.params.type, req.query, ctx) }),
 
   getDlFeaturedCompanys: (_req, { seed, origin }) => {

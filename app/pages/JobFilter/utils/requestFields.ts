@@ -47,3 +47,13 @@ export function getSalaryRangeIndex(
   const inverted = isSalaryBound(min) && isSalaryBound(max) && upper >= 0 && lower > upper;
   return inverted ? [upper, lower] : [lower, upper];
 }
+
+/** The request with its keyword and company name as texts: a link's parameters may carry them as numbers. */
+export function withTextSearchFields(request: JobSearchRequest): JobSearchRequest {
+  const copy = { ...request };
+  for (const key of ['keyword', 'companyName'] as const) {
+    const value: unknown = copy[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') copy[key] = String(value);
+  }
+  return copy;
+}

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { deferred } from '../../../platform/testing/deferred';
+import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
+import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
+import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { useJobTexts } from '../../components/testing/i18n';
+import { Route } from '../../constants';
+import JobLanding from '../index';
+
+beforeAll(useJobTexts);
+
+type Answer = unknown | { status: number } | Promise<FakeAnswer>;
+
+const job = (id: number) => ({ corpJobId: id, name: `Job ${id}`, companyName: 'Dim Sum House', status: 10 });
+const group = (id: number, jobCount = 5) => ({
+  jobCategoryGroupId: id,
+  nameLangDict: { en: `Group ${id}` },
+  jobCategories: [],
+  jobCount,
+  displayJobCount: String(jobCount),
+});
+
+/** Full answers of the landing's rows, by a piece of their path. */
+const FULL: Record<string, Answer> = {
+  'myrecommendedjob/list': { data: [job(1), job(2)], paging: { count: 2, next: '' } },
+  categorygrouplist: [group(1), group(2), group(3), group(4), group(5), group(6, 0)],
+  'ball/list': { results: [{ title: 'Chef jobs', url: 'https://example.com/ball' }] },
+  'dlfeaturedcompany/list': { count: 2, results: [{ featureItemId: 1, url: 'https://example.com/c1' }] },
+  'article/list': { data: [], paging: { count: 0 } },
+  'featureItem/banners': { banners: [] },
+  'invitation/unread/count': { count: 3 },
+  'myjobprofile/preview': { profileStrength: { profileSettingProcess: 1 } },
+};
+
+const failure = (status: number): FakeAnswer => ({ failure: { data: { message: 'down' }, status } });
+
+/** Answers every row from the table: a record, `{status}` for a failure, or a promise the test settles. */
+function answerWith(overrides: Record<string, Answer> = {}) {
+  const table = { ...FULL, ...overrides };
+  fakeHostState.requestAnswer = (url) => {
+    const key = Object.keys(table).find((part) => url.includes(part));
+    const value = key ? table[key] : {};
+    if (value instanceof Promise) return value;
+    if (value && typeof value === 'object' && 'status' in value && Object.keys(value).length === 1) {
+      return failure((value as { status: number }).status);
+    }
+    return { result: { data: value, status: 200 } };
+  };
+}
+
+const asked = (part: string) => fakeHostState.requests.filter((r) => r.url.includes(part)).length;
+
+function start(params: object = {}) {
+  startMiniApp(
+    [
+      { route: Route.JobMyInvitations, component: createPlaceholderPage('JobMyInvitations') },
+      { route: Route.JobSearchFilterPage, component: createPlaceholderPage('JobSearchFilterPage') },
+      { route: Route.JobDetail, component: createPlaceholderPage('JobDetail') },
+    ],
+    [{ route: Route.JobLanding, component: JobLanding }],
+    { initialRouteName: Route.JobLanding, initialParams: params },
+  );
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('the landing tab', () => {
+  it('a member sees four groups, the featured blocks and the recommended jobs', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    answerWith();
+    start();
+    expect(await screen.findByText('Recommended Jobs')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Group 1 (5)' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Group 5/ })).toBeNull();
+    expect(screen.getByText('Job 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chef jobs' })).toBeTruthy();
+    // Two companies on one page: the See-more tile follows them.
+    expect(screen.getByRole('button', { name: 'See More' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a visitor gets no recommended jobs; the invitations button asks for a login and opens only after one', async () => {
+    answerWith();
+    let logins = 0;
+    fakeHostState.callAnswer = (module) => {
+      if (module === 'MemberLogin') {
+        logins++;
+        // The first login is cancelled, the second succeeds.
+        if (logins === 2) fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+      }
+      return { success: logins === 2 };
+    };
+    start();
+    await screen.findByRole('button', { name: 'Group 1 (5)' });
+    expect(asked('myrecommendedjob/list')).toBe(0);
+    expect(screen.queryByText('Recommended Jobs')).toBeNull();
+    const invitations = screen.getByRole('button', { name: 'Job Invitations' });
+    fireEvent.click(invitations);
+    await waitFor(() => expect(logins).toBe(1));
+    await settle();
+    expect(stackRoutes()).not.toContain(Route.JobMyInvitations);
+    fireEvent.click(invitations);
+    await waitFor(() => expect(stackRoutes()).toContain(Route.JobMyInvitations));
+  });
+
+  it.each([
+    ['recommended jobs fail while the groups load: no box', { 'myrecommendedjob/list': { status: 500 } }, false],
+    [
+      'featured items, companies, groups and recommended jobs all fail: the box of the items’ failure',
+      {
+        'myrecommendedjob/list': { status: 500 },
+        categorygrouplist: { status: 500 },
+        'ball/list': { status: 503 },
+        'dlfeaturedcompany/list': { status: 500 },
+      },
+      true,
+    ],
+    [
+      'all but the featured companies fail: no box',
+      { 'myrecommendedjob/list': { status: 500 }, categorygrouplist: { status: 500 }, 'ball/list': { status: 503 } },
+      false,
+    ],
+  ])('%s', async (_what, failing, boxShown) => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    answerWith(failing);
+    start();
+    await waitFor(() => expect(asked('ball/list')).toBe(1));
+    await settle();
+    expect(screen.queryByText('Recommended Jobs')).toBeNull();
+    if (boxShown) expect(await screen.findByText('Please try again later. [Error Code: 503]')).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('the error box’s retry runs all six loads again and goes when one of the three succeeds', async () => {
+    answerWith({
+      categorygrouplist: { status: 500 },
+      'ball/list': { status: 500 },
+      'dlfeaturedcompany/list': { status: 500 },
+    });
+    start();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const before = [
+      'categorygrouplist',
+      'ball/list',
+      'dlfeaturedcompany/list',
+      'article/list',
+      'featureItem/banners',
+    ].map(asked);
+    answerWith({ categorygrouplist: { status: 500 }, 'ball/list': { status: 500 } });
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    const after = [
+      'categorygrouplist',
+      'ball/list',
+      'dlfeaturedcompany/list',
+      'article/list',
+      'featureItem/banners',
+    ].map(asked);
+    expect(after).toEqual(before.map((n) => n + 1));
+    expect(screen.getByRole('button', { name: 'See More' })).toBeTruthy();
+  });
+
+  it('the first-load spinner stops when only featured items came back', async () => {
+    answerWith({ categorygrouplist: [], 'dlfeaturedcompany/list': { count: 0, results: [] } });
+    start();
+    await screen.findByRole('button', { name: 'Chef jobs' });
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('overlapping runs keep the pull indicator until the last one ends', async () => {
+    const slow = deferred<FakeAnswer>();
+    answerWith({ 'ball/list': slow.promise });
+    start();
+    await screen.findByRole('button', { name: 'Group 1 (5)' });
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    // A language change starts a second run, which ends first.
+    answerWith();
+    act(() => void DeviceEventEmitter.emit('RAZOZLanguageChanged', { language: 'en-US' }));
+    await waitFor(() => expect(asked('ball/list')).toBe(2));
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    slow.resolve({ result: { data: { results: [] }, status: 200 } });
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull());
+  });
+
+  it('a handed address wins over a decoded record and opens once', async () => {
+    answerWith({ 'qr/decode': { requestTypeId: 28, id: 7 } });
+    start({
+      deeplink: 'http://127.0.0.1:4010/hn-link/j7',
+      deeplinkParams: { requestTypeId: 28, id: 8 },
+    });
+    await waitFor(() => expect(stackRoutes()).toContain(Route.JobDetail));
+    await settle();
+    expect(asked('qr/decode')).toBe(1);
+    expect(stackRoutes().filter((r) => r === Route.JobDetail)).toHaveLength(1);
+    expect(screen.getByLabelText('JobDetail parameters').textContent).toContain('"corpJobId": 7');
+  });
+
+  it('a handed short link that fails to decode tells the member with the error toast', async () => {
+    answerWith({ 'qr/decode': { status: 500 } });
+    start({ deeplink: 'http://127.0.0.1:4010/hn-link/j7' });
+    expect(await screen.findByText('Please try again later. [Error Code: 500]')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the host app asks before leaving', 0, true],
+    ['in the standalone app is not the landing’s', 1, false],
+  ])('hardware back %s', async (_what, container, dialog) => {
+    fakeHostState.containerEnv = container;
+    answerWith();
+    start();
+    await screen.findByRole('button', { name: 'Group 1 (5)' });
+    act(() => void DeviceEventEmitter.emit('MPSDKhardwareBackPress'));
+    await settle();
+    expect(!!screen.queryByText('Confirm to leave Hirenests page?')).toBe(dialog);
+    if (!dialog) return;
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(fakeHostState.finished).toBe(1));
+  });
+
+  it('a back press that closes the screen above, on both channels, brings no leave dialog', async () => {
+    answerWith();
+    start();
+    fireEvent.click(await screen.findByRole('button', { name: 'Filters' }));
+    await waitFor(() => expect(stackRoutes()).toContain(Route.JobSearchFilterPage));
+    await settle();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('MPSDKhardwareBackPress');
+    });
+    await waitFor(() => expect(stackRoutes()).not.toContain(Route.JobSearchFilterPage));
+    await settle();
+    expect(screen.queryByText('Confirm to leave Hirenests page?')).toBeNull();
+  });
+});

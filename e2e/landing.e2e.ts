@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, landingSearchBar, test } from './test';
+
+const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const params = (page: Page, route: string) => page.getByLabel(`${route} parameters`);
+const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
+
+// The texts a member sees, in the two languages of these stories.
+const TEXTS = {
+  'en-US': { recommended: 'Recommended Jobs', allFunctions: 'All Job Functions', search: 'Job title or company name' },
+  'zh-HK': { recommended: '適合你的筍工', allFunctions: '所有工作種類', search: '職位或公司名稱' },
+} as const;
+
+const BIZ = '/biz/api/v1/corpjob';
+
+// The landing's own content: the tab bar's blog tab has no catalogue text to name it (a known gap of the bar).
+const landingA11y = (page: Page) =>
+  expectNoSeriousA11yViolations(page, 'section[aria-label="Phone"]', '[role="tablist"]');
+
+test.describe('the landing tab', () => {
+  for (const [lang, container] of [
+    ['en-US', 'dl'],
+    ['zh-HK', 'hn'],
+  ] as const) {
+    test(`a member in ${lang} (${container}) goes from the landing to search, a search link and a vacancy`, async ({
+      openHost,
+    }) => {
+      const text = TEXTS[lang];
+      const page = await openHost({ app: 'hirenest', lang, container, login: '1' });
+      const searchBar = page.getByRole('button', { name: text.search, exact: true });
+      await expect(searchBar).toBeVisible();
+      await expect(page.getByRole('button', { name: text.allFunctions })).toBeVisible();
+      await expect(page.getByText(text.recommended, { exact: true })).toBeVisible();
+      await expect(page.getByText(/Employment Agency Licence No\./)).toBeVisible();
+      await landingA11y(page);
+
+      // The search bar opens the search page for the whole platform.
+      await searchBar.click();
+      await expect(screen(page, 'JobSearchFilterPage')).toBeVisible();
+      await expect(params(page, 'JobSearchFilterPage')).toHaveText(/"rows": 20/);
+      await back(page);
+      await expect(searchBar).toBeVisible();
+
+      // A featured item's short link is decoded and opens its search.
+      await page.getByRole('button', { name: 'Chef jobs' }).click();
+      await expect(screen(page, 'JobSr1')).toBeVisible();
+      await expect(params(page, 'JobSr1')).toHaveText(/"keyword": "chef"/);
+      await back(page);
+      await expect(searchBar).toBeVisible();
+
+      // A recommended job opens the vacancy pager over the recommended list: the first of its jobs.
+      const card = page.getByRole('region', { name: text.recommended }).getByRole('button').first();
+      const title = (await card.getAttribute('aria-label')) ?? '';
+      await card.click();
+      await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
+
+  test('the error box when the three main loads fail, and its retry', async ({ openHost, sandbox }) => {
+    for (const path of ['/categorygrouplist', '/ball/list', '/dlfeaturedcompany/list']) {
+      await sandbox.setFault(`${BIZ}${path}`, { kind: 'status', status: 500 });
+    }
+    const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '0' });
+    await expect(page.getByText('Please try again later. [Error Code: 500]')).toBeVisible();
+    await landingA11y(page);
+    await sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: 'All Job Functions' })).toBeVisible();
+    await expect(page.getByText('Please try again later. [Error Code: 500]')).toHaveCount(0);
+    // A visitor has no recommended jobs.
+    await expect(page.getByText('Recommended Jobs', { exact: true })).toHaveCount(0);
+  });
+
+  test('in the host app the back key asks before leaving; Cancel stays', async ({ openHost }) => {
+    const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+    await expect(landingSearchBar(page)).toBeVisible();
+    await back(page);
+    await expect(page.getByText('Confirm to leave Hirenests page?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Confirm to leave Hirenests page?')).toHaveCount(0);
+    await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
+    await back(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('The mini-app closed.')).toBeVisible();
+  });
+});

@@ -14,6 +14,9 @@ import type {
   JobSearchResult,
   JobSearchTip,
   JobSearchTipsRequest,
+  RecommendedSearch,
+  SearchHistoryList,
+  SponsorJobsResult,
 } from '../stores/jobSearchTypes';
 import type {
   JobInfo,
@@ -216,8 +219,14 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
-  getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
+  getMyRecommendedSearch: endpoint<object, RecommendedSearch>({
+    url: 'corpjob/myrecommendedsearch/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getSponsorjobs: endpoint<{ jobCategoryGroupIds?: readonly number[]; jobFunctionIds?: readonly number[] }, SponsorJobsResult>(
+    { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
+  ),
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
   getSearchWhatTips: endpoint<SearchWhatTipsRequest, { restaurants?: SearchWhatTip[] }>({
     url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',
@@ -245,7 +254,11 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
+  searchJobHistory: endpoint<object, SearchHistoryList>({
+    url: 'corpjob/search/history/list',
+    method: Get,
+    isBiz: true,
+  }),
   invitationsCount: endpoint<object, { count?: number }>({
     url: 'corpjob/invitation/unread/count',
     method: Get,

@@ -34,6 +34,7 @@ import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchExtraAnswers } from './answers/searchExtras';
 import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
@@ -64,6 +65,7 @@ const answerModules: RowAnswers[] = [
   photoAnswers,
   placeTipAnswers,
   searchAnswers,
+  searchExtraAnswers,
   searchTipsAnswers,
   featuredAnswers,
   alertAnswers,

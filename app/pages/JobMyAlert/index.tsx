@@ -79,12 +79,10 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
     };
   }
 
-  $onInit(): void {
+  $onMounted(): void {
+    // After mounting: the veil and the header are options of the navigator, which may not change during a render.
     this.$showLoading();
     void this.initJobAlert().finally(() => this.listen());
-  }
-
-  $onMounted(): void {
     this.props.navigation.setOptions({ headerRight: () => <EditButton page={this} /> });
   }
 

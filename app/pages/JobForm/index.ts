@@ -2,8 +2,7 @@ import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
 
 // The application form's folder: the form and the two editors it opens.
 
-/** Stands in for the application form until it is built. */
-export const JobForm = createPlaceholderPage('JobForm', 'PageWithEventEmitter');
+export { JobForm } from './JobForm';
 /** Stands in for the attachment pager until it is built. */
 export const UploadAttachment = createPlaceholderPage('UploadAttachment', 'PageWithEventEmitter');
 

@@ -47,3 +47,29 @@ test('a member picks two job-function groups, sees their count and searches them
   await page.getByRole('button', { name: 'Hardware back' }).click();
   await expect(landingSearchBar(page)).toBeVisible();
 });
+
+test('a keyword typed on the job-function page shows the sandbox’s tips; a tip opens its search', async ({
+  openHost,
+  sandbox,
+}) => {
+  const tips = await sandbox.fetch('/biz/api/v1/corpjob/search/tips?countryId=1&regionId=0&keyword=chef', {
+    headers: CLIENT_HEADERS,
+  });
+  const first = ((await tips.json()) as { name: string; searchKey: string }[])[0];
+  expect(first).toBeTruthy();
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+  await expect(landingSearchBar(page)).toBeVisible();
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobFunction', { autoFocusSearch: true }));
+
+  const input = phone(page).getByRole('textbox', { name: 'Job title or company name' });
+  await input.fill('chef');
+  const tip = phone(page).getByRole('button', { name: first.name, exact: true });
+  await expect(tip).toBeVisible();
+  await a11y(page);
+  await tip.click();
+
+  // The tip's own search, and the header bar of the result page keeps what the tip stands for.
+  await expect(phone(page).getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
+  await a11y(page);
+});

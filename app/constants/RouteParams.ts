@@ -69,7 +69,7 @@ export interface JobRouteParams {
   [Route.MySavedJobSr1]: OpenParams;
   [Route.MyJobAlert]: WithoutOpener | undefined;
   [Route.JobAlertForm]: OpenParams;
-  [Route.JobSearch]: OpenParams;
+  [Route.JobSearch]: { emitEventId: string; keyword?: string; companyName?: string };
   [Route.UpdateJobProfileFlow]: (WithoutOpener & { source?: string }) | undefined;
   [Route.SettingProfileVisibility]: OpenParams;
   [Route.SettingNotification]: (WithoutOpener & { actionType?: unknown }) | undefined;

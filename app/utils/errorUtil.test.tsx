@@ -4,7 +4,7 @@ import type { RequestFailure } from '../api';
 import ErrorBox from '../components/ErrorBox';
 import { useJobTexts } from '../components/testing/i18n';
 import { ErrorType } from '../constants';
-import { getCommonApiErrorProps } from './errorUtil';
+import { getCommonApiErrorProps, loadMoreErrorText } from './errorUtil';
 
 beforeAll(useJobTexts);
 beforeEach(() => {
@@ -63,5 +63,20 @@ describe('getCommonApiErrorProps', () => {
     expect(retry).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadMoreErrorText', () => {
+  it.each([
+    ['unreachable', { isInternetReachable: false, isTimeout: true }, 'Network connection error. Tap to retry.'],
+    [
+      'unknown reachability is not no network',
+      { isInternetReachable: null, status: 502 },
+      'Tap to retry. [Error Code: 502]',
+    ],
+    ['a time-out', { isInternetReachable: true, isTimeout: true }, 'Request Timeout. Tap to retry.'],
+    ['no status', { isInternetReachable: true }, 'Please try again later'],
+  ])('%s', (_case, fields, text) => {
+    expect(loadMoreErrorText(failure(fields))).toBe(text);
   });
 });

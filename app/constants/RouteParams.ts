@@ -60,7 +60,7 @@ export interface JobRouteParams {
   [Route.CoverLetter]: OpenParams;
   [Route.JobSr1]: JobSr1Params | undefined;
   [Route.MyApplication]: { corpJobId: Id; corpJobApplicationId: Id };
-  [Route.PoiJobSr1]: { poiId: Id; [field: string]: unknown };
+  [Route.PoiJobSr1]: { poiId: Id };
   [Route.UploadAttachment]: OpenParams;
   [Route.JobApplicationHistory]: OpenParams;
   [Route.MyJobProfile]: OpenParams;

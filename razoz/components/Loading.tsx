@@ -26,7 +26,10 @@ export class Loading extends Component<LoadingProps> {
         aria-label="Loading"
         style={[layout.maskView(maskBackgroundColor ?? colors.Black10), styles.center, style]}
       >
-        <ActivityIndicator color={spinnerColor} size="large" />
+        {/* The mask is the named progress bar; the spinner inside it is drawing only. */}
+        <View aria-hidden>
+          <ActivityIndicator color={spinnerColor} size="large" />
+        </View>
       </View>
     );
   }

@@ -4,7 +4,7 @@ import type { RequestFailure } from '../api';
 import ErrorBox from '../components/ErrorBox';
 import { useJobTexts } from '../components/testing/i18n';
 import { ErrorType } from '../constants';
-import { getCommonApiErrorProps, loadMoreErrorText } from './errorUtil';
+import { getCommonApiErrorProps, getLoadMoreErrorText } from './errorUtil';
 
 beforeAll(useJobTexts);
 beforeEach(() => {
@@ -66,17 +66,14 @@ describe('getCommonApiErrorProps', () => {
   });
 });
 
-describe('loadMoreErrorText', () => {
+describe('getLoadMoreErrorText', () => {
   it.each([
     ['unreachable', { isInternetReachable: false, isTimeout: true }, 'Network connection error. Tap to retry.'],
-    [
-      'unknown reachability is not no network',
-      { isInternetReachable: null, status: 502 },
-      'Tap to retry. [Error Code: 502]',
-    ],
-    ['a time-out', { isInternetReachable: true, isTimeout: true }, 'Request Timeout. Tap to retry.'],
-    ['no status', { isInternetReachable: true }, 'Please try again later'],
+    ['reachable time-out', { isInternetReachable: true, isTimeout: true }, 'Request Timeout. Tap to retry.'],
+    ['unknown reachability, a status', { status: 502 }, 'Tap to retry. [Error Code: 502]'],
+    ['reachable, a status', { isInternetReachable: true, status: 500 }, 'Tap to retry. [Error Code: 500]'],
+    ['reachable, no status', { isInternetReachable: true }, 'Request Timeout. Tap to retry.'],
   ])('%s', (_case, fields, text) => {
-    expect(loadMoreErrorText(failure(fields))).toBe(text);
+    expect(getLoadMoreErrorText(failure(fields))).toBe(text);
   });
 });

@@ -31,14 +31,12 @@ export function getCommonApiErrorProps(error: RequestFailure, retry: () => void)
 export default getCommonApiErrorProps;
 
 /**
- * The list footer's text for a failed page load, judged as the error box judges it: only an explicit unreachable
- * answer is no network; a failure without a status says try again without a code.
+ * The footer text of a failed further page, judged as `getCommonApiErrorProps` judges a failure: only an explicit
+ * unreachable answer is no network; a refusal without a status gets the time-out's wording rather than a blank code.
  */
-export function loadMoreErrorText(error: RequestFailure | undefined): string {
+export function getLoadMoreErrorText(error: RequestFailure): string {
   if (error?.isInternetReachable === false) return I18n.t('error.loadMoreNetworkError');
-  if (error?.isTimeout) return I18n.t('error.loadMoreTimeoutMessage');
   const status = error?.status;
-  return typeof status === 'number'
-    ? I18n.t('error.loadMoreApiMessage', { code: status })
-    : I18n.t('alert.pleaseTryAgainLater');
+  if (error?.isTimeout || typeof status !== 'number') return I18n.t('error.loadMoreTimeoutMessage');
+  return I18n.t('error.loadMoreApiMessage', { code: status });
 }

@@ -26,10 +26,8 @@ export class Loading extends Component<LoadingProps> {
         aria-label="Loading"
         style={[layout.maskView(maskBackgroundColor ?? colors.Black10), styles.center, style]}
       >
-        {/* The mask is the named progress bar; the spinner inside it is drawing only. */}
-        <View aria-hidden>
-          <ActivityIndicator color={spinnerColor} size="large" />
-        </View>
+        {/* The mask names the progress; the spinner inside it is drawing only. */}
+        <ActivityIndicator color={spinnerColor} size="large" aria-hidden />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { JobSR1Item } from '../../components/JobSR1Item';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';
 import type { JobInfo } from '../../stores/jobTypes';
-import { getCommonApiErrorProps, loadMoreErrorText } from '../../utils/errorUtil';
+import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../utils/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { PoiJobsStore } from './PoiJobsStore';
 
@@ -92,7 +92,7 @@ export default class PoiJobSr1 extends Page {
 
   @computed get loadMoreError(): string | undefined {
     const { store } = this;
-    return store.failure && !store.isFirstPageFailure ? loadMoreErrorText(store.failure) : undefined;
+    return store.failure && !store.isFirstPageFailure ? getLoadMoreErrorText(store.failure) : undefined;
   }
 
   $onInit(): void {

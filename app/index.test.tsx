@@ -60,7 +60,7 @@ describe('the job app', () => {
 
   it.each([
     ['Job Alert', 'heading', 'MyJobAlert'],
-    ['Saved', 'heading', 'MySavedJobSr1'],
+    ['Saved', 'button', 'View all jobs'],
     ['My Profile', 'button', 'Application History'],
   ] as const)('opens the %s tab after a login from its press', async (name, role, shownName) => {
     memberAfterLogin(true);

@@ -49,10 +49,12 @@ test.describe('the landing tab', () => {
       await back(page);
       await expect(searchBar).toBeVisible();
 
-      // A recommended job opens the vacancy pager over the recommended list.
-      await page.getByRole('region', { name: text.recommended }).getByRole('button').first().click();
-      await expect(screen(page, 'JobDetail')).toBeVisible();
-      await expect(params(page, 'JobDetail')).toHaveText(/"jobIds": \[/);
+      // A recommended job opens the vacancy pager over the recommended list: the first of its jobs.
+      const card = page.getByRole('region', { name: text.recommended }).getByRole('button').first();
+      const title = (await card.getAttribute('aria-label')) ?? '';
+      await card.click();
+      await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     });
   }
 

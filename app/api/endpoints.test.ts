@@ -50,7 +50,7 @@ const params = {
 
 /** The alert rows act on the signed-in member's own alerts, and a new alert needs criteria no other alert has. */
 async function alertRowParams(run: number): Promise<Record<string, object>> {
-  const { alerts, photos } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
+  const { alerts, photos, applications } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
   const kept = { ...params, corpjobAlertId: alerts[0].corpJobAlertId, corpJobAlertId: alerts[0].corpJobAlertId };
   return {
     getJobAlertDetail: kept,
@@ -63,6 +63,7 @@ async function alertRowParams(run: number): Promise<Record<string, object>> {
     hnUserOTP: { data: '91234567', type: 'deleteAccount' },
     hnUserDelete: { otp: '000000' },
     downloadCorpJobPhoto: { corpJobPhotoId: photos[0].corpJobPhotoId },
+    getMyJobApplicationDetail: { corpJobApplicationId: applications[0].corpJobApplicationId },
     uploadCorpJobPhoto: { typeId: 2, filePath: 'file:///photo.jpg', fileSizeLimit: 2097152 },
   };
 }

@@ -14,6 +14,9 @@ import type {
   JobSearchResult,
   JobSearchTip,
   JobSearchTipsRequest,
+  RecommendedSearch,
+  SearchHistoryList,
+  SponsorJobsResult,
 } from '../stores/jobSearchTypes';
 import type {
   JobInfo,
@@ -33,7 +36,15 @@ import type {
 } from '../stores/metadataTypes';
 import type { JobAlertRecord, JobAlertRequest, JobAlertSaveResult } from '../stores/jobAlertTypes';
 import type { JobAlertReceivePushType } from '../constants/alertCodes';
-import type { HnUser, HnUserOtpResult, JobInvitationList, JobInvitationListRequest } from '../stores/memberTypes';
+import type {
+  HnUser,
+  HnUserOtpResult,
+  JobApplicationDetail,
+  JobApplicationHistoryItem,
+  JobInvitationList,
+  JobInvitationListRequest,
+  MemberListRequest,
+} from '../stores/memberTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
@@ -98,9 +109,21 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getUserJobCount: { url: 'corpjob/myjobapplication/count', method: Get, isBiz: true },
-  getUserJobApplicationHistories: { url: 'corpjob/myjobapplication/list', method: Get, isBiz: true },
-  getMyJobApplicationDetail: { url: 'corpjob/myjobapplication/:corpJobApplicationId', method: Get, isBiz: true },
+  getUserJobCount: endpoint<{ months?: number }, { count?: number }>({
+    url: 'corpjob/myjobapplication/count',
+    method: Get,
+    isBiz: true,
+  }),
+  getUserJobApplicationHistories: endpoint<MemberListRequest, PagedList<JobApplicationHistoryItem>>({
+    url: 'corpjob/myjobapplication/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getMyJobApplicationDetail: endpoint<{ corpJobApplicationId: Id }, JobApplicationDetail>({
+    url: 'corpjob/myjobapplication/:corpJobApplicationId',
+    method: Get,
+    isBiz: true,
+  }),
   createJobApplication: { url: 'corpjob/apply', method: Post, isBiz: true },
   getUserJobProfilePreview: endpoint<object, UserJobProfilePreview>({
     url: 'corpjob/myjobprofile/preview',
@@ -152,8 +175,16 @@ export const endpoints = {
     isBiz: true,
   }),
   getDlDistrictsWithJob: { url: 'corpjob/region/:regionId/dldistrictswithjob', method: Get, isBiz: true },
-  getUserBookmarkedJobCount: { url: 'corpjob/bookmark/count', method: Get, isBiz: true },
-  getUserBookmarkedJobs: { url: 'corpjob/bookmark/list', method: Get, isBiz: true },
+  getUserBookmarkedJobCount: endpoint<object, { count?: number }>({
+    url: 'corpjob/bookmark/count',
+    method: Get,
+    isBiz: true,
+  }),
+  getUserBookmarkedJobs: endpoint<MemberListRequest, PagedList<JobInfo>>({
+    url: 'corpjob/bookmark/list',
+    method: Get,
+    isBiz: true,
+  }),
   getJobsBookmarkStatus: endpoint<{ corpJobIds: Id[] }, JobStatusRecord[]>({
     url: 'corpjob/bookmark/list/chosenjobs',
     method: Get,
@@ -188,8 +219,14 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getMyRecommendedSearch: { url: 'corpjob/myrecommendedsearch/list', method: Get, isBiz: true },
-  getSponsorjobs: { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
+  getMyRecommendedSearch: endpoint<object, RecommendedSearch>({
+    url: 'corpjob/myrecommendedsearch/list',
+    method: Get,
+    isBiz: true,
+  }),
+  getSponsorjobs: endpoint<{ jobCategoryGroupIds?: readonly number[]; jobFunctionIds?: readonly number[] }, SponsorJobsResult>(
+    { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
+  ),
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
   getSearchWhatTips: endpoint<SearchWhatTipsRequest, { restaurants?: SearchWhatTip[] }>({
     url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',
@@ -217,7 +254,11 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  searchJobHistory: { url: 'corpjob/search/history/list', method: Get, isBiz: true },
+  searchJobHistory: endpoint<object, SearchHistoryList>({
+    url: 'corpjob/search/history/list',
+    method: Get,
+    isBiz: true,
+  }),
   invitationsCount: endpoint<object, { count?: number }>({
     url: 'corpjob/invitation/unread/count',
     method: Get,

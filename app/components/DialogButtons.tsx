@@ -10,9 +10,16 @@ export interface DialogButton {
   textProps?: TextProps;
 }
 
-/** A root dialog's two outlined buttons side by side, in the container's theme colour. */
-export function DialogButtons({ cancel, confirm }: { cancel: DialogButton; confirm: DialogButton }) {
-  const themeColor = getThemeColor();
+/** A root dialog's two outlined buttons side by side, in the container's theme colour unless one is given. */
+export function DialogButtons({
+  cancel,
+  confirm,
+  themeColor = getThemeColor(),
+}: {
+  cancel: DialogButton;
+  confirm: DialogButton;
+  themeColor?: string;
+}) {
   return (
     <View style={styles.buttons}>
       <StyledButton flex1 variant="outlined" themeColor={themeColor} {...cancel} />

@@ -32,6 +32,8 @@ export interface JobDetailParams {
   jobIds?: Id[];
   paging?: object;
   queryParams?: object;
+  /** The member list the ids came from, whose own next page continues them instead of a search. */
+  pagedList?: 'savedJobs';
 }
 
 /** Each route's parameters. */

@@ -86,3 +86,20 @@ export interface JobSearchTipsRequest {
   companyName?: string;
   corpAccountId?: number | string | string[];
 }
+
+/** The sponsored jobs of a job-function search. */
+export interface SponsorJobsResult {
+  data?: JobInfo[];
+}
+
+/** The recommended-search chips of the job-function page. */
+export interface RecommendedSearch {
+  keywords?: { name: string }[];
+  jobCategoryGroups?: { jobCategoryGroupId: number; name: string; jobCount?: number }[];
+  jobCategories?: { jobCategoryId: number; name: string; jobCount?: number }[];
+}
+
+/** The platform's search history: records shaped as the device's recent searches. */
+export interface SearchHistoryList {
+  data?: { name?: string; criteria?: { displayName?: string; type: SearchCriterionType; searchKey: string }[] }[];
+}

@@ -1,4 +1,13 @@
 import type { JobInfo, PagedList } from './jobTypes';
+import type {
+  CredentialEntry,
+  EducationEntry,
+  EmployerQuestionEntry,
+  JobPhoto,
+  LanguageEntry,
+  SkillEntry,
+  WorkExperienceEntry,
+} from './profileTypes';
 
 /** A named item of a vacancy, such as one of its benefits. */
 export interface NamedItem {
@@ -48,4 +57,68 @@ export interface HnUserOtpResult {
   errorMessage?: string;
   phone?: string;
   email?: string;
+}
+
+/** One row of the application history (`JobApplicationStatus` in `status`). */
+export interface JobApplicationHistoryItem {
+  corpJobApplicationId: number;
+  corpJobId: number;
+  name?: string;
+  companyName?: string;
+  submitTime?: string;
+  status?: number;
+}
+
+/** The query of a six-month member list page: applications or saved jobs. */
+export interface MemberListRequest {
+  months: number;
+  rows: number;
+  next: string;
+}
+
+/** A stored attachment of an application; `fileSrc` is the stored file itself. */
+export interface ApplicationPhoto extends JobPhoto {
+  fileSrc?: string;
+}
+
+/** A named entry that only shows its name. */
+interface NamedEntry {
+  name?: string;
+  [key: string]: unknown;
+}
+
+/** One application as sent (`CorpJobApplicationStatus` in `status`); any field may be missing. */
+export interface JobApplicationDetail {
+  status?: number;
+  submitTime?: string;
+  fullname?: string;
+  profilePhoto?: ApplicationPhoto;
+  email?: string;
+  /** The `phoneAreaCodeId` of a region. */
+  phoneAreaCode?: number | string;
+  phone?: string;
+  workPermit?: number;
+  yearsExpId?: number;
+  workExperiences?: WorkExperienceEntry[];
+  education?: NamedEntry;
+  educationExperiences?: EducationEntry[];
+  credentials?: CredentialEntry[];
+  skills?: SkillEntry[];
+  spokenLanguages?: LanguageEntry[];
+  writtenLanguages?: LanguageEntry[];
+  salary?: string;
+  availabilityId?: number;
+  /** District names separated by commas. */
+  districtNames?: string;
+  employmentTypes?: NamedEntry[];
+  body?: string;
+  employerQuestions?: EmployerQuestionEntry[];
+  attachPhotos?: ApplicationPhoto[];
+  [key: string]: unknown;
+}
+
+/** What the application detail page is opened with. */
+export interface MyApplicationParams {
+  corpJobId: number | string;
+  corpJobApplicationId: number | string;
 }

@@ -4,7 +4,7 @@ import type { RequestFailure } from '../api';
 import ErrorBox from '../components/ErrorBox';
 import { useJobTexts } from '../components/testing/i18n';
 import { ErrorType } from '../constants';
-import { getCommonApiErrorProps } from './errorUtil';
+import { getCommonApiErrorProps, getLoadMoreErrorText } from './errorUtil';
 
 beforeAll(useJobTexts);
 beforeEach(() => {
@@ -63,5 +63,17 @@ describe('getCommonApiErrorProps', () => {
     expect(retry).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('getLoadMoreErrorText', () => {
+  it.each([
+    ['unreachable', { isInternetReachable: false, isTimeout: true }, 'Network connection error. Tap to retry.'],
+    ['reachable time-out', { isInternetReachable: true, isTimeout: true }, 'Request Timeout. Tap to retry.'],
+    ['unknown reachability, a status', { status: 502 }, 'Tap to retry. [Error Code: 502]'],
+    ['reachable, a status', { isInternetReachable: true, status: 500 }, 'Tap to retry. [Error Code: 500]'],
+    ['reachable, no status', { isInternetReachable: true }, 'Request Timeout. Tap to retry.'],
+  ])('%s', (_case, fields, text) => {
+    expect(getLoadMoreErrorText(failure(fields))).toBe(text);
   });
 });

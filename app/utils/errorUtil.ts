@@ -29,3 +29,14 @@ export function getCommonApiErrorProps(error: RequestFailure, retry: () => void)
 }
 
 export default getCommonApiErrorProps;
+
+/**
+ * The footer text of a failed further page, judged as `getCommonApiErrorProps` judges a failure: only an explicit
+ * unreachable answer is no network; a refusal without a status gets the time-out's wording rather than a blank code.
+ */
+export function getLoadMoreErrorText(error: RequestFailure): string {
+  if (error?.isInternetReachable === false) return I18n.t('error.loadMoreNetworkError');
+  const status = error?.status;
+  if (error?.isTimeout || typeof status !== 'number') return I18n.t('error.loadMoreTimeoutMessage');
+  return I18n.t('error.loadMoreApiMessage', { code: status });
+}

@@ -3,6 +3,14 @@ import { I18n } from 'razoz/plugins/i18n';
 import { StyledButton } from '../components/StyledButton';
 import { getThemeColor } from './themeColor';
 
+/** How a guard asks, and what it does once the page is let go. */
+export interface LeaveGuardOptions {
+  /** The dialog's text; the profile's "leave without save" question when absent. */
+  detailKey?: string;
+  /** Runs as the page goes: let through unchanged, or after "Leave now". */
+  onLeave?: () => void;
+}
+
 interface GuardedPage {
   $addNavigationListener(event: string, callback: (event: any) => void): () => void;
   props: { navigation: { dispatch(action: unknown): void } };
@@ -12,14 +20,21 @@ interface GuardedPage {
  * Asks before an editor page is left while `isChanged()` holds: "Stay" keeps the page, "Leave now" carries out
  * the stopped navigation. The page's own save clears its change flag first, so it leaves without asking.
  */
-export function installLeaveGuard(page: GuardedPage, isChanged: () => boolean): void {
-  page.$addNavigationListener('beforeRemove', (event) => {
-    if (!isChanged()) return;
+export function installLeaveGuard(
+  page: GuardedPage,
+  isChanged: () => boolean,
+  { detailKey = 'common.moreAboutYouDetailCancelAlert', onLeave }: LeaveGuardOptions = {},
+): () => void {
+  return page.$addNavigationListener('beforeRemove', (event) => {
+    if (!isChanged()) {
+      onLeave?.();
+      return;
+    }
     event.preventDefault();
     Keyboard.dismiss();
     const theme = getThemeColor();
     RaZoz.showDialog({
-      detail: () => I18n.t('common.moreAboutYouDetailCancelAlert'),
+      detail: () => I18n.t(detailKey),
       renderButtons: () => (
         <View style={styles.buttons}>
           <StyledButton
@@ -37,6 +52,7 @@ export function installLeaveGuard(page: GuardedPage, isChanged: () => boolean): 
             text={I18n.t('alert.leaveNow')}
             onPress={() => {
               page.props.navigation.dispatch(event.data.action);
+              onLeave?.();
               RaZoz.hideDialog();
             }}
           />

@@ -26,7 +26,8 @@ export class Loading extends Component<LoadingProps> {
         aria-label="Loading"
         style={[layout.maskView(maskBackgroundColor ?? colors.Black10), styles.center, style]}
       >
-        <ActivityIndicator color={spinnerColor} size="large" />
+        {/* The mask names the progress; the spinner inside it is drawing only. */}
+        <ActivityIndicator color={spinnerColor} size="large" aria-hidden />
       </View>
     );
   }

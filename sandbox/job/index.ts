@@ -22,6 +22,7 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { alertAnswers } from './answers/alerts';
+import { applicationHistoryAnswers } from './answers/applicationHistory';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { accountAnswers } from './answers/account';
 import { featuredAnswers } from './answers/featured';
@@ -33,6 +34,7 @@ import { profileAnswers } from './answers/profile';
 import { recommendedAnswers } from './answers/recommended';
 import { referenceAnswers } from './answers/reference';
 import { searchAnswers } from './answers/search';
+import { searchExtraAnswers } from './answers/searchExtras';
 import { searchTipsAnswers } from './answers/searchTips';
 import { vacancyAnswers } from './answers/vacancies';
 import { refusal } from './checks';
@@ -63,9 +65,11 @@ const answerModules: RowAnswers[] = [
   photoAnswers,
   placeTipAnswers,
   searchAnswers,
+  searchExtraAnswers,
   searchTipsAnswers,
   featuredAnswers,
   alertAnswers,
+  applicationHistoryAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

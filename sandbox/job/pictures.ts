@@ -40,22 +40,55 @@ export function photoPicture(photo: DeepReadonly<PhotoRecord>) {
 
 /**
  * Members' uploaded photos and attachments: "/__sandbox/photos/<corpJobPhotoId>.svg?key=<key>", drawn as a
- * stand-in. Without the key that the owner's answers carry, a photo is not found.
+ * stand-in, and for a PDF the document itself at ".pdf". Without the key that the owner's answers carry, a photo is
+ * not found.
  */
 export function photoRoute(members: MemberStore): Route {
   return {
     method: 'GET',
     path: '/__sandbox/photos/:file',
     handler: (req) => {
-      const id = Number(req.params.file.replace(/\.svg$/, ''));
+      const match = /^([0-9]{1,12})\.(svg|pdf)$/.exec(req.params.file);
+      const id = Number(match?.[1]);
       const photo = members
         .list()
         .flatMap((m) => m.photos)
         .find((p) => p.corpJobPhotoId === id);
-      if (!photo || req.query.key !== photoKey(id)) return { status: 404, body: { message: 'No such photo' } };
-      return photoPicture(photo);
+      if (!match || !photo || req.query.key !== photoKey(id))
+        return { status: 404, body: { message: 'No such photo' } };
+      if (match[2] === 'svg') return photoPicture(photo);
+      if (photo.fileExt !== '.pdf') return { status: 404, body: { message: 'No such document' } };
+      return {
+        body: onePagePdf(photo.fileName),
+        headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'private' },
+      };
     },
   };
+}
+
+/** A valid one-page PDF that shows `title`. */
+export function onePagePdf(title: string): string {
+  const text = title.replace(/[^A-Za-z0-9 ._-]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  // Plain ASCII only, so offsets in characters are offsets in bytes.
+  return body;
 }
 
 const BANNER_COLOURS = ['#3e52ff', '#ff8200', '#009342', '#d60465', '#0f6cae'];

@@ -97,7 +97,11 @@ export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
     caption: photo.caption,
     fileExt: photo.fileExt,
     urls: { full: address, standard: address, icon: address },
-    fileSrc: address,
+    // A PDF's stored file is the document; its picture only a preview.
+    fileSrc:
+      photo.fileExt === '.pdf'
+        ? `${ctx.origin}/__sandbox/photos/${photo.corpJobPhotoId}.pdf?key=${photoKey(photo.corpJobPhotoId)}`
+        : address,
   };
 }
 

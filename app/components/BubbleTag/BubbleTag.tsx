@@ -94,7 +94,7 @@ export class BubbleTag extends Component<BubbleTagProps> {
           onPress={this.onPressBody}
           role="button"
           aria-label={label}
-          aria-selected={this.isSelected}
+          aria-pressed={this.isSelected}
           style={styles.body}
         >
           <Animated.Text style={[styles.label, { color: ink }]}>{label}</Animated.Text>

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageEventEmitter, RootScrollView, RootStore } from 'razoz/components';
@@ -48,7 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  RootStore.rootToastsStore.toasts.splice(0);
+  runInAction(() => RootStore.rootToastsStore.toasts.splice(0));
   SetSdkLanguage('en-US');
 });
 

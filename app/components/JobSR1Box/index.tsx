@@ -39,6 +39,8 @@ export interface JobSR1BoxProps {
   paging?: Paging;
   /** The request that produced the list; handed to the vacancy pager. */
   queryParams?: JobSearchRequest;
+  /** The member list the jobs are; the vacancy pager then pages on with it, not with `queryParams`. */
+  pagedList?: 'savedJobs';
   /** Analytics source, given to every card. */
   gaSource?: string;
   /** A scrolling windowed list; otherwise a plain column inside the parent's scroll view. */
@@ -167,7 +169,7 @@ export default class JobSR1Box extends Component<JobSR1BoxProps> {
   }
 
   readonly onPressItem = (corpJobId: number, detailOnly?: boolean): void => {
-    const { gaSource, viewDetailOnly, paging, queryParams } = this.props;
+    const { gaSource, viewDetailOnly, paging, queryParams, pagedList } = this.props;
     if (gaSource) {
       RaZoz.logEvent({
         event: GAEvent.JobRelated,
@@ -176,6 +178,7 @@ export default class JobSR1Box extends Component<JobSR1BoxProps> {
       });
     }
     if (detailOnly || viewDetailOnly) RaZoz.push(Route.JobDetail, { corpJobId });
+    else if (pagedList) RaZoz.push(Route.JobDetail, { corpJobId, jobIds: this.store.jobIds, paging, pagedList });
     else RaZoz.push(Route.JobDetail, { corpJobId, jobIds: this.store.jobIds, paging, queryParams });
     this.store.markViewed(corpJobId);
   };

@@ -9,3 +9,6 @@ export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';
 export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';
 export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';
+export { IconBookmark } from './IconBookmark';
+export { IconArrowDown } from './IconArrowDown';
+export { IconReceived, IconViewed } from './applicationIcons';

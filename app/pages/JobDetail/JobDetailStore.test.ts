@@ -130,6 +130,23 @@ describe('loading', () => {
     if (fetched) expect(store.jobIds).toHaveLength(40);
   });
 
+  it('pages on through saved jobs with their own cursor, never with a search', async () => {
+    const { store, api, filter } = makeStore({
+      corpJobId: 19,
+      jobIds: ids(1, 20),
+      paging: { count: 30, next: '20' },
+      pagedList: 'savedJobs',
+    });
+    const saved = vi.fn(async () => ({ data: ids(21, 10).map(vacancy), paging: { count: 30, next: '' } }));
+    Object.assign(api, { getUserBookmarkedJobs: saved });
+    store.start();
+    await settle();
+    expect(saved.mock.calls).toEqual([[{ months: 6, rows: 20, next: '20' }]]);
+    expect(filter.getCorpJobs).not.toHaveBeenCalled();
+    expect(store.jobIds).toEqual(ids(1, 30));
+    expect(store.jobNext).toBe('');
+  });
+
   it('fetches no further pages without a search record', async () => {
     const { store, filter } = makeStore({ corpJobId: 1, jobIds: ids(1, 3), paging: { count: 57, next: '3' } });
     store.start();

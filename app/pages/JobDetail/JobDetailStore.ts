@@ -25,7 +25,10 @@ export type JobDetailEntry = JobInfo | JobLoadError;
 const EXPIRED_STATUSES = [404, 491];
 
 /** What the pager calls of the platform. */
-export type JobDetailApi = Pick<typeof defaultApi, 'getCorpjobDetail'>;
+export type JobDetailApi = Pick<typeof defaultApi, 'getCorpjobDetail' | 'getUserBookmarkedJobs'>;
+
+/** The page size of the saved-jobs list. */
+const SAVED_JOBS_ROWS = 20;
 
 export function isLoadedJob(entry: JobDetailEntry | undefined | null): entry is JobInfo {
   return !!entry && entry.corpJobId !== undefined && entry.corpJobId !== null;
@@ -206,18 +209,22 @@ export class JobDetailStore {
 
   /** Fetches the next result page once the current page is the last or the last but one. */
   async checkJobListMore(): Promise<void> {
+    const savedJobs = this.params.pagedList === 'savedJobs';
     if (
       !this.jobNext ||
       this.currentIndex <= this.jobIds.length - 3 ||
       this.isCheckingJobsMore ||
-      !this.jobFilterStore
+      (!this.jobFilterStore && !savedJobs)
     ) {
       return;
     }
     this.isCheckingJobsMore = true;
     try {
-      // The list continues by offset; the cursor only tells whether more exist.
-      const page = (await this.jobFilterStore.getCorpJobs(undefined, this.jobIds.length)) as PagedList<JobInfo>;
+      // Saved jobs go on with their own next page; a search continues by offset, its cursor only telling
+      // whether more exist.
+      const page = savedJobs
+        ? await this.api.getUserBookmarkedJobs({ months: 6, rows: SAVED_JOBS_ROWS, next: this.jobNext })
+        : ((await this.jobFilterStore!.getCorpJobs(undefined, this.jobIds.length)) as PagedList<JobInfo>);
       this.concatJobIds((page?.data ?? []).map((job) => job.corpJobId));
       this.setNext(page?.paging?.next);
     } catch {

@@ -49,7 +49,12 @@ export interface ScreenRow<O> {
 export type PageScreenOptions = StackNavigationOptions & { isLoading?: boolean };
 
 /** Tab options plus the runtime's own. */
-export type TabScreenOptions = BottomTabNavigationOptions & { isLoading?: boolean; unmountOnBlur?: boolean };
+export type TabScreenOptions = BottomTabNavigationOptions & {
+  isLoading?: boolean;
+  unmountOnBlur?: boolean;
+  /** False while the tab's page wants the bottom tab bar hidden. */
+  tabBarShown?: boolean;
+};
 
 function readTitle(title: Title | undefined): string {
   return (typeof title === 'function' ? title() : title) ?? '';

@@ -32,9 +32,10 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
         ],
       };
     case 'JobThemeListing': {
-      const groups = listOf(query.jobCategoryGroupId);
+      // A search by groups or by functions has its theme; a plain keyword search has none.
+      const themed = listOf(query.jobCategoryGroupId).length + listOf(query.jobCategoryId).length;
       return {
-        banners: groups.length ? [banner(ctx, 4, `${origin}/hn-link/s2`), banner(ctx, 5, `${origin}/hn-link/s3`)] : [],
+        banners: themed ? [banner(ctx, 4, `${origin}/hn-link/s2`), banner(ctx, 5, `${origin}/hn-link/s3`)] : [],
       };
     }
     case 'JobCorpBanner': {

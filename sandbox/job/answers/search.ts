@@ -7,6 +7,7 @@ import { matches, placeOf, readCriteria, sortJobs, type SearchCriteria } from '.
 import * as N from '../seed/names';
 import type { SeedJob } from '../seed/seed';
 import { jobCard } from '../views';
+import { recordSearch } from './searchExtras';
 
 // SearchCriterionType of the criteria a search answer names.
 const CRITERION = {
@@ -127,6 +128,7 @@ export const searchAnswers: RowAnswers = {
     // Nothing matched: the platform answers its recommended jobs instead, and says so.
     const isNeuralOnly = jobs.length === 0 && !criteria.bookmarkedOnly;
     if (isNeuralOnly) jobs = ctx.seed.jobs.filter((j) => j.status === 10);
+    recordSearch(req, ctx.member);
     return {
       body: {
         ...searchPage(

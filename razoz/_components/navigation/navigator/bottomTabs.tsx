@@ -84,6 +84,25 @@ function layTabOptions(
   };
 }
 
+type Descriptors = Record<string, { options: TabScreenOptions }>;
+
+// A page asks for a hidden bar with `tabBarShown`; the tab view hides the bar of a focused route whose style
+// says so.
+function withTabBarShown<D extends Descriptors>(descriptors: D): D {
+  let changed = false;
+  const laid: Descriptors = {};
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    if (descriptor.options.tabBarShown === false) {
+      changed = true;
+      const tabBarStyle = [descriptor.options.tabBarStyle, { display: 'none' as const }];
+      laid[key] = { ...descriptor, options: { ...descriptor.options, tabBarStyle } };
+    } else {
+      laid[key] = descriptor;
+    }
+  }
+  return changed ? (laid as D) : descriptors;
+}
+
 function tabLayout({ options, children }: { options: TabScreenOptions; children: ReactElement }) {
   const page = options.unmountOnBlur ? <UnmountOnBlur>{children}</UnmountOnBlur> : children;
   return (
@@ -147,7 +166,7 @@ function RaZozTabNavigator({
               {...(rest as object)}
               state={state}
               navigation={navigation as never}
-              descriptors={descriptors as never}
+              descriptors={withTabBarShown(descriptors as Descriptors) as never}
             />
           </PortalHost>
         </PopupContext.Provider>

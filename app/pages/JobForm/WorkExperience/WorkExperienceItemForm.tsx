@@ -1,0 +1,139 @@
+import { createRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Component, Form, Input, Text, type ValidatorRule } from 'razoz/components';
+import { colors } from 'razoz/styles';
+import { FormControlledInputLabel } from '../../../components/InputLabel';
+import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import { FormControlledPeriod } from './FormControlledPeriod';
+
+/** The longest title and company name. */
+export const WORK_TEXT_MAX_LENGTH = 50;
+
+export interface WorkExperienceItemFormProps {
+  index: number;
+  workExperience: WorkExperienceEntry;
+  onPressDelete?: () => void;
+  onTitleChange?: (title: string) => void;
+  onPressCompanyName?: () => void;
+  onFromChange?: (period: string) => void;
+  onToChange?: (period: string) => void;
+}
+
+/** A row header: its number and the Delete button. */
+export function RowHeader({
+  title,
+  canRemove,
+  onPressDelete,
+  deleteText,
+}: {
+  title: string;
+  canRemove: boolean;
+  onPressDelete?: () => void;
+  deleteText: string;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText} role="heading">
+        {title}
+      </Text>
+      <Pressable role="button" disabled={!canRemove} onPress={onPressDelete} aria-label={`${deleteText} ${title}`}>
+        <Text style={[styles.delete, { color: canRemove ? colors.O : colors.CGY }]}>{deleteText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One numbered work experience: title, company and period in a form of its own. */
+@observer
+export class WorkExperienceItemForm extends Component<WorkExperienceItemFormProps> {
+  readonly formRef = createRef<Form>();
+  readonly periodRef = createRef<FormControlledPeriod>();
+
+  get canRemove(): boolean {
+    return this.props.index > 0 || !!this.props.workExperience.companyName;
+  }
+
+  get titleValidator(): ValidatorRule[] {
+    return [{ required: true, message: this.$t('job.applicationFormWorkExpTitleEmpty'), events: ['change', 'blur'] }];
+  }
+
+  get companyValidator(): ValidatorRule[] {
+    return [{ required: true, message: this.$t('job.applicationFormWorkExpCompanyEmpty'), events: 'change' }];
+  }
+
+  validate(): boolean {
+    return this.formRef.current?.validate() ?? true;
+  }
+
+  focusPeriod(): void {
+    this.periodRef.current?.focus();
+  }
+
+  render() {
+    const { index, workExperience: entry } = this.props;
+    const t = this.$t.bind(this);
+    return (
+      <View style={styles.item}>
+        <RowHeader
+          title={t('job.aplicationFormExperienceUnit', { number: index + 1 })}
+          canRemove={this.canRemove}
+          onPressDelete={this.props.onPressDelete}
+          deleteText={t('alert.delete')}
+        />
+        <Form ref={this.formRef} style={styles.form}>
+          <View style={styles.box}>
+            <Input
+              name="Title"
+              label={t('job.applicationFormWorkExpTitle')}
+              aria-label={t('job.applicationFormWorkExpTitle')}
+              maxLength={WORK_TEXT_MAX_LENGTH}
+              autoFocus={!entry.title}
+              returnKeyType="next"
+              placeholderTextColor="#8e8e8e"
+              controlled
+              value={entry.title ?? ''}
+              validator={this.titleValidator}
+              onChangeText={this.props.onTitleChange}
+              style={styles.underLine}
+            />
+            <FormControlledInputLabel
+              name="CompanyName"
+              label={t('job.applicationFormWorkExpCompany')}
+              required
+              underLine
+              value={entry.companyName}
+              validator={this.companyValidator}
+              onPress={this.props.onPressCompanyName}
+            />
+            <FormControlledPeriod
+              ref={this.periodRef}
+              name="Period"
+              workExperience={entry}
+              onFromChange={this.props.onFromChange}
+              onToChange={this.props.onToChange}
+            />
+          </View>
+        </Form>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: 20 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+  },
+  headerText: { fontSize: 16, fontWeight: 'bold', color: colors.BGY },
+  delete: { fontSize: 15 },
+  form: { flex: 0 },
+  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
+  underLine: { borderBottomWidth: 1, borderBottomColor: colors.E5 },
+});
+
+export default WorkExperienceItemForm;

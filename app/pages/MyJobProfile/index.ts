@@ -1,4 +1,0 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
-
-/** Stands in for the job profile editor until it is built. */
-export const UpdateJobProfileFlowStack = createPlaceholderPage('UpdateJobProfileFlow', 'PageWithEventEmitter');

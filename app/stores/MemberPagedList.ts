@@ -1,0 +1,103 @@
+import { action, computed, observable } from 'mobx';
+import type { RequestFailure } from '../api';
+import type { ErrorBoxProps } from '../components/ErrorBox';
+import { getUserInfo, login } from '../utils/auth';
+import { getCommonApiErrorProps } from '../utils/errorUtil';
+import type { PagedList } from './jobTypes';
+
+/** What a member list needs of its page. */
+export interface MemberPagedListOptions<T> {
+  /** Asks for the page after `next` (the empty text: the first page). */
+  fetch(next: string): Promise<PagedList<T> | undefined>;
+  /** The box over an empty first page. */
+  emptyState(): ErrorBoxProps;
+  /** Each answer's rows, once kept. */
+  onPage?(rows: T[]): void;
+}
+
+/** Logins a refused load may start in the life of one list. */
+const LOGINS = 2;
+
+/**
+ * A paged member list (applications, saved jobs): the first answer is kept and later pages appended while a
+ * cursor remains; a load asked for while one runs is dropped; a failure of any page covers the list with a box
+ * whose retry loads that page again; a 401 starts a login and a reload, at most twice.
+ */
+export class MemberPagedList<T> {
+  /** The first answer, with the rows of later answers appended. */
+  @observable.ref accessor response: PagedList<T> | undefined = undefined;
+  @observable accessor refreshing = false;
+  @observable.ref accessor errorProps: ErrorBoxProps | null = null;
+  @observable accessor retryLogin = LOGINS;
+  @observable private accessor cursor = '';
+
+  constructor(private readonly options: MemberPagedListOptions<T>) {}
+
+  /** The cursor of the next page; empty before the first answer and at the end. */
+  @computed get next(): string {
+    return this.cursor;
+  }
+
+  @computed get rows(): T[] {
+    return this.response?.data ?? [];
+  }
+
+  /** Loads the page after the cursor, unless a load runs. */
+  async load(): Promise<void> {
+    if (this.refreshing) return;
+    this.setErrorProps(null);
+    this.setRefreshing(true);
+    const next = this.next;
+    try {
+      this.takeAnswer(await this.options.fetch(next), next);
+    } catch (failure) {
+      const error = failure as RequestFailure;
+      if (error?.status === 401) void this.handleError(error.status);
+      else this.setErrorProps(getCommonApiErrorProps(error, () => void this.load()));
+    } finally {
+      this.setRefreshing(false);
+    }
+  }
+
+  @action private takeAnswer(answer: PagedList<T> | undefined, next: string): void {
+    const data = Array.isArray(answer?.data) ? answer.data : [];
+    const kept = this.response;
+    if (next !== '' && kept) {
+      this.response = { ...kept, data: [...kept.data, ...data] };
+    } else {
+      this.response = { ...answer, data };
+      this.errorProps = data.length ? null : this.options.emptyState();
+    }
+    if (answer?.paging) this.setNext(answer.paging.next ?? '');
+    if (data.length) this.options.onPage?.(data);
+  }
+
+  /** A 401: a login and, when it logs the member in, the same page again; nothing once the logins are spent. */
+  async handleError(status: number | undefined): Promise<void> {
+    if (status !== 401 || this.retryLogin <= 0) return;
+    await login();
+    this.spendLogin();
+    if (getUserInfo().isLogin) await this.load();
+  }
+
+  /** The end of the list came near: the next page, when there is one and no load runs. */
+  readonly onLoadMore = () => {
+    if (this.next !== '' && !this.refreshing) void this.load();
+  };
+
+  @action private spendLogin(): void {
+    this.retryLogin -= 1;
+  }
+
+  @action.bound setNext(next: string): void {
+    this.cursor = next;
+  }
+
+  @action.bound setErrorProps(props: ErrorBoxProps | null): void {
+    this.errorProps = props;
+  }
+
+  @action.bound setRefreshing(refreshing: boolean): void {
+    this.refreshing = refreshing;
+  }
+}

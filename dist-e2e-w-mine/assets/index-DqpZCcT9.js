@@ -1,0 +1,1 @@
+import{t as e}from"./w-mine-CtgZQ_B8.js";e();

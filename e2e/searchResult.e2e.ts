@@ -1,0 +1,110 @@
+import type { Page, Response } from '@playwright/test';
+import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test, type Sandbox } from './test';
+
+const SEARCH = '/biz/api/v1/corpjob/search';
+
+const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+
+/** A keyword with at least three pages of open jobs in the sandbox. */
+async function keywordWithPages(sandbox: Sandbox): Promise<string> {
+  for (const keyword of ['Cook', 'Chef', 'Waiter', 'Staff', 'Manager', 'a']) {
+    const answer = await sandbox.fetch(`${SEARCH}?countryId=1&regionId=0&rows=1&statuses=10&keyword=${keyword}`, {
+      headers: CLIENT_HEADERS,
+    });
+    const body = await answer.json();
+    if (!body.isNeuralOnly && body.paging.count > 45) return keyword;
+  }
+  throw new Error('no keyword with three pages');
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Scrolls the result list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  // The middle of the phone, below the header: always over the list.
+  const box = (await phone(page).boundingBox())!;
+  for (let turn = 0; turn < 60 && !(await done()); turn++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a keyword search scrolls through three pages, a failed second page coming on retry, and back keeps the list', async ({
+  openHost,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const keyword = await keywordWithPages(sandbox);
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+  await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+
+  // Every answered page's jobs, in arrival order.
+  const seen: number[] = [];
+  const names = new Set<string>();
+  let recording = true;
+  const pages: (string | null)[] = [];
+  page.on('response', async (response: Response) => {
+    const url = new URL(response.url());
+    if (!recording || !url.pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
+    pages.push(url.searchParams.get('next'));
+    const body = await response.json();
+    for (const j of body.data as { corpJobId: number; name: string }[]) {
+      seen.push(j.corpJobId);
+      names.add(j.name);
+    }
+  });
+
+  await page.evaluate((k) => (globalThis as any).RaZoz.navigate('JobSr1', { keyword: k, sortBy: 1 }), keyword);
+  await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await sandbox.setFault(SEARCH, { kind: 'status', status: 500 });
+  const footerError = phone(page).getByText('Tap to retry. [Error Code: 500]');
+  await scrollUntil(page, () => footerError.isVisible());
+  await expect(footerError).toBeVisible();
+  await sandbox.clearFaults();
+  await footerError.click();
+  await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
+  await expect(footerError).toHaveCount(0);
+
+  await scrollUntil(page, async () => pages.length >= 3);
+  // Each page answered once, by the cursor of the page before; no vacancy twice.
+  await expect.poll(() => pages.slice(0, 3)).toEqual([null, '20', '40']);
+  expect(new Set(pages).size).toBe(pages.length);
+  expect(new Set(seen).size).toBe(seen.length);
+  const shownPages = pages.length;
+
+  // A vacancy opened from the list and left again: the list is as it was, with no new search.
+  const cards = phone(page).getByRole('button', { name: new RegExp(`^(${[...names].map(escape).join('|')})$`) });
+  // The vacancy pager pages on by itself: only the result page's own searches count.
+  recording = false;
+  await cards.first().click();
+  await expect(phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Hardware back' }).click();
+  recording = true;
+  await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
+  await expect(phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(pages).toHaveLength(shownPages);
+
+  // Back again: the landing that opened the search.
+  await page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+});
+
+test('a first page that fails covers the page; its retry brings the results', async ({ openHost, sandbox }) => {
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+  await expect(page.getByRole('heading', { name: 'JobLanding', exact: true })).toBeVisible();
+  await sandbox.setFault(SEARCH, { kind: 'status', status: 503 });
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { jobCategoryGroupIds: [1] }));
+  await expect(phone(page).getByText('Please try again later. [Error Code: 503]')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await sandbox.clearFaults();
+  await phone(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});

@@ -101,8 +101,10 @@ describe('the criteria', () => {
     expect(button('Reset')).toBeTruthy();
   });
 
-  it('a picker answer replaces the request, and the page counts it when the picker sent no count', async () => {
-    count.mockResolvedValueOnce({ count: 3 });
+  it('a picker answer replaces the request and brings its own count', async () => {
+    count.mockImplementation((request: { dlDistrictIds?: number[] }) =>
+      Promise.resolve({ count: request.dlDistrictIds?.length ? 3 : 42 }),
+    );
     await open({ keyword: 'chef' }, 9);
     fireEvent.click(screen.getAllByRole('button', { name: 'Work Location' })[0]);
     await screen.findByRole('tab', { name: /^Kowloon/ });

@@ -60,7 +60,20 @@ export default defineConfig(({ mode }) => ({
       },
       // Modules run in import order even when chunks are merged: the host module is registered before the
       // runtime reads it.
-      output: { strictExecutionOrder: true },
+      output: {
+        strictExecutionOrder: true,
+        // What the first screen needs comes in one script; the rest loads with the pages that use it.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+      treeshake: {
+        // Modules that only declare: dropped when nothing takes their exports. The kit's controls and the gesture
+        // library (which declares nothing of its own) leave the start-up this way; everything else keeps its
+        // import-time effects.
+        moduleSideEffects: [
+          { test: /node_modules\/react-native-gesture-handler\//, sideEffects: false },
+          { test: /\/razoz\/components\//, sideEffects: false },
+        ],
+      },
     },
   },
 }));

@@ -39,3 +39,20 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
     await expect(page.getByText('Later page')).toHaveCount(0);
   });
 });
+
+// Only the language in use comes with the start-up scripts; another is fetched when the host switches to it.
+test.describe('texts of a language not loaded at start', { tag: '@dev' }, () => {
+  test('arrive when the host switches to that language, and the tabs show them', async ({ openHost }) => {
+    const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+    await expect(page.getByRole('tab', { name: 'Saved' })).toBeVisible();
+    const texts: string[] = [];
+    page.on('request', (request) => {
+      if (/zh-HK/.test(request.url())) texts.push(request.url());
+    });
+
+    await page.getByLabel('Language').selectOption('zh-HK');
+    await expect(page.getByRole('tab', { name: '已收藏' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '主頁' })).toBeVisible();
+    expect(texts.length).toBeGreaterThan(0);
+  });
+});

@@ -18,6 +18,11 @@ configure({ asyncUtilTimeout: 4000 });
 await import('./testing/registerFakeHost');
 await import('../razoz/jsapis/RaZoz');
 const { resetFakeHost } = await import('./testing/fakeHost');
+// Every language's texts are in before the tests, which read them synchronously as a started app does.
+const { loadEveryLanguage } = await import('./testing/loadEveryLanguage');
+const { runtimeI18nSource } = await import('../razoz/assets/lang/runtimeI18nSource');
+const { jobI18nSource } = await import('../app/assets/lang/jobI18nSource');
+await loadEveryLanguage([runtimeI18nSource, jobI18nSource]);
 const { resetRuntimeState } = await import('./testing/resetRuntimeState');
 
 // No connectivity-check server answers in jsdom: the device is online unless a test says otherwise.

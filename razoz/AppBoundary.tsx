@@ -1,5 +1,6 @@
-import { Component, type ComponentClass, type ErrorInfo } from 'react';
+import { Component, type ComponentClass, type ErrorInfo, type ReactNode } from 'react';
 import { MainApp } from './MainApp';
+import { prepareLanguage } from './plugins/i18n/I18n';
 import type { PageEntry, TabEntry } from './_components/navigation/screenRows';
 import { crashLogText } from './crashLogText';
 
@@ -7,6 +8,31 @@ import { crashLogText } from './crashLogText';
 export interface LaunchProps {
   initialRouteName?: string;
   initialParams?: Record<string, any>;
+}
+
+/** Draws the app once the texts of the device's language are in; until then the host's splash screen stays. */
+class TextsGate extends Component<{ appId: string; children: ReactNode }, { textsReady: boolean }> {
+  private readonly pending = prepareLanguage(RaZoz.getSystemInfoSync().language);
+  state = { textsReady: !this.pending };
+  private unmounted = false;
+
+  componentDidMount() {
+    this.unmounted = false;
+    // A failed fetch draws in the fallback texts rather than not at all.
+    this.pending
+      ?.catch((error: unknown) => RaZoz.log(this.props.appId, `The texts did not load: ${String(error)}`))
+      .then(() => {
+        if (!this.unmounted) this.setState({ textsReady: true });
+      });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  render() {
+    return this.state.textsReady ? this.props.children : null;
+  }
 }
 
 /**
@@ -30,13 +56,15 @@ export class AppBoundary extends Component<LaunchProps & { appId: string; pages:
     if (this.state.failed) return null;
     const { appId, pages, tabs, initialRouteName, initialParams } = this.props;
     return (
-      <MainApp
-        appId={appId}
-        pages={pages}
-        tabs={tabs}
-        initialRouteName={initialRouteName}
-        initialParams={initialParams}
-      />
+      <TextsGate appId={appId}>
+        <MainApp
+          appId={appId}
+          pages={pages}
+          tabs={tabs}
+          initialRouteName={initialRouteName}
+          initialParams={initialParams}
+        />
+      </TextsGate>
     );
   }
 }

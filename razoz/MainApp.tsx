@@ -5,7 +5,7 @@ import { observer, Provider } from 'mobx-react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HostEventName, RaZozModule, type LanguageChangedEvent } from 'razoz/jsapis';
-import { I18n, LocalizationProvider, SetSdkLanguage } from 'razoz/plugins/i18n';
+import { I18n, LocalizationProvider, prepareLanguage, SetSdkLanguage } from 'razoz/plugins/i18n';
 import { RootStore } from 'razoz/stores';
 import { BottomTabApp } from './BottomTabApp';
 import { StackApp } from './StackApp';
@@ -37,6 +37,8 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
 
   private readonly backSubscription: NativeEventSubscription;
   private languageSubscription?: EmitterSubscription;
+  /** Counts language changes: only the latest one is applied once its texts are in. */
+  private languageChanges = 0;
 
   static getDerivedStateFromError(): Partial<MainAppState> {
     return { isCrash: true };
@@ -74,7 +76,24 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
     return true;
   };
 
-  @action.bound private onLanguageChanged(event: LanguageChangedEvent) {
+  // A language whose texts are not in yet is applied once they are; a failed fetch keeps the language shown.
+  private onLanguageChanged = (event: LanguageChangedEvent) => {
+    const change = ++this.languageChanges;
+    const pending = prepareLanguage(event?.language);
+    if (!pending) {
+      this.applyLanguage(event);
+      return;
+    }
+    pending.then(
+      () => {
+        if (change === this.languageChanges) this.applyLanguage(event);
+      },
+      (error: unknown) =>
+        RaZoz.log(this.props.appId, `The texts of ${String(event?.language)} did not load: ${String(error)}`),
+    );
+  };
+
+  @action.bound private applyLanguage(event: LanguageChangedEvent) {
     // Applied before the re-render: the open pages observe the locale and draw again in place, in the new language.
     // An event without a language selects en-US.
     const chosen = SetSdkLanguage(event?.language);

@@ -2,7 +2,6 @@
 import './startup';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import * as GestureHandler from 'react-native-gesture-handler';
 import * as NetInfo from '@react-native-community/netinfo';
 import { lazyView } from './components/lazyView';
 import { registerMiniApp } from './registerMiniApp';
@@ -26,7 +25,9 @@ export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
 export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
-export { React, ReactNative, GestureHandler, NetInfo, HtmlView };
+export { React, ReactNative, NetInfo, HtmlView };
+// Re-exported whole, so that the bundler drops what no screen takes: the gestures load with the controls using them.
+export * as GestureHandler from 'react-native-gesture-handler';
 export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,

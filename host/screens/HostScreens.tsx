@@ -15,7 +15,7 @@ export const SCREENS: Record<ScreenRequest['page'], { Screen: Screen; back: unkn
   MemberLogin: { Screen: LoginScreen, back: { success: false } },
   MemberRegister: { Screen: RegisterScreen, back: { success: false } },
   MemberLogout: { Screen: LogoutScreen, back: { success: false } },
-  AccountSetting: { Screen: AccountScreen, back: {} },
+  AccountSetting: { Screen: AccountScreen, back: { success: false } },
   WebPage: { Screen: WebPageScreen, back: {} },
   PdfViewer: { Screen: PdfViewerScreen, back: { success: true } },
   SettingLanguage: { Screen: LanguageScreen, back: {} },

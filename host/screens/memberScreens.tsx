@@ -88,7 +88,7 @@ export function AccountScreen({ answer }: ScreenProps) {
     <ScreenShell
       title="Account settings"
       actions={
-        <button type="button" className="primary" onClick={() => answer({})}>
+        <button type="button" className="primary" onClick={() => answer({ success: true })}>
           Done
         </button>
       }

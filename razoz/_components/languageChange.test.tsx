@@ -4,9 +4,10 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Text, TextInput } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { emitHostEvent } from '../../platform/testing/fakeHost';
+import { deferred } from '../../platform/testing/deferred';
+import { emitHostEvent, fakeHostState } from '../../platform/testing/fakeHost';
 import { startMiniApp } from '../../platform/testing/startMiniApp';
-import { AddI18nSource, I18n } from '../plugins/i18n';
+import { AddI18nSource, I18n, lazyCatalogue, type Catalogue } from '../plugins/i18n';
 import { Page } from './Page';
 
 AddI18nSource({
@@ -66,5 +67,49 @@ describe('a language change', () => {
     expect(await screen.findByText('Good morning')).toBeTruthy();
     expect(screen.getByText('Note page')).toBeTruthy();
     expect(I18n.locale).toBe('en-US');
+  });
+
+  describe('to a language whose texts are fetched apart', () => {
+    const japanese = deferred<Catalogue>();
+    const thai = deferred<Catalogue>();
+    AddI18nSource({
+      'ja-JP': lazyCatalogue(() => japanese.promise),
+      'th-TH': lazyCatalogue(() => thai.promise),
+    });
+
+    it('keeps the language shown until they are in, and lets a later change win', async () => {
+      startMiniApp([{ route: 'Note', component: NotePage }]);
+      expect(await screen.findByText('Good morning')).toBeTruthy();
+
+      act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'ja-JP' }));
+      await act(() => Promise.resolve());
+      expect(screen.getByText('Good morning')).toBeTruthy();
+      expect(I18n.locale).toBe('en-US');
+
+      await act(async () => japanese.resolve({ langtest: { title: 'メモ', greeting: 'おはよう', note: 'メモ欄' } }));
+      expect(await screen.findByText('おはよう')).toBeTruthy();
+      expect(I18n.locale).toBe('ja-JP');
+
+      // A change whose texts are still on the way gives way to a later one that is ready.
+      act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'th-TH' }));
+      act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'zh-HK' }));
+      expect(await screen.findByText('早晨')).toBeTruthy();
+      await act(async () => thai.resolve({ langtest: { greeting: 'สวัสดีตอนเช้า' } }));
+      expect(screen.getByText('早晨')).toBeTruthy();
+      expect(I18n.locale).toBe('zh-HK');
+    });
+
+    it('keeps the language shown and logs it when they fail to load', async () => {
+      const failing = deferred<Catalogue>();
+      AddI18nSource({ 'id-ID': lazyCatalogue(() => failing.promise) });
+      startMiniApp([{ route: 'Note', component: NotePage }]);
+      expect(await screen.findByText('Good morning')).toBeTruthy();
+
+      act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'id-ID' }));
+      await act(async () => failing.reject(new Error('offline')));
+      expect(fakeHostState.logs.map((log) => log.text)).toContainEqual(expect.stringMatching(/id-ID.*offline/));
+      expect(screen.getByText('Good morning')).toBeTruthy();
+      expect(I18n.locale).toBe('en-US');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import enUS from './en-US.json';
+import { loadEveryLanguage } from '../../../platform/testing/loadEveryLanguage';
 import { withSiteOrigins } from './jobI18nSource';
 
 let i18n: typeof import('razoz/plugins/i18n');
@@ -9,8 +10,10 @@ let i18n: typeof import('razoz/plugins/i18n');
 beforeEach(async () => {
   vi.resetModules();
   i18n = await import('razoz/plugins/i18n');
+  const { jobI18nSource } = await import('./jobI18nSource');
+  await loadEveryLanguage([i18n.runtimeI18nSource, jobI18nSource]);
   i18n.AddI18nSource(i18n.runtimeI18nSource);
-  i18n.AddI18nSource((await import('./jobI18nSource')).jobI18nSource);
+  i18n.AddI18nSource(jobI18nSource);
 });
 
 function t(tag: string, key: string, values?: Record<string, unknown>): string {

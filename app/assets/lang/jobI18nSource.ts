@@ -1,12 +1,6 @@
-import type { Catalogue, I18nSource, LocaleTag } from 'razoz/plugins/i18n';
+import { lazyCatalogue, type Catalogue, type I18nSource } from 'razoz/plugins/i18n';
 import { businessWebOrigin, productWebOrigin } from '../../utils/linkSettings';
 import enUS from './en-US.json';
-import idID from './id-ID.json';
-import jaJP from './ja-JP.json';
-import thTH from './th-TH.json';
-import zhCN from './zh-CN.json';
-import zhHK from './zh-HK.json';
-import zhTW from './zh-TW.json';
 
 type JobCatalogue = typeof enUS;
 
@@ -33,30 +27,30 @@ export function withSiteOrigins(doc: JobCatalogue, product = productWebOrigin, b
   };
 }
 
-const documents: Record<LocaleTag, JobCatalogue> = {
-  'en-US': enUS,
-  'id-ID': idID,
-  'ja-JP': jaJP,
-  'th-TH': thTH,
-  'zh-CN': zhCN,
-  'zh-HK': zhHK,
-  'zh-TW': zhTW,
-};
-
-function loader(tag: LocaleTag): () => Catalogue {
+function bundled(doc: JobCatalogue): () => Catalogue {
   let catalogue: Catalogue | undefined;
-  return () => (catalogue ??= withSiteOrigins(documents[tag]));
+  return () => (catalogue ??= withSiteOrigins(doc));
 }
 
-/** The job app's texts in the seven languages, one lazy loader each, for `AddI18nSource`. */
+function fetched(load: () => Promise<{ default: unknown }>) {
+  return lazyCatalogue(
+    () => load().then((m) => m.default as Catalogue),
+    (doc) => withSiteOrigins(doc as JobCatalogue),
+  );
+}
+
+/**
+ * The job app's texts in the seven languages, for `AddI18nSource`: en-US, the fallback of every text, is bundled;
+ * another language is fetched before it is selected.
+ */
 export const jobI18nSource: I18nSource = {
-  'en-US': loader('en-US'),
-  'id-ID': loader('id-ID'),
-  'ja-JP': loader('ja-JP'),
-  'th-TH': loader('th-TH'),
-  'zh-CN': loader('zh-CN'),
-  'zh-HK': loader('zh-HK'),
-  'zh-TW': loader('zh-TW'),
+  'en-US': bundled(enUS),
+  'id-ID': fetched(() => import('./id-ID.json')),
+  'ja-JP': fetched(() => import('./ja-JP.json')),
+  'th-TH': fetched(() => import('./th-TH.json')),
+  'zh-CN': fetched(() => import('./zh-CN.json')),
+  'zh-HK': fetched(() => import('./zh-HK.json')),
+  'zh-TW': fetched(() => import('./zh-TW.json')),
 };
 
 export default jobI18nSource;

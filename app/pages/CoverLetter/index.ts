@@ -1,6 +1,2 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
-
-/** Stands in for the CoverLetter screen until it is built. */
-const CoverLetter = createPlaceholderPage('CoverLetter', 'PageWithEventEmitter');
-
-export default CoverLetter;
+export { CoverLetter as default } from './CoverLetter';
+export type { BatchCoverLetterChangePayload, CoverLetterParams } from './CoverLetter';

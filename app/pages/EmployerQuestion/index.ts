@@ -1,6 +1,2 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
-
-/** Stands in for the EmployerQuestion screen until it is built. */
-const EmployerQuestion = createPlaceholderPage('EmployerQuestion', 'PageWithEventEmitter');
-
-export default EmployerQuestion;
+export { EmployerQuestion as default } from './EmployerQuestion';
+export type { EmployerQuestionChangePayload, EmployerQuestionParams } from './EmployerQuestion';

@@ -1,4 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { loadEveryLanguage } from '../../../platform/testing/loadEveryLanguage';
 
 let m: typeof import('../../plugins/i18n/I18n');
 let source: typeof import('./runtimeI18nSource').runtimeI18nSource;
@@ -7,6 +8,7 @@ beforeEach(async () => {
   vi.resetModules();
   m = await import('../../plugins/i18n/I18n');
   source = (await import('./runtimeI18nSource')).runtimeI18nSource;
+  await loadEveryLanguage([source]);
   m.AddI18nSource(source);
 });
 

@@ -1,21 +1,20 @@
-import type { I18nSource } from '../../plugins/i18n/I18n';
+import { lazyCatalogue, type Catalogue, type I18nSource } from '../../plugins/i18n/I18n';
 import enUS from './en-US.json';
-import idID from './id-ID.json';
-import jaJP from './ja-JP.json';
-import thTH from './th-TH.json';
-import zhCN from './zh-CN.json';
-import zhHK from './zh-HK.json';
-import zhTW from './zh-TW.json';
 
-/** The runtime's own texts, registered at start-up before any mini-app's. */
+const fetched = (load: () => Promise<{ default: Catalogue }>) => lazyCatalogue(() => load().then((m) => m.default));
+
+/**
+ * The runtime's own texts, registered at start-up before any mini-app's. en-US, the fallback of every text, is
+ * bundled; another language is fetched before it is selected.
+ */
 export const runtimeI18nSource: I18nSource = {
   'en-US': () => enUS,
-  'id-ID': () => idID,
-  'ja-JP': () => jaJP,
-  'th-TH': () => thTH,
-  'zh-CN': () => zhCN,
-  'zh-HK': () => zhHK,
-  'zh-TW': () => zhTW,
+  'id-ID': fetched(() => import('./id-ID.json')),
+  'ja-JP': fetched(() => import('./ja-JP.json')),
+  'th-TH': fetched(() => import('./th-TH.json')),
+  'zh-CN': fetched(() => import('./zh-CN.json')),
+  'zh-HK': fetched(() => import('./zh-HK.json')),
+  'zh-TW': fetched(() => import('./zh-TW.json')),
 };
 
 export default runtimeI18nSource;

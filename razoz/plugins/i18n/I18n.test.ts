@@ -194,3 +194,38 @@ describe('observing the locale', () => {
     expect(seen).toEqual(['Close en', '關閉 tc', '閉じる ja']);
   });
 });
+
+describe('documents fetched apart', () => {
+  it('prepares a language by fetching its documents and the fallback, then has nothing left to wait for', async () => {
+    const fetches: string[] = [];
+    const fetched = (tag: string, texts: Record<string, string>) =>
+      m.lazyCatalogue(async () => {
+        fetches.push(tag);
+        return { t: texts };
+      });
+    m.AddI18nSource({ 'en-US': () => ({ t: { a: 'A', b: 'B' } }), 'ja-JP': fetched('ja-JP', { a: 'エー' }) });
+    m.AddI18nSource({ 'en-US': fetched('en-US', { b: 'B2' }), 'zh-HK': fetched('zh-HK', { a: '甲' }) });
+
+    await m.prepareLanguage('ja-JP');
+    expect(fetches.sort()).toEqual(['en-US', 'ja-JP']);
+    expect(m.prepareLanguage('ja-JP')).toBeUndefined();
+    m.SetSdkLanguage('ja-JP');
+    expect([m.I18n.t('t.a'), m.I18n.t('t.b')]).toEqual(['エー', 'B2']);
+    expect(fetches).not.toContain('zh-HK');
+  });
+
+  it('a failed fetch rejects the change and keeps the language; a later try fetches again', async () => {
+    let attempts = 0;
+    m.AddI18nSource({
+      'en-US': () => ({ t: { a: 'A' } }),
+      'th-TH': m.lazyCatalogue(async () => {
+        if (++attempts === 1) throw new Error('offline');
+        return { t: { a: 'ก' } };
+      }),
+    });
+    await expect(m.ChangeSdkLanguage('th-TH')).rejects.toThrow('offline');
+    expect(m.I18n.locale).toBe('en-US');
+    await expect(m.ChangeSdkLanguage('th-TH')).resolves.toBe('th-TH');
+    expect(m.I18n.t('t.a')).toBe('ก');
+  });
+});

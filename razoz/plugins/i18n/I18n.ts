@@ -8,6 +8,46 @@ export type Catalogue = { [key: string]: unknown };
 /** A text source: locale tag to a synchronous loader of that locale's catalogue. */
 export type I18nSource = Partial<Record<string, () => Catalogue>>;
 
+/**
+ * A synchronous loader whose document is fetched apart: `load()` brings it in, and the loader gives it from then
+ * on. Languages are prepared this way before they are selected, so no start-up script carries every language.
+ */
+export interface LazyCatalogueLoader {
+  (): Catalogue;
+  /** Fetches the document once; a failed fetch may be tried again. */
+  load(): Promise<void>;
+  /** Whether the document is in. */
+  readonly loaded: boolean;
+}
+
+/** A loader of a document fetched by `fetch`, handed on through `prepare` once it is in. */
+export function lazyCatalogue(
+  fetch: () => Promise<Catalogue>,
+  prepare: (doc: Catalogue) => Catalogue = (doc) => doc,
+): LazyCatalogueLoader {
+  let catalogue: Catalogue | undefined;
+  let pending: Promise<void> | undefined;
+  const loader = (() => catalogue ?? {}) as LazyCatalogueLoader;
+  loader.load = () =>
+    (pending ??= fetch().then(
+      (doc) => {
+        catalogue = prepare(doc);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  Object.defineProperty(loader, 'loaded', { get: () => catalogue !== undefined });
+  return loader;
+}
+
+function isLazy(loader: () => Catalogue): loader is LazyCatalogueLoader {
+  return typeof (loader as Partial<LazyCatalogueLoader>).load === 'function';
+}
+
+const isReady = (loader: (() => Catalogue) | undefined) => !loader || !isLazy(loader) || loader.loaded;
+
 /** The seven supported locale tags and their language codes. */
 export const CallNames = {
   'en-US': 'en',
@@ -86,11 +126,13 @@ function mergeCatalogue(target: Catalogue, catalogue: Catalogue): void {
   mergeWith(target, catalogue, (_current: unknown, next: unknown) => (Array.isArray(next) ? [...next] : undefined));
 }
 
-// Brings the locale's catalogue up to date with every source registered so far; loaders of other locales are not called.
+// Brings the locale's catalogue up to date with every source registered so far; loaders of other locales are not
+// called. Sources merge in order, so a document not fetched yet holds back the later ones until it is in.
 function build(tag: string): Catalogue {
   const entry = built.get(tag) ?? { catalogue: {}, merged: 0 };
   for (; entry.merged < sources.length; entry.merged += 1) {
     const loader = sources[entry.merged][tag];
+    if (!isReady(loader)) break;
     if (loader) mergeCatalogue(entry.catalogue, loadCatalogue(loader));
   }
   built.set(tag, entry);
@@ -120,12 +162,40 @@ export function AddI18nSource(source: I18nSource | null | undefined): void {
 /** Makes `tag` the current locale (en-US when it is not supported); gives the tag chosen. */
 export const SetSdkLanguage = action('SetSdkLanguage', (tag?: string | null): LocaleTag => {
   if (tag && tag === I18n.locale) return tag as LocaleTag;
-  const chosen = isSupportedLocale(tag) ? tag : DEFAULT_LOCALE;
+  const chosen = chosenLocale(tag);
   build(chosen);
   // Observers draw again once the action ends, with the catalogue already in place.
   I18n.locale = chosen;
   return chosen;
 });
+
+/** The tag `SetSdkLanguage` would choose for `tag`. */
+export function chosenLocale(tag?: string | null): LocaleTag {
+  return isSupportedLocale(tag) ? tag : DEFAULT_LOCALE;
+}
+
+/**
+ * Fetches what the texts of `tag` need (its documents and en-US's, the fallback) from every source registered so
+ * far. Gives nothing when all is in already, so a caller can go on at once; else a promise of when it is.
+ */
+export function prepareLanguage(tag?: string | null): Promise<void> | undefined {
+  const tags = [...new Set([DEFAULT_LOCALE, chosenLocale(tag)])];
+  const waiting = sources.flatMap((source) =>
+    tags.map((each) => source[each]).filter((loader): loader is LazyCatalogueLoader => !isReady(loader)),
+  );
+  if (waiting.length === 0) return undefined;
+  return Promise.all(waiting.map((loader) => loader.load())).then(() => {
+    // A locale built while its documents were still on the way takes them in now.
+    for (const each of tags) if (built.has(each)) build(each);
+    I18n.store({});
+  });
+}
+
+/** Selects `tag` once its texts are in; a failed fetch keeps the current language and is handed to the caller. */
+export async function ChangeSdkLanguage(tag?: string | null): Promise<LocaleTag> {
+  await prepareLanguage(tag);
+  return SetSdkLanguage(tag);
+}
 
 SetSdkLanguage(DEFAULT_LOCALE);
 

@@ -8,13 +8,20 @@ import { StyledButton } from './StyledButton';
 import { getThemeColor } from '../utils/themeColor';
 
 /** The bottom bar of an editor page: one always enabled "Continue", clear of the bottom inset. */
-export const ContinueBar = observer(function ContinueBar({ onPress }: { onPress: () => void }) {
+export const ContinueBar = observer(function ContinueBar({
+  onPress,
+  themeColor,
+}: {
+  onPress: () => void;
+  /** The button's colour; the container's theme colour when absent. */
+  themeColor?: string;
+}) {
   return (
     <SafeAreaInsetsContext.Consumer>
       {(insets) => (
         <View style={[styles.bar, { paddingBottom: (insets?.bottom ?? 0) + 8 }]}>
           <StyledButton
-            themeColor={getThemeColor()}
+            themeColor={themeColor ?? getThemeColor()}
             text={I18n.t('button.continue')}
             textStyle={styles.text}
             onPress={onPress}

@@ -6,6 +6,7 @@ export function fakeNavigation() {
   const removals = vi.fn();
   return {
     navigate: vi.fn(),
+    goBack: vi.fn(),
     push: vi.fn(),
     replace: vi.fn(),
     dispatch: vi.fn(),

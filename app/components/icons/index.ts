@@ -9,6 +9,8 @@ export { IconPdf } from './IconPdf';
 export type { JobIconProps } from './JobIcon';
 export { IconLocation, IconExperience, IconSalary, IconList, IconShare } from './detailIcons';
 export { IconAvatar, IconHistory, IconInvitation, IconSetting, IconSocial } from './memberIcons';
+export { IconDelete } from './IconDelete';
+export { IconRetry } from './IconRetry';
 export { IconBookmark } from './IconBookmark';
 export { IconArrowDown } from './IconArrowDown';
 export { IconReceived, IconViewed } from './applicationIcons';

@@ -4,7 +4,6 @@ import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
 
 /** Stands in for the application form until it is built. */
 export const JobForm = createPlaceholderPage('JobForm', 'PageWithEventEmitter');
-/** Stands in for the attachment pager until it is built. */
-export const UploadAttachment = createPlaceholderPage('UploadAttachment', 'PageWithEventEmitter');
+export { UploadAttachment } from './UploadAttachment';
 
 export { default as WorkExperience } from './WorkExperience';

@@ -1,6 +1,4 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { Languages } from './Languages';
 
-/** Stands in for the Languages screen until it is built. */
-const Languages = createPlaceholderPage('Languages', 'Page');
-
+export { Languages, type LanguagesParams } from './Languages';
 export default Languages;

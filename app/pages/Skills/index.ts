@@ -1,6 +1,4 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { Skills } from './Skills';
 
-/** Stands in for the Skills screen until it is built. */
-const Skills = createPlaceholderPage('Skills', 'Page');
-
+export { Skills, type SkillsParams } from './Skills';
 export default Skills;

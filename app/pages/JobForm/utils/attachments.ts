@@ -27,6 +27,18 @@ const PICK_SIZE_TEXT = '2MB';
 export const CAPTION_MAX_LENGTH = 100;
 const PDF_TYPE = 'application/pdf';
 
+// Local files the pickers handed out in this run of the app: only these may be uploaded.
+const pickedUrls = new Set<string>();
+
+/** Whether a local file address came from one of the pickers in this run of the app. */
+export function wasPicked(url?: string | null): boolean {
+  return typeof url === 'string' && pickedUrls.has(url);
+}
+
+function remember(urls: (string | undefined)[], earlier: string[] = []): void {
+  for (const url of urls) if (url && !earlier.includes(url)) pickedUrls.add(url);
+}
+
 /** Whether a name or an extension ends with ".pdf" in lower case. */
 export function isPdf(text?: string | null): boolean {
   return typeof text === 'string' && text.endsWith('.pdf');
@@ -79,7 +91,12 @@ export async function chooseImage({
 }) {
   const result = await RaZoz.chooseImage({ selectionLimit, selectedImageUri });
   if (result.didCancel) return result;
-  return { ...result, assets: (result.assets ?? []).slice(0, selectionLimit) };
+  const assets = (result.assets ?? []).slice(0, selectionLimit);
+  remember(
+    assets.map((asset) => asset.uri),
+    selectedImageUri,
+  );
+  return { ...result, assets };
 }
 
 /** Lets the member pick attachments by files or photos; never rejects (a failure counts as called off). */
@@ -111,6 +128,7 @@ export async function chooseAttachment({
       } else {
         // A PDF named without its extension is still a PDF.
         const fileExt = doc.type === PDF_TYPE && !isPdf(doc.name) ? '.pdf' : extensionOf(doc.name);
+        remember([doc.uri]);
         result.files = [...(selectedImageUri ?? []).map((url) => ({ url })), { url: doc.uri, name: doc.name, fileExt }];
       }
     } else if (result.type === AttachmentPickerType.Image) {

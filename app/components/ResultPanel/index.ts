@@ -1,0 +1,5 @@
+import { ResultPanel } from './ResultPanel';
+
+export { ResultPanel, ResultPanelRow, type ResultItem, type ResultPanelProps } from './ResultPanel';
+export default ResultPanel;
+export { SuggestionSearchField, type SuggestionSearchFieldProps } from './SuggestionSearchField';

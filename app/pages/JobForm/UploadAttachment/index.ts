@@ -1,0 +1,1 @@
+export { UploadAttachment, type UploadAttachmentParams } from './UploadAttachment';

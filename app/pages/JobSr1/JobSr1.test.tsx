@@ -225,3 +225,42 @@ async function pageInstance(): Promise<JobSr1> {
     return current;
   });
 }
+
+describe('JobSr1 company logos', () => {
+  it('a logo’s search key narrows the list while chosen and never sticks in the request a picker sends back', async () => {
+    handlers['featureItem/banners/JobCorpBanner'] = () =>
+      ok({ banners: [], logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }] });
+    handlers['corpjob/search'] = () => page([1], '', 1);
+    open({ corpAccountId: 5 });
+    await screen.findByText('Job 1');
+    const sr1 = await pageInstance();
+    const logo = await screen.findByRole('button', { name: 'More' });
+    fireEvent.click(logo);
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
+    expect(requests('corpjob/search')[1].searchParams.getAll('dlDistrictIds')).toEqual(['101']);
+
+    // A picker answers with the request it was given, one field changed.
+    expect(sr1.openerRequest).not.toHaveProperty('dlDistrictIds');
+    act(() => rerenderPage({ ...sr1.openerRequest, jobFunctionIds: [4] }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(3));
+    expect(requests('corpjob/search')[2].searchParams.getAll('dlDistrictIds')).toEqual(['101']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(4));
+    const last = requests('corpjob/search')[3];
+    expect(last.searchParams.getAll('dlDistrictIds')).toEqual([]);
+    expect(last.searchParams.getAll('jobFunctionIds')).toEqual(['4']);
+  });
+});
+
+describe('JobSr1 route parameters', () => {
+  it('new route parameters equal to the old ones still run one new search', async () => {
+    handlers['corpjob/search'] = () => page([1], '', 1);
+    open({ keyword: 'cook' });
+    await screen.findByText('Job 1');
+    act(() => rerenderPage({ keyword: 'cook' }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(requests('corpjob/search')).toHaveLength(2);
+  });
+});

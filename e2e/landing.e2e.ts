@@ -23,7 +23,7 @@ test.describe('the landing tab', () => {
     ['en-US', 'dl'],
     ['zh-HK', 'hn'],
   ] as const) {
-    test(`a member in ${lang} (${container}) goes from the landing to search, a search link and a vacancy`, async ({
+    test(`a member in ${lang} (${container}) goes from the landing to search, to a search link’s results and their vacancy, and to a recommended vacancy`, async ({
       openHost,
     }) => {
       const text = TEXTS[lang];
@@ -44,8 +44,14 @@ test.describe('the landing tab', () => {
 
       // A featured item's short link is decoded and opens its search.
       await page.getByRole('button', { name: 'Chef jobs' }).click();
-      await expect(screen(page, 'JobSr1')).toBeVisible();
-      await expect(params(page, 'JobSr1')).toHaveText(/"keyword": "chef"/);
+      // The result page shows the link's keyword in its search bar.
+      await expect(
+        page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
+      ).toBeVisible();
+      // A result opens its vacancy in the pager.
+      await page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: /Chef/ }).first().click();
+      await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible();
+      await back(page);
       await back(page);
       await expect(searchBar).toBeVisible();
 

@@ -9,10 +9,13 @@ import ErrorBox from '../../components/ErrorBox';
 import ErrorContainer from '../../components/ErrorContainer';
 import { IconArrowDown } from '../../components/icons';
 import JobSR1Box from '../../components/JobSR1Box';
-import { JobSr1NotificationLayer } from '../../components/JobSr1NotificationLayer';
 import { JobSr1CorpBanner, JobSr1CorpLogo, JobSr1ThemeBanners } from '../../components/JobSr1Banners';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
+import JobSr1NotificationLayer from '../../components/JobSr1NotificationLayer';
 import type JobSr1 from './JobSr1';
+import { JobSr1FilterBar } from './JobSr1FilterBar';
+import { JobSr1ProfileReminder } from './JobSr1ProfileReminder';
+import { JobSr1SalarySheet } from './JobSr1SalarySheet';
 
 type PageProp = { page: JobSr1 };
 
@@ -20,10 +23,13 @@ type PageProp = { page: JobSr1 };
 export const JobSr1View = observer(function JobSr1View({ page }: PageProp) {
   return (
     <ErrorContainer style={styles.page} error={page.errorProps}>
+      <JobSr1FilterBar page={page} />
       <JobSr1List page={page} />
+      <JobSr1SalarySheet page={page} />
       {page.isAllowCreateJobAlert ? (
-        <JobSr1NotificationLayer ref={page.setNotificationLayer} jobSearchParams={page.params} />
+        <JobSr1NotificationLayer ref={page.jobSr1NotificationLayerRef} jobSearchParams={page.params} />
       ) : null}
+      <JobSr1ProfileReminder reminder={page.reminder} />
     </ErrorContainer>
   );
 });
@@ -71,12 +77,7 @@ export const JobSr1ListHeader = observer(function JobSr1ListHeader({ page }: Pag
         </View>
       ) : null}
       {company && logos.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.white}
-          contentContainerStyle={styles.logos}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.white} contentContainerStyle={styles.logos}>
           {logos.map((logo, i) => (
             <JobSr1CorpLogo
               key={`${logo.featureItemId}-${i}-${String(!!logo.selected)}`}

@@ -243,7 +243,10 @@ async function pageInstance(): Promise<JobSr1> {
 describe('JobSr1 company logos', () => {
   it('a logo’s search key narrows the list while chosen and never sticks in the request a picker sends back', async () => {
     handlers['featureItem/banners/JobCorpBanner'] = () =>
-      ok({ banners: [], logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }] });
+      ok({
+        banners: [],
+        logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }],
+      });
     handlers['corpjob/search'] = () => page([1], '', 1);
     open({ corpAccountId: 5 });
     await screen.findByText('Job 1');

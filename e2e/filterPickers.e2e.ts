@@ -15,12 +15,20 @@ async function countOf(sandbox: Sandbox, query: Record<string, number[]>): Promi
   return (await answer.json()).count;
 }
 
-/** The criteria the result page was last given, as its stand-in shows them. */
-async function resultParams(page: Page): Promise<Record<string, any>> {
-  const params = phone(page).getByLabel('JobSr1 parameters');
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}');
+/** Opens the result page over the landing, searching every open job. */
+async function openResults(
+  openHost: (q?: Record<string, string>) => Promise<Page>,
+  query: Record<string, string> = {},
+) {
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', ...query });
+  await expect(page.getByRole('button', { name: 'All Job Functions' })).toBeVisible();
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
+  await expect(vacancies(page)).toBeVisible();
+  return page;
 }
+
+const vacancies = (page: Page, count?: number) =>
+  phone(page).getByText(count === undefined ? /^\d+ vacancies$/ : `${count} vacancies`, { exact: true });
 
 async function openModal(page: Page, filterType: number, title: string, corpJobCountRequest: object) {
   await page.evaluate(
@@ -41,10 +49,15 @@ test('from the result page, two districts and a job function narrow the search a
   openHost,
   sandbox,
 }) => {
-  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', route: 'JobSr1' });
-  await resultParams(page);
+  const page = await openResults(openHost);
+  await page.evaluate(() =>
+    (globalThis as any).RaZoz.navigate('JobFilterOverview', { corpJobCountRequest: { sortBy: 0 }, jobCount: 0 }),
+  );
+  const search = phone(page).getByRole('button', { name: /^(Search|Show \d+ search results)$/ });
+  await expect(search).toHaveAccessibleName('Search');
+  await expectNoSeriousA11yViolations(page);
 
-  await openModal(page, 1, 'Work Location', { keyword: '' });
+  await phone(page).getByRole('button', { name: 'Work Location' }).first().click();
   await tab(page, 'Kowloon').click();
   await value(page, 'Yau Tsim Mong').click();
   const one = await countOf(sandbox, { dlDistrictIds: [201] });
@@ -55,33 +68,45 @@ test('from the result page, two districts and a job function narrow the search a
   await expect(phone(page).getByRole('button', { name: `Show ${two} search results` })).toBeVisible();
   await expect(tab(page, 'Kowloon')).toHaveAccessibleName(/2$/);
   await expectNoSeriousA11yViolations(page);
-  await phone(page)
-    .getByRole('button', { name: `Show ${two} search results` })
-    .click();
-  const afterDistricts = await resultParams(page);
-  expect(afterDistricts).toMatchObject({ dlDistrictIds: [201, 202] });
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
 
-  await openModal(page, 0, 'Job Function', afterDistricts);
+  // Back on the overview with the two districts and their count.
+  await expect(phone(page).getByText('Sham Shui Po', { exact: true })).toBeVisible();
+  await expect(search).toHaveAccessibleName(`Show ${two} search results`);
+  await phone(page).getByRole('button', { name: 'Job Function' }).first().click();
   await value(page, 'All Kitchen').click();
   const three = await countOf(sandbox, { dlDistrictIds: [201, 202], jobCategoryGroupIds: [1] });
   expect(three).toBeLessThan(two);
-  const confirm = phone(page).getByRole('button', { name: `Show ${three} search results` });
-  await expect(confirm).toBeVisible();
-  await confirm.click();
-  expect(await resultParams(page)).toMatchObject({ dlDistrictIds: [201, 202], jobCategoryGroupIds: [1] });
+  await expect(phone(page).getByRole('button', { name: `Show ${three} search results` })).toBeVisible();
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(search).toHaveAccessibleName(`Show ${three} search results`);
+  await search.click();
+  await expect(vacancies(page, three)).toBeVisible();
+});
+
+test('the modal picker over the result page narrows its search', async ({ openHost, sandbox }) => {
+  const page = await openResults(openHost);
+  await openModal(page, 2, 'Employment Type', { sortBy: 0 });
+  await expect(phone(page).getByRole('button', { name: 'Reset' })).toHaveCount(0);
+  const types = phone(page).getByRole('checkbox');
+  await types.first().click();
+  const name = (await types.first().textContent()) ?? '';
+  await expect(phone(page).getByRole('button', { name: 'Reset' })).toBeVisible();
+  const main = phone(page).getByRole('button', { name: /^Show \d+ search results$/ });
+  await expect(main).toBeVisible();
+  const shown = Number((await main.getAttribute('aria-label'))!.match(/\d+/)![0]);
+  await expectNoSeriousA11yViolations(page);
+  await main.click();
+  await expect(vacancies(page, shown)).toBeVisible();
+  expect(name).not.toBe('');
+  expect(shown).toBeGreaterThan(0);
+  expect(await countOf(sandbox, {})).toBeGreaterThan(shown);
 });
 
 test('Nearby waits for the device position; a refused or late position unchooses it and offers the settings', async ({
   openHost,
 }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    route: 'JobSr1',
-    position: 'refused',
-  });
-  await resultParams(page);
+  const page = await openResults(openHost, { position: 'refused' });
   await openModal(page, 1, 'Work Location', {});
   await tab(page, 'Nearby').click();
   await value(page, 'Nearby').click();
@@ -92,15 +117,7 @@ test('Nearby waits for the device position; a refused or late position unchooses
   await expect(phone(page).getByText('Location Unavailable')).toHaveCount(0);
 
   // A device that takes longer than the picker waits.
-  const slow = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    route: 'JobSr1',
-    position: 'slow',
-    positionDelay: '4000',
-  });
-  await resultParams(slow);
+  const slow = await openResults(openHost, { position: 'slow', positionDelay: '4000' });
   await openModal(slow, 1, 'Work Location', {});
   await tab(slow, 'Nearby').click();
   await value(slow, 'Nearby').click();

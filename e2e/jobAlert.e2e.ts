@@ -4,26 +4,6 @@ import { expect, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 
-/** The parameters a stand-in picker page was opened with. */
-async function pickerParams(page: Page, route: string): Promise<Record<string, any>> {
-  const params = page.getByLabel(`${route} parameters`);
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}');
-}
-
-/**
- * Answers the form from the keyword picker and goes back. That picker is still a stand-in here, so the story sends
- * its answer as the picker would, to the page id it was opened with.
- */
-async function answerPicker(page: Page, route: string, answer: (params: Record<string, any>) => object) {
-  const params = await pickerParams(page, route);
-  await page.evaluate(([id, payload]) => (globalThis as any).hirenestPageEvent(id, 'UpdateAlertModel', payload), [
-    params.emitEventId,
-    answer(params),
-  ] as const);
-  await phone(page).getByRole('button', { name: 'Back' }).click();
-}
-
 /** Chooses districts in the work-location picker and continues. */
 async function pickDistricts(page: Page, group: string, names: string[]) {
   await phone(page)
@@ -59,7 +39,9 @@ test('the full member creates an alert with a keyword and two districts, then ed
   await expect(phone(page).getByText('Please select at least one search criteria')).toBeVisible();
 
   await phone(page).getByRole('button', { name: 'Job title or company name' }).first().click();
-  await answerPicker(page, 'JobSearch', () => ({ keyword: 'barista', companyName: '', sortBy: 1 }));
+  const keyword = phone(page).getByRole('textbox', { name: 'Job title or company name' });
+  await keyword.fill('barista');
+  await keyword.press('Enter');
   await expect(chip(page, 'barista')).toBeVisible();
   await expect(phone(page).getByText('Please select at least one search criteria')).toHaveCount(0);
   await phone(page).getByRole('button', { name: 'Weekly' }).click();

@@ -59,3 +59,59 @@ test('the full member adds a work experience and saves it, past one failed save'
   expect(stored.workExperiences[0]).toMatchObject({ title: 'Kitchen Helper', companyName: 'Corner Cafe' });
   expect(stored.writtenLanguages).toEqual([]);
 });
+
+test('the full member adds an education and a licence from the profile page', async ({ openHost, sandbox }) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'hn',
+    login: '1',
+    member: 'full',
+    route: 'UpdateJobProfileFlow',
+  });
+  const app = phone(page);
+  await expect(app.getByText('Hong Kong Culinary Institute')).toBeVisible();
+
+  // A study still going on: the graduation year appears once the end is Present.
+  await app.getByRole('button', { name: 'Edit Education' }).click();
+  await expect(app.getByText('Education 1')).toBeVisible();
+  await app.getByRole('button', { name: 'Add More' }).click();
+  await app
+    .getByRole('button', { name: /^Institution/ })
+    .nth(1)
+    .click();
+  await app.getByRole('textbox', { name: 'Institution' }).fill('Evening College');
+  await app.getByRole('button', { name: 'Done' }).click();
+  await app.getByRole('button', { name: /^Study Period/ }).click();
+  await app.getByRole('button', { name: 'Next' }).click();
+  await app.getByRole('button', { name: 'Done' }).click();
+  await expect(app.getByText('Expected Graduation Year')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText('Evening College')).toBeVisible();
+
+  // A licence without an expiry date.
+  await app.getByRole('button', { name: 'Edit Licenses and Certifications' }).click();
+  await app.getByRole('button', { name: 'Add More' }).click();
+  await app
+    .getByRole('button', { name: /^License\/Certification name/ })
+    .nth(1)
+    .click();
+  await app.getByRole('textbox', { name: 'License/Certification name' }).fill('Forklift Licence');
+  await app.getByRole('button', { name: 'Done' }).click();
+  await app.getByText('Issue date').nth(1).click();
+  await app.getByRole('button', { name: 'Next' }).click();
+  await app.getByRole('button', { name: 'Cancel' }).click();
+  await expectNoSeriousA11yViolations(page);
+  await app.getByRole('button', { name: 'Continue' }).click();
+
+  // Both stand in the form's summaries, beside the entries the member had.
+  await expect(app.getByText('Forklift Licence')).toBeVisible();
+  await expect(app.getByText('Food Hygiene Supervisor Certificate')).toBeVisible();
+  await expect(app.getByText('Evening College')).toBeVisible();
+  await app.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(app.getByText('Saved successfully')).toBeVisible();
+  const stored = await storedProfile(sandbox);
+  expect(stored.educationExperiences.map((e: any) => e.institutionName)).toContain('Evening College');
+  expect(stored.credentials.map((c: any) => c.name)).toContain('Forklift Licence');
+});

@@ -44,8 +44,10 @@ test.describe('the landing tab', () => {
 
       // A featured item's short link is decoded and opens its search.
       await page.getByRole('button', { name: 'Chef jobs' }).click();
-      await expect(screen(page, 'JobSr1')).toBeVisible();
-      await expect(params(page, 'JobSr1')).toHaveText(/"keyword": "chef"/);
+      // The result page shows the link's keyword in its search bar.
+      await expect(
+        page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
+      ).toBeVisible();
       await back(page);
       await expect(searchBar).toBeVisible();
 

@@ -104,7 +104,10 @@ export const endpoints = {
     PagedList<JobInfo> & { sponsorJobs?: { data?: JobInfo[] } }
   >({ url: 'corpjob/similarjobs2', method: Get, isBiz: true }),
   getAllPoiJobCount: { url: 'corpjob/allpois/count', method: Get, isBiz: true },
-  getPoiJobs: endpoint<JobSearchRequest & { jobSection: Id }, PagedList<JobInfo>>({
+  getPoiJobs: endpoint<
+    JobSearchRequest & { jobSection: Id; poiId?: Id; jobStatus?: number[]; jobIds?: number[] },
+    PagedList<JobInfo>
+  >({
     url: 'corpjob/poi/list/:jobSection',
     method: Get,
     isBiz: true,

@@ -62,7 +62,7 @@ export interface JobRouteParams {
   [Route.CoverLetter]: OpenParams;
   [Route.JobSr1]: JobSr1Params | undefined;
   [Route.MyApplication]: { corpJobId: Id; corpJobApplicationId: Id };
-  [Route.PoiJobSr1]: { poiId: Id; [field: string]: unknown };
+  [Route.PoiJobSr1]: { poiId: Id };
   [Route.UploadAttachment]: OpenParams;
   [Route.JobApplicationHistory]: OpenParams;
   [Route.MyJobProfile]: OpenParams;
@@ -71,7 +71,7 @@ export interface JobRouteParams {
   [Route.MySavedJobSr1]: OpenParams;
   [Route.MyJobAlert]: WithoutOpener | undefined;
   [Route.JobAlertForm]: OpenParams;
-  [Route.JobSearch]: OpenParams;
+  [Route.JobSearch]: { emitEventId: string; keyword?: string; companyName?: string };
   [Route.UpdateJobProfileFlow]: (WithoutOpener & { source?: string }) | undefined;
   [Route.SettingProfileVisibility]: OpenParams;
   [Route.SettingNotification]: (WithoutOpener & { actionType?: unknown }) | undefined;

@@ -41,7 +41,7 @@ export class JobFunctionItem extends Component<JobFunctionItemProps> {
       <Pressable
         role="button"
         aria-label={showCount ? `${name} (${count})` : name}
-        aria-selected={isSelected}
+        aria-pressed={isSelected}
         style={[styles.card, { width: (sizes.windowWidth - 40) / 2 }, isSelected && styles.selected]}
         onPress={this.onPress}
       >

@@ -266,17 +266,30 @@ describe('leaving', () => {
     expect(live.get(Route.JobSr1)!.props.route.params).toMatchObject({ jobFunctionIds: [701] });
   });
 
-  it('Continue returns to the overview with no second copy; without a finished count it sends none', async () => {
+  it.each([
+    ['while the count runs', true],
+    ['before the count is asked', false],
+  ])('Continue returns to the overview with no second copy, and sends no count %s', async (_, waitForCount) => {
     stubMetadata();
     count.mockReturnValue(new Promise(() => {}));
     await openFromOverview(FilterType.Function, {}, 12);
     press('Chef');
-    await waitFor(() => expect(count).toHaveBeenCalled());
+    if (waitForCount) await waitFor(() => expect(count).toHaveBeenCalled());
     fireEvent.click(button('Continue'));
     await waitFor(() => expect(stackRoutes()).toEqual([Route.JobSr1, Route.JobFilterOverview]));
     expect(live.get(Route.JobFilterOverview)!.props.route.params).toEqual({
       corpJobCountRequest: expect.objectContaining({ jobFunctionIds: [701], jobCategoryGroupIds: [] }),
     });
+  });
+
+  it('sends the count that answered for the last change', async () => {
+    stubMetadata();
+    await openFromOverview(FilterType.Function, {}, 12);
+    press('Chef');
+    await waitFor(() => expect(button('Show 42 search results')).toBeTruthy());
+    fireEvent.click(button('Continue'));
+    await waitFor(() => expect(stackRoutes()).toEqual([Route.JobSr1, Route.JobFilterOverview]));
+    expect(live.get(Route.JobFilterOverview)!.props.route.params).toMatchObject({ jobCount: 42 });
   });
 
   it('the count button logs the filters and closes the picker and the overview', async () => {

@@ -57,7 +57,10 @@ export class JobFilterTab extends JobFilterTabBase {
       else if (this.type === FilterType.JobDistrictWithBatchMode) navigateAs(this, Route.JobPreference, {}, true);
       else if (this.isSr1Filter) {
         const params: { corpJobCountRequest: object; jobCount?: number } = { corpJobCountRequest: this.answerRequest };
-        if (!store.isFetchingJobCount && store.jobCount !== undefined) params.jobCount = store.jobCount;
+        // A count asked for the last change and not answered yet would hand over the count of older criteria.
+        if (!store.isFetchingJobCount && !this.countPending && store.jobCount !== undefined) {
+          params.jobCount = store.jobCount;
+        }
         navigateAs(this, Route.JobFilterOverview, params);
       } else {
         if (this.isCreateJobAlert) this.$emit(JobAlertEvents.UpdateAlertModel, this.answerRequest);

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
-import { action, observable, toJS } from 'mobx';
+import { action, observable, reaction, toJS } from 'mobx';
 import { Page, PageWithEventEmitter } from 'razoz/components';
 import config from '../../config';
 import {
@@ -93,6 +93,8 @@ export abstract class JobFilterTabBase extends PageWithEventEmitter<object> {
   protected isLeaving = false;
   protected isUnmounted = false;
   private pendingPosition?: Promise<unknown>;
+  /** A count was asked that has not answered yet, maybe still waiting out the store's pause. */
+  protected countPending = false;
 
   constructor(props: PageWithEventEmitter<object>['props']) {
     super(props);
@@ -141,6 +143,14 @@ export abstract class JobFilterTabBase extends PageWithEventEmitter<object> {
   }
 
   $onMounted() {
+    this._$addEmitterUnsubscribes(
+      reaction(
+        () => this.store.isFetchingJobCount,
+        (fetching) => {
+          if (!fetching) this.countPending = false;
+        },
+      ),
+    );
     this.setHeader();
     const { corpJobCountRequest, jobCount } = this.routeParams;
     if (corpJobCountRequest) this.store.initParams({ params: withTextSearchFields(corpJobCountRequest) });
@@ -239,23 +249,29 @@ export abstract class JobFilterTabBase extends PageWithEventEmitter<object> {
 
   private afterChanged(item: FilterItem, change: 'add' | 'remove'): void {
     this.setHasChanged(true);
-    if (this.isSr1Filter) this.store.updateJobCount(toJS(this.store.corpJobCountRequest));
+    if (this.isSr1Filter) {
+      this.countPending = true;
+      this.store.updateJobCount(toJS(this.store.corpJobCountRequest));
+    }
     if (change === 'add') {
       if (item.functionType === Nearby) void this.tryUpdateNearbyField(item);
       else if (this.type === FilterType.District) this.clearPosition();
       this.selectAllItemWhenNormalItemSelected(item);
     } else if (item.functionType === Nearby) {
+      this.countPending = true;
       this.store.updateLocationField();
     }
   }
 
   /** A district replaces Nearby: the position goes. */
   protected clearPosition(): void {
+    this.countPending = true;
     this.store.updateLocationField();
   }
 
   /** The position of a Nearby choice has arrived. */
   protected applyPosition(latitude: number, longitude: number): void {
+    this.countPending = true;
     this.store.updateLocationField(latitude, longitude, NEARBY_DISTANCE);
   }
 

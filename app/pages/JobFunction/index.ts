@@ -1,6 +1,1 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
-
-/** Stands in for the JobFunction screen until it is built. */
-const JobFunction = createPlaceholderPage('JobFunction', 'Page');
-
-export default JobFunction;
+export { default, type JobFunctionParams } from './JobFunction';

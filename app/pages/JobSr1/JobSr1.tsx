@@ -8,10 +8,13 @@ import { parse } from '../../api/querystringify';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
 import { EmptyListPicture } from '../../components/errorPictures';
 import type JobSR1Box from '../../components/JobSR1Box';
+import type JobSr1NotificationLayer from '../../components/JobSr1NotificationLayer';
 import { STATUS_BATCH_SIZE } from '../../components/JobSR1Box/JobListStore';
 import config from '../../config';
 import {
+  FilterPickerSource,
   FilterTabEvents,
+  FilterType,
   GAEvent,
   GAEventAction,
   GAEventLabel,
@@ -34,6 +37,8 @@ import { recentKeywordFilterCache } from '../../utils/keywordSearchFilterUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { corpJobListRequestResolver } from '../../utils/resolver';
 import { FilterSummary } from './FilterSummary';
+import { ProfileReminder } from './ProfileReminder';
+import { SalarySheetState } from './SalarySheetState';
 import { JobSr1HeaderRight, JobSr1HeaderTitle, SR1_HEADER_COLOR } from './JobSr1Header';
 import { JobSr1View } from './JobSr1View';
 
@@ -81,6 +86,19 @@ export default class JobSr1 extends Page {
 
   readonly _headerBookmarkAnimatedValue = new Animated.Value(0);
   @observable accessor _headerBookmarkAnimated = false;
+
+  readonly jobSr1NotificationLayerRef = createRef<JobSr1NotificationLayer>();
+
+  readonly reminder = new ProfileReminder(() =>
+    this.$navigate(Route.UpdateJobProfileFlow, { emitEventId: this.$id }),
+  );
+
+  readonly salarySheet = new SalarySheetState(
+    this.filterStore,
+    () => this.params,
+    () => this.totalJobsCount,
+    (change) => this.memberChangedRequest(change),
+  );
 
   isJustLoggedIn = false;
   emitterSubscriptions: EmitterSubscription[] = [];
@@ -195,7 +213,15 @@ export default class JobSr1 extends Page {
 
   get hasFilterSalaryOption(): boolean {
     const p = this.params;
-    return nonEmpty(p.jobSalaryTypeIds) || (present(p.minSalary) && Number(p.minSalary) !== 0);
+    return (
+      nonEmpty(p.jobSalaryTypeIds) || (present(p.minSalary) && Number(p.minSalary) !== 0) || this.salarySheet.hasCopyFilter
+    );
+  }
+
+  /** The quick job-alert layer is drawn: an answer with jobs, no alert of these criteria yet, real matches. */
+  get isAllowCreateJobAlert(): boolean {
+    const r = this.searchResult;
+    return !!r && r.data.length > 0 && r.isAlertCriteriaCreated === false && !r.isNeuralOnly;
   }
 
   get hasFilterOption(): boolean {
@@ -268,6 +294,7 @@ export default class JobSr1 extends Page {
       headerTitle: () => <JobSr1HeaderTitle page={this} />,
       headerRight: () => <JobSr1HeaderRight page={this} />,
     });
+    this.reminder.start();
   }
 
   componentDidUpdate(previous: Page['props']): void {
@@ -277,6 +304,8 @@ export default class JobSr1 extends Page {
   $onWillUnmount(): void {
     for (const subscription of this.emitterSubscriptions.splice(0)) subscription.remove();
     this.filterStore.dispose();
+    this.salarySheet.dispose();
+    this.reminder.dispose();
     if (this.veils) this.$hideLoading();
   }
 
@@ -284,17 +313,14 @@ export default class JobSr1 extends Page {
     this.routeSource = (params ?? {}) as JobSr1Params;
   }
 
-  /** Set by the view while it is mounted: the parts of the screen the page drives. */
-  view:
-    | {
-        onMounted?(): void;
-        onProfileSubmited?(saved: boolean): void;
-        onJobPosition?(position: number): void;
-        readonly isAllowCreate?: boolean;
-      }
-    | undefined;
-
-  private readonly onProfileSubmited = (saved: boolean) => this.view?.onProfileSubmited?.(saved);
+  /** The profile flow answers: a saved profile lets a waiting alert take its e-mail, and the reminder reloads. */
+  private readonly onProfileSubmited = (saved: boolean) => {
+    const layer = this.jobSr1NotificationLayerRef.current;
+    if (saved === true) {
+      layer?.updateAlertForEmail();
+      void this.reminder.updateUserProfile();
+    } else if (saved === false) layer?.updateAlertForEmailFail();
+  };
 
   private readonly onFocus = () => {
     if (this.isJustLoggedIn) void this.onLogedIn();
@@ -348,12 +374,54 @@ export default class JobSr1 extends Page {
   }
 
   /** The list reports the position of the first job in view. */
-  readonly onJobPosition = (position: number) => this.view?.onJobPosition?.(position);
+  readonly onJobPosition = (position: number) => this.reminder.onJobPosition(position);
 
   /** Room under the list's footer: the bottom inset, and the alert button's height while it is offered. */
   footerSpace(bottomInset: number): number {
-    return bottomInset + (this.view?.isAllowCreate ? 84 : 0);
+    const layer = this.isAllowCreateJobAlert ? this.jobSr1NotificationLayerRef.current : null;
+    return bottomInset + (layer?.isAllowCreate ? 84 : 0);
   }
+
+  /** The count a picker opens with: the live one, else the total; a list of recommended jobs is recounted. */
+  get pickerJobCount(): number {
+    const live = this.filterStore.jobCount;
+    if (live !== undefined) return live;
+    return this.isNeuralOnly ? 0 : this.totalJobsCount;
+  }
+
+  private static readonly CHIP_TITLES: Partial<Record<FilterType, string>> = {
+    [FilterType.Function]: 'job.searchJobFunctionTitle',
+    [FilterType.District]: 'job.searchLocation',
+    [FilterType.EmploymentType]: 'job.searchEmploymentType',
+  };
+
+  /** A chip of the filter bar. */
+  readonly onPressFilterChip = (id: FilterType) => {
+    const store = this.filterStore;
+    const titleKey = JobSr1.CHIP_TITLES[id];
+    if (titleKey) {
+      this.props.navigation.navigate(Route.JobFilterTabModal, {
+        emitEventId: this.$id,
+        filterType: id,
+        title: this.$t(titleKey),
+        jobCount: this.pickerJobCount,
+        corpJobCountRequest: this.openerRequest,
+        source: FilterPickerSource.JobSr1,
+      });
+    } else if (id === FilterType.SalaryType) {
+      this.salarySheet.open();
+    } else if (id === FilterType.WhatsAppFilter) {
+      const next = this.params.whatsAppApplyOnly !== true;
+      this.memberChangedRequest(() => store.setWhatsAppApplyOnly(next));
+    } else if (id === FilterType.Filters) {
+      RaZoz.logEvent({ event: GAEvent.JobRelated, eventAction: GAEventAction.JobFilter, eventLabel: `${GAEventLabel.Sr}:jobSr1` });
+      RaZoz.navigate(Route.JobFilterOverview, {
+        emitEventId: this.$id,
+        corpJobCountRequest: this.openerRequest,
+        jobCount: this.totalJobsCount,
+      });
+    }
+  };
 
   /** The sort sheet: the chosen order becomes the request's. */
   readonly onPressSortBy = () => {

@@ -11,7 +11,11 @@ import { IconArrowDown } from '../../components/icons';
 import JobSR1Box from '../../components/JobSR1Box';
 import { JobSr1CorpBanner, JobSr1CorpLogo, JobSr1ThemeBanners } from '../../components/JobSr1Banners';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
+import JobSr1NotificationLayer from '../../components/JobSr1NotificationLayer';
 import type JobSr1 from './JobSr1';
+import { JobSr1FilterBar } from './JobSr1FilterBar';
+import { JobSr1ProfileReminder } from './JobSr1ProfileReminder';
+import { JobSr1SalarySheet } from './JobSr1SalarySheet';
 
 type PageProp = { page: JobSr1 };
 
@@ -19,7 +23,13 @@ type PageProp = { page: JobSr1 };
 export const JobSr1View = observer(function JobSr1View({ page }: PageProp) {
   return (
     <ErrorContainer style={styles.page} error={page.errorProps}>
+      <JobSr1FilterBar page={page} />
       <JobSr1List page={page} />
+      <JobSr1SalarySheet page={page} />
+      {page.isAllowCreateJobAlert ? (
+        <JobSr1NotificationLayer ref={page.jobSr1NotificationLayerRef} jobSearchParams={page.params} />
+      ) : null}
+      <JobSr1ProfileReminder reminder={page.reminder} />
     </ErrorContainer>
   );
 });

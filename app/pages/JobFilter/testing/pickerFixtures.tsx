@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { PageWithEventEmitter, RootStore } from 'razoz/components';
 import { startMiniApp } from '../../../../platform/testing/startMiniApp';
@@ -97,11 +98,24 @@ export function stubMetadata(failing: 'districts' | 'groups' | 'categories' | nu
   };
 }
 
+/** Holds the reference lists in the metadata store, as after their first load; `null` empties it again. */
+export function fillMetadata(lists: typeof districts | null = districts) {
+  runInAction(() => {
+    stores.metadata._districts = lists ? districts : undefined;
+    stores.metadata._categories = lists ? categories : undefined;
+    stores.metadata._categoryGroups = lists ? categoryGroups : undefined;
+  });
+}
+
+type PageRow = { route: string; component: unknown };
+
 /** Starts a shell on the result page stand-in, then opens each route of `path` from the page before. */
-export async function startPickerApp(picker: { route: string; component: unknown }, path: string[] = []) {
+export async function startPickerApp(picker: PageRow | PageRow[], path: string[] = []) {
   heard.length = 0;
   live.clear();
-  const pages = [...OPENERS.map((route) => ({ route, component: Opener })), picker].map((p) => ({
+  const built = Array.isArray(picker) ? picker : [picker];
+  const stubs = OPENERS.filter((route) => !built.some((p) => p.route === route));
+  const pages = [...stubs.map((route) => ({ route, component: Opener })), ...built].map((p) => ({
     ...p,
     animationEnabled: false,
   }));
@@ -113,6 +127,7 @@ export async function startPickerApp(picker: { route: string; component: unknown
     await screen.findByText(`page ${route}`);
     from = route;
   }
+  return (from: string, route: string, params: object) => act(() => live.get(from)!.$navigate(route, params));
 }
 
 /** Opens the picker from the opener on top, as that opener does. */

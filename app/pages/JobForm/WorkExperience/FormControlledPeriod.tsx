@@ -10,18 +10,24 @@ import type { WorkExperienceEntry } from '../../../stores/profileTypes';
 import { formatPeriod, formatPeriodString, getPresentPeriod, PRESENT_VALUE, resolvePeriod } from '../utils';
 import { monthOptions, periodError, toMonthOptions, toYearOptions, yearOptions, type PeriodMode } from './periodRules';
 
-export interface FormControlledPeriodProps {
+/** What every period control takes. */
+export interface PeriodControlProps {
   name?: string;
-  workExperience: Pick<WorkExperienceEntry, 'periodFrom' | 'periodTo'>;
   onFromChange?: (period: string) => void;
   onToChange?: (period: string) => void;
   /** Shown instead of the control's own error. */
   error?: string;
 }
 
-/** A start and an end month, each on a year-and-month wheel; collapsed to one label until first used. */
-@observer
-export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPeriodProps> {
+export interface FormControlledPeriodProps extends PeriodControlProps {
+  workExperience: Pick<WorkExperienceEntry, 'periodFrom' | 'periodTo'>;
+}
+
+/**
+ * A start and an end month, each on a year-and-month wheel; collapsed to one label until first used. A subclass
+ * names where its entry keeps the two ends.
+ */
+export abstract class PeriodControlBase<P extends PeriodControlProps> extends FormItemBaseComponent<P> {
   @observable accessor _error: string | undefined = undefined;
   @observable accessor active = false;
   @observable accessor fromYear = new Date().getFullYear();
@@ -37,9 +43,15 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
     return this.props.error || this._error;
   }
 
-  get entry() {
-    return this.props.workExperience ?? {};
+  /** The stored ends of the entry. */
+  abstract get entry(): { periodFrom?: string; periodTo?: string };
+
+  protected get collapsedLabelKey(): string {
+    return 'job.applicationFormWorkExpPeriod';
   }
+
+  /** Told whether the end on the wheels is Present, after each reset from the stored end and each confirm. */
+  protected reportPresent(_present: boolean): void {}
 
   $onMounted(): void {
     this.setActive(!!(this.entry.periodFrom || this.entry.periodTo));
@@ -78,6 +90,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
       defaultMonth: PRESENT_VALUE,
       defaultYear: PRESENT_VALUE,
     });
+    if (this.entry.periodTo === getPresentPeriod()) this.reportPresent(true);
   }
 
   /** Opens the From picker, expanding the control first. */
@@ -100,7 +113,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
     return this._error;
   }
 
-  getValue() {
+  getValue(): Record<string, string | undefined> {
     return { periodFrom: this.entry.periodFrom, periodTo: this.entry.periodTo };
   }
 
@@ -141,6 +154,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
   private readonly handleToPickerActionPress = () => {
     const end = this.toYear === PRESENT_VALUE ? getPresentPeriod() : formatPeriod(this.toYear, this.toMonth);
     this.props.onToChange?.(end);
+    this.reportPresent(this.toYear === PRESENT_VALUE);
     this.nextFrame(() => {
       this.validate(undefined, 'to');
       this.resetToPeriodValue();
@@ -155,7 +169,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<FormControlledPe
     if (!this.active) {
       return (
         <InputLabel
-          label={t('job.applicationFormWorkExpPeriod')}
+          label={t(this.collapsedLabelKey)}
           required
           underLine
           error={this.error}
@@ -213,5 +227,13 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   divider: { width: 1, height: 19, marginBottom: 20, backgroundColor: colors.E5 },
 });
+
+/** The period of a work experience. */
+@observer
+export class FormControlledPeriod extends PeriodControlBase<FormControlledPeriodProps> {
+  get entry() {
+    return this.props.workExperience ?? {};
+  }
+}
 
 export default FormControlledPeriod;

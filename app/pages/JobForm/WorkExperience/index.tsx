@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
@@ -9,12 +9,11 @@ import { KeyboardAvoidingView, PageWithEventEmitter, ScrollView, Text } from 'ra
 import { Utils } from 'razoz/utils';
 import { colors } from 'razoz/styles';
 import { CompanyPopup, type CompanyPopupResult } from '../../../components/CompanyPopup';
-import { DialogButtons } from '../../../components/DialogButtons';
-import { IconAdd } from '../../../components/icons';
 import { StyledButton } from '../../../components/StyledButton';
 import { UserProfileEvents } from '../../../constants';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
 import { installLeaveGuard } from '../../../utils/leaveGuard';
+import { AddMoreButton, confirmDialog } from '../components/editorParts';
 import { sortByStartDesc } from './periodRules';
 import { WORK_TEXT_MAX_LENGTH, WorkExperienceItemForm } from './WorkExperienceItemForm';
 
@@ -35,25 +34,6 @@ export interface WorkExperienceListItem {
 }
 
 const newEntry = (): WorkExperienceEntry => ({ title: '', companyName: '', periodFrom: '', periodTo: '' });
-
-/** Shows the root dialog with two outlined buttons: the left one closes it, the right one runs `onConfirm`. */
-export function confirmDialog(detail: () => string, left: string, right: string, onConfirm: () => void): void {
-  RaZoz.showDialog({
-    detail,
-    renderButtons: (): ReactNode => (
-      <DialogButtons
-        cancel={{ text: left, onPress: () => RaZoz.hideDialog() }}
-        confirm={{
-          text: right,
-          onPress: () => {
-            onConfirm();
-            RaZoz.hideDialog();
-          },
-        }}
-      />
-    ),
-  });
-}
 
 /** Edits the work experiences of the job profile and answers the opener with the whole list. */
 @observer
@@ -271,25 +251,10 @@ export default class WorkExperience extends PageWithEventEmitter<object> {
   }
 }
 
-/** The "Add More" text button under the last row. */
-export function AddMoreButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <StyledButton variant="text" onPress={onPress} style={styles.addMore}>
-      <View style={styles.addMoreRow}>
-        <IconAdd size={17} color={colors.Blue80} />
-        <Text style={styles.addMoreText}>{text}</Text>
-      </View>
-    </StyledButton>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(243,243,243)' },
   hint: { paddingHorizontal: 15, paddingTop: 15, fontSize: 14, color: colors.DGY },
   spacer: { height: 30 },
-  addMore: { alignSelf: 'center', marginVertical: 10 },
-  addMoreRow: { flexDirection: 'row', alignItems: 'center' },
-  addMoreText: { marginLeft: 6, fontSize: 16, color: colors.Blue80 },
   bar: { paddingHorizontal: 15, paddingTop: 8, backgroundColor: colors.White },
   continue: { height: 44 },
 });

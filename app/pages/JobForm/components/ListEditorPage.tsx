@@ -1,0 +1,241 @@
+import { createRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { action, observable, toJS } from 'mobx';
+import memoize from 'lodash/memoize';
+import cloneDeep from 'lodash/cloneDeep';
+import { KeyboardAvoidingView, PageWithEventEmitter, ScrollView, Text } from 'razoz/components';
+import { Utils } from 'razoz/utils';
+import { colors } from 'razoz/styles';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { SuggestionPopup, type SuggestionPopupResult } from '../../../components/SuggestionPopup';
+import { StyledButton } from '../../../components/StyledButton';
+import type { JobSuggestionType, UserProfileEvents } from '../../../constants';
+import { installLeaveGuard } from '../../../utils/leaveGuard';
+import { AddMoreButton, confirmDialog } from './editorParts';
+
+/** One row of a list editor: a key that tells rows apart, and the entry being edited. */
+export interface ListItem<E> {
+  key: string;
+  data: E;
+}
+
+/** What a row of a list editor offers its page. */
+export interface RowForm {
+  validate(): boolean;
+}
+
+/** The longest text a suggestion popup takes on these pages. */
+export const POPUP_MAX_LENGTH = 100;
+
+/**
+ * The plan the education and licence editors share: numbered rows up to a limit, Add More, Delete behind a dialog,
+ * a name through the suggestion popup, Continue that checks every row and answers with the whole list, and a
+ * prompt before leaving with changes. A subclass names its entries, texts and row.
+ */
+export abstract class ListEditorPage<E extends object, R extends RowForm> extends PageWithEventEmitter<object> {
+  declare context: EdgeInsets | null;
+
+  @observable accessor listItems: ListItem<E>[] = [];
+  @observable accessor focusedCompanyNameIndex = 0;
+  @observable accessor keyboardActive = false;
+  hasChanged = false;
+  readonly itemRefsMap = new Map<string, R>();
+  readonly scrollRef = createRef<ScrollView>();
+  readonly popupRef = createRef<SuggestionPopup>();
+  private unsubscribeBeforeRemove?: () => void;
+  private keyboardSubscriptions: EmitterSubscription[] = [];
+  private scrollFrame?: number;
+
+  protected abstract readonly limit: number;
+  protected abstract readonly titleKey: string;
+  protected abstract readonly hintKey: string;
+  protected abstract readonly deleteDialogKey: string;
+  protected abstract readonly answerEvent: UserProfileEvents;
+  protected abstract readonly suggestionType: JobSuggestionType;
+  /** The entries the page was opened with. */
+  protected abstract get routeEntries(): unknown;
+  protected abstract newEntry(): E;
+  /** The name field of an entry, which the popup fills. */
+  protected abstract nameOf(entry: E): string | undefined;
+  protected abstract applyPopupResult(entry: E, result: SuggestionPopupResult): void;
+  /** After the popup's answer: the focus moves on within the row. */
+  protected abstract focusAfterName(row: R): void;
+  protected abstract renderRow(item: ListItem<E>, index: number): ReactNode;
+
+  get tempEntries(): E[] {
+    return this.listItems.map((item) => item.data);
+  }
+
+  get reachedCountLimit(): boolean {
+    return this.listItems.length >= this.limit;
+  }
+
+  get focusedCompanyName(): string {
+    const entry = this.listItems[this.focusedCompanyNameIndex]?.data;
+    return (entry && this.nameOf(entry)) || '';
+  }
+
+  $onMounted(): void {
+    this.$setOptions(() => ({ title: this.$t(this.titleKey) }));
+    const given = this.routeEntries;
+    // Never more rows than the limit: what is shown is what goes back.
+    const entries = Array.isArray(given) ? (given as E[]).slice(0, this.limit) : [];
+    this.setListItems(
+      entries.length ? entries.map((entry) => this.makeItem(cloneDeep(toJS(entry)))) : [this.makeItem(this.newEntry())],
+    );
+    this.unsubscribeBeforeRemove = installLeaveGuard(this, () => this.hasChanged, {
+      detailKey: 'job.applicationFormWorkExpLeavePrompt',
+    });
+    this.keyboardSubscriptions = [
+      RaZoz.Keyboard.addListener('keyboardDidShow', () => this.setKeyboardActive(true)),
+      RaZoz.Keyboard.addListener('keyboardDidHide', () => this.setKeyboardActive(false)),
+    ];
+  }
+
+  $onWillUnmount(): void {
+    this.unsubscribeBeforeRemove?.();
+    for (const subscription of this.keyboardSubscriptions.splice(0)) subscription.remove();
+    if (this.scrollFrame !== undefined) cancelAnimationFrame(this.scrollFrame);
+  }
+
+  private makeItem(data: E): ListItem<E> {
+    return { key: Utils.guid(), data };
+  }
+
+  @action setListItems(items: ListItem<E>[]): void {
+    this.listItems = items;
+  }
+
+  @action setKeyboardActive(flag: boolean): void {
+    this.keyboardActive = flag;
+  }
+
+  markHasChanged(): void {
+    this.hasChanged = true;
+  }
+
+  @action.bound addNewListItem(): void {
+    this.listItems.push(this.makeItem(this.newEntry()));
+    this.markHasChanged();
+  }
+
+  @action.bound deleteListItem(index: number): void {
+    this.listItems.splice(index, 1);
+    this.markHasChanged();
+  }
+
+  readonly handlePressAddMore = () => {
+    if (this.reachedCountLimit) return;
+    this.addNewListItem();
+    this.scrollFrame = requestAnimationFrame(() => this.scrollRef.current?.scrollToEnd());
+  };
+
+  readonly makeHandlePressDelete = memoize((index: number) => () => {
+    confirmDialog(
+      () => this.$t(this.deleteDialogKey),
+      this.$t('common.cancel'),
+      this.$t('alert.delete'),
+      action(() => {
+        this.deleteListItem(index);
+        if (!this.listItems.length) this.goBackWithSave();
+      }),
+    );
+  });
+
+  /** A handler that writes one field of the row at `index`; made once per field and index. */
+  readonly makeFieldHandler = memoize(
+    (field: string, index: number) =>
+      action((value: unknown) => {
+        const entry = this.listItems[index]?.data as Record<string, unknown> | undefined;
+        if (!entry) return;
+        if (value === undefined) delete entry[field];
+        else entry[field] = value;
+        this.markHasChanged();
+      }),
+    (field: string, index: number) => `${field}:${index}`,
+  );
+
+  /** Opens the popup for the row at `index`, with its name. */
+  protected openPopup(index: number): void {
+    action(() => {
+      this.focusedCompanyNameIndex = index;
+    })();
+    this.popupRef.current?.show(this.focusedCompanyName);
+  }
+
+  readonly makeHandlePressCompanyName = memoize((index: number) => () => this.openPopup(index));
+
+  readonly makeHandleRef = memoize((key: string) => (row: R | null) => {
+    if (row) this.itemRefsMap.set(key, row);
+    else this.itemRefsMap.delete(key);
+  });
+
+  readonly handlePressCompanyDone = action((result: SuggestionPopupResult) => {
+    this.markHasChanged();
+    const item = this.listItems[this.focusedCompanyNameIndex];
+    if (!item) return;
+    this.applyPopupResult(item.data, result);
+    const row = this.itemRefsMap.get(item.key);
+    if (row) this.focusAfterName(row);
+  });
+
+  readonly handlePressContinue = () => {
+    // Every row shows its errors: no stop at the first failing one.
+    const results = this.listItems.map((item) => this.itemRefsMap.get(item.key)?.validate() ?? true);
+    if (results.every(Boolean)) this.goBackWithSave();
+  };
+
+  goBackWithSave(): void {
+    this.$emit(this.answerEvent, cloneDeep(toJS(this.tempEntries)).slice(0, this.limit));
+    this.unsubscribeBeforeRemove?.();
+    this.props.navigation.goBack();
+  }
+
+  render() {
+    const bottom = this.context?.bottom ?? 0;
+    return (
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView ref={this.scrollRef} style={styles.page} keyboardShouldPersistTaps="handled">
+          <Text style={styles.hint}>{this.$t(this.hintKey)}</Text>
+          {this.listItems.map((item, index) => this.renderRow(item, index))}
+          {this.reachedCountLimit ? (
+            <View style={styles.spacer} />
+          ) : (
+            <AddMoreButton text={this.$t('job.applicationFormWorkExpAddMore')} onPress={this.handlePressAddMore} />
+          )}
+        </ScrollView>
+        {this.keyboardActive ? null : (
+          <View style={[styles.bar, { paddingBottom: bottom + 8 }]}>
+            <StyledButton
+              text={this.$t('button.continue')}
+              style={styles.continue}
+              onPress={this.handlePressContinue}
+            />
+          </View>
+        )}
+        <SuggestionPopup
+          ref={this.popupRef}
+          suggestionType={this.suggestionType}
+          maxLength={POPUP_MAX_LENGTH}
+          onDone={this.handlePressCompanyDone}
+        />
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgb(243,243,243)' },
+  hint: { paddingHorizontal: 15, paddingTop: 15, fontSize: 14, color: colors.DGY },
+  spacer: { height: 30 },
+  bar: {
+    paddingHorizontal: 15,
+    paddingTop: 8,
+    backgroundColor: colors.White,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  continue: { height: 44 },
+});

@@ -1,0 +1,116 @@
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Component, Form, Input, type ValidatorRule } from 'razoz/components';
+import { colors } from 'razoz/styles';
+import { FormControlledInputLabel } from '../../components/InputLabel';
+import type { CredentialEntry } from '../../stores/profileTypes';
+import { RowHeader } from '../JobForm/WorkExperience/WorkExperienceItemForm';
+import { FormControlledPeriod } from './CredentialPeriod';
+
+export interface CredentialItemFormProps {
+  index: number;
+  certification: CredentialEntry;
+  onPressDelete?: () => void;
+  onPressCertificationName?: () => void;
+  onIssuingOrgChange?: (text: string) => void;
+  onIssueDateChange?: (period: string) => void;
+  onExpiryDateChange?: (period: string) => void;
+}
+
+/** One numbered licence or certification: name, issuing organisation, issue and expiry dates. */
+@observer
+export class CredentialItemForm extends Component<CredentialItemFormProps> {
+  readonly formRef = createRef<Form>();
+  readonly periodRef = createRef<FormControlledPeriod>();
+  readonly issuingOrgRef = createRef<Input>();
+  private frame?: number;
+
+  get canRemove(): boolean {
+    return this.props.index > 0 || !!this.props.certification.name;
+  }
+
+  get companyValidator(): ValidatorRule[] {
+    return [
+      { required: true, message: this.$t('job.applicationFormLicensesCertificationsEmptyError'), events: 'change' },
+    ];
+  }
+
+  $onWillUnmount(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  validate(): boolean {
+    return this.formRef.current?.validate() ?? true;
+  }
+
+  focusIssuingOrg(): void {
+    this.frame = requestAnimationFrame(() => this.issuingOrgRef.current?.focus());
+  }
+
+  focusPeriod(): void {
+    this.periodRef.current?.focus();
+  }
+
+  private readonly onIssuingOrgSubmit = () => this.focusPeriod();
+
+  render() {
+    const { index, certification: entry } = this.props;
+    const t = this.$t.bind(this);
+    return (
+      <View style={styles.item}>
+        <RowHeader
+          title={t('job.applicationFormLicensesCertificationsUnit', { number: index + 1 })}
+          canRemove={this.canRemove}
+          onPressDelete={this.props.onPressDelete}
+          deleteText={t('alert.delete')}
+        />
+        <Form ref={this.formRef} style={styles.form}>
+          <View style={styles.box}>
+            <FormControlledInputLabel
+              name="name"
+              label={t('job.applicationFormLicensesCertificationsName')}
+              required
+              underLine
+              autoFocus={!entry.name}
+              returnKeyType="next"
+              value={entry.name}
+              validator={this.companyValidator}
+              onPress={this.props.onPressCertificationName}
+            />
+            <Input
+              ref={this.issuingOrgRef}
+              name="issuingOrganization"
+              label={t('job.applicationFormLicensesCertificationsIssuingOrganization')}
+              aria-label={t('job.applicationFormLicensesCertificationsIssuingOrganization')}
+              maxLength={100}
+              returnKeyType="next"
+              placeholderTextColor="#8e8e8e"
+              controlled
+              value={entry.issuingOrganization ?? ''}
+              onChangeText={this.props.onIssuingOrgChange}
+              onSubmitEditing={this.onIssuingOrgSubmit}
+              style={styles.underLine}
+            />
+            <FormControlledPeriod
+              ref={this.periodRef}
+              name="Period"
+              certification={entry}
+              onIssueDateChange={this.props.onIssueDateChange}
+              onExpiryDateChange={this.props.onExpiryDateChange}
+            />
+          </View>
+        </Form>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  item: { marginTop: 20 },
+  form: { flex: 0 },
+  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
+  underLine: { borderBottomWidth: 1, borderBottomColor: colors.E5 },
+});
+
+export default CredentialItemForm;

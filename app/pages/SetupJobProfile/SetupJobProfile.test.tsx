@@ -19,7 +19,7 @@ const REGIONS = [
 let submitAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 const submits = () => fakeHostState.requests.filter((r) => r.url.includes('onboarding/submit'));
 const toasts = () => RootStore.rootToastsStore.toasts.map((t) => t.content);
-const button = (name: string) => screen.queryAllByRole('button', { name, exact: true });
+const button = (name: string) => screen.queryAllByRole('button', { name });
 
 beforeEach(() => {
   useJobTexts();
@@ -229,7 +229,7 @@ describe('leaving', () => {
 
   it('asks for a login first and starts from the member’s profile when there is one', async () => {
     fakeHostState.userInfo = { isLogin: false, isNewUser: false };
-    const login = vi.fn(() => {
+    const login = vi.fn((_module: unknown, _params?: unknown) => {
       fakeHostState.userInfo = { isLogin: true, isNewUser: false };
       return { success: true };
     });

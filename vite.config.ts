@@ -28,8 +28,23 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The HTML view's parser and serializer each bring their own copy of the entity tables: one copy serves all three
+// (the serializer only encodes, which every version does alike).
+function oneEntityTable(): Plugin {
+  const copy = `${root}node_modules/react-native-htmlview/node_modules/entities`;
+  const users = /node_modules\/(react-native-htmlview|htmlparser2-without-node-native|dom-serializer)\//;
+  return {
+    name: 'one-entity-table',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !users.test(importer) || !/^entities(\/|$)/.test(source)) return null;
+      return this.resolve(source.replace(/^entities/, copy), importer, { skipSelf: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), oneEntityTable()],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {

@@ -23,7 +23,7 @@ test.describe('the landing tab', () => {
     ['en-US', 'dl'],
     ['zh-HK', 'hn'],
   ] as const) {
-    test(`a member in ${lang} (${container}) goes from the landing to search, a search link and a vacancy`, async ({
+    test(`a member in ${lang} (${container}) goes from the landing to search, to a search link’s results and their vacancy, and to a recommended vacancy`, async ({
       openHost,
     }) => {
       const text = TEXTS[lang];
@@ -48,6 +48,10 @@ test.describe('the landing tab', () => {
       await expect(
         page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
       ).toBeVisible();
+      // A result opens its vacancy in the pager.
+      await page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: /Chef/ }).first().click();
+      await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible();
+      await back(page);
       await back(page);
       await expect(searchBar).toBeVisible();
 

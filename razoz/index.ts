@@ -1,8 +1,6 @@
 // The runtime's package entry: the one module a mini-app imports.
 import './startup';
 import * as React from 'react';
-import * as ReactNative from 'react-native';
-import * as NetInfo from '@react-native-community/netinfo';
 import { lazyView } from './components/lazyView';
 import { registerMiniApp } from './registerMiniApp';
 
@@ -25,9 +23,12 @@ export { CardStyleInterpolators } from './_components/CardStyleInterpolators';
 export { IconMpsdkback } from './_components/IconMpsdkback';
 export { lazyPage } from './_components/navigation/lazyPage';
 export { WebView, type WebViewProps, type WebViewNavigation } from './_components/WebView';
-export { React, ReactNative, NetInfo, HtmlView };
-// Re-exported whole, so that the bundler drops what no screen takes: the gestures load with the controls using them.
+export { React, HtmlView };
+// Libraries re-exported whole, so that the bundler keeps only what the screens take: the gestures, for one, load
+// with the controls that use them.
+export * as ReactNative from 'react-native';
 export * as GestureHandler from 'react-native-gesture-handler';
+export * as NetInfo from '@react-native-community/netinfo';
 export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,

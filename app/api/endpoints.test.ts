@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { freshRuntime } from '../../platform/testing/freshRuntime';
 import { MEMBERS_PATH } from '../../sandbox/control';
+import { seed } from '../../sandbox/job';
 import { platformRows } from '../../sandbox/job/rows';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { signedInTransports } from './testing/sandboxTransport';
@@ -48,6 +49,12 @@ const params = {
   filePath: 'file:///photo.jpg',
 };
 
+/** Open vacancies the member has not applied for. */
+function openVacancies(applications: { corpJobId: number }[]): number[] {
+  const applied = new Set(applications.map((a) => a.corpJobId));
+  return seed.jobs.filter((j) => j.status === 10 && !applied.has(j.corpJobId)).map((j) => j.corpJobId);
+}
+
 /** The alert rows act on the signed-in member's own alerts, and a new alert needs criteria no other alert has. */
 async function alertRowParams(run: number): Promise<Record<string, object>> {
   const { alerts, photos, applications } = await (await fetch(`${sandbox.url}${MEMBERS_PATH}/full`)).json();
@@ -65,6 +72,8 @@ async function alertRowParams(run: number): Promise<Record<string, object>> {
     downloadCorpJobPhoto: { corpJobPhotoId: photos[0].corpJobPhotoId },
     getMyJobApplicationDetail: { corpJobApplicationId: applications[0].corpJobApplicationId },
     uploadCorpJobPhoto: { typeId: 2, filePath: 'file:///photo.jpg', fileSizeLimit: 2097152 },
+    // One application per member and vacancy: each run applies for a vacancy of its own.
+    createJobApplication: { ...params, corpJobId: openVacancies(applications)[run] },
   };
 }
 

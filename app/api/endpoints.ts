@@ -1,5 +1,6 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
+import type { JobApplicationRequest } from '../stores/jobApplicationTypes';
 import { endpoint, type EndpointRow } from 'razoz/_api';
 import type {
   CompanyArticleList,
@@ -127,7 +128,11 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  createJobApplication: { url: 'corpjob/apply', method: Post, isBiz: true },
+  createJobApplication: endpoint<JobApplicationRequest, { corpJobApplicationId?: number; success?: boolean }>({
+    url: 'corpjob/apply',
+    method: Post,
+    isBiz: true,
+  }),
   getUserJobProfilePreview: endpoint<object, UserJobProfilePreview>({
     url: 'corpjob/myjobprofile/preview',
     method: Get,
@@ -171,7 +176,7 @@ export const endpoints = {
     method: Delete,
     isBiz: true,
   }),
-  getNewCorpJobCVId: { url: 'corpjob/cv/newid', method: Get, isBiz: true },
+  getNewCorpJobCVId: endpoint<object, { corpJobCVId?: number }>({ url: 'corpjob/cv/newid', method: Get, isBiz: true }),
   incrementCorpJobDialCount: endpoint<{ corpJobId: Id }, { success?: boolean }>({
     url: 'corpjob/stat/adddialcount/:corpJobId',
     method: Get,

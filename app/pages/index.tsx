@@ -36,6 +36,7 @@ import type {
   FeatureItemBanners,
 } from '../stores/featureTypes';
 import type { JobInfo, PagedList, UserJobProfilePreview } from '../stores/jobTypes';
+import type { ProfileStrength } from '../stores/profileTypes';
 import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
 import { showFailureToast } from '../utils/failureToast';
@@ -53,6 +54,7 @@ import {
   RecommendedJobsTitle,
 } from './JobLanding/LandingBlocks';
 import { LandingFooter } from './JobLanding/LandingFooter';
+import { SlidingLayer } from './JobLanding/SlidingLayer';
 import { featuredCompanyPages, topicPages } from './JobLanding/landingPages';
 
 export { JobEmployerLayer } from './JobLanding/JobEmployerLayer';
@@ -106,6 +108,7 @@ export default class JobLanding extends TabPage {
   /** Runs (start, pull, language, foreground, retry, login) still in flight: the indicator stays until the last. */
   private activeRuns = 0;
   private handledParams?: object;
+  private lastReminder: ProfileStrength | undefined;
   private readonly scrollRef = createRef<ScrollView>();
   private readonly recommendedBox = createRef<JobSR1Box>();
 
@@ -519,6 +522,9 @@ export default class JobLanding extends TabPage {
     const topics = this.dlCompanyTopicsList;
     const strength = this.userProfileReminder.profileStrength;
     const showReminder = !!strength && Number(strength.profileSettingProcess) < 1;
+    // The bubble keeps its text while it fades out after the preview is emptied.
+    if (showReminder) this.lastReminder = strength;
+    const reminder = showReminder ? strength : this.lastReminder;
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
@@ -588,8 +594,12 @@ export default class JobLanding extends TabPage {
                 onActionPress={this.onPressFAB}
               />
             ) : null}
-            {!this.error && this.isShowJobEmployer ? <JobEmployerLayer /> : null}
-            {showReminder ? <JobReminderLayer reminderProcess={strength} /> : null}
+            <SlidingLayer visible={!this.error && this.isShowJobEmployer} axis="x" style={styles.overlay}>
+              <JobEmployerLayer />
+            </SlidingLayer>
+            <SlidingLayer visible={showReminder} axis="y" style={styles.overlay}>
+              <JobReminderLayer reminderProcess={reminder} />
+            </SlidingLayer>
           </ErrorContainer>
         )}
       </SafeAreaInsetsContext.Consumer>
@@ -602,4 +612,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, minHeight: '100%' },
   spinner: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   back: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

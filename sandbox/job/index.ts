@@ -22,6 +22,7 @@
  */
 import { failed, type Route, type SandboxResponse } from '../http';
 import { alertAnswers } from './answers/alerts';
+import { applicationAnswers } from './answers/applications';
 import { applicationHistoryAnswers } from './answers/applicationHistory';
 import { bookmarkAnswers } from './answers/bookmarks';
 import { accountAnswers } from './answers/account';
@@ -70,6 +71,7 @@ const answerModules: RowAnswers[] = [
   featuredAnswers,
   alertAnswers,
   applicationHistoryAnswers,
+  applicationAnswers,
 ];
 
 function answersByName(): Map<RowName, RowSpec> {

@@ -38,7 +38,8 @@ export function jobDetail(ctx: RowContext, job: SeedJob) {
   const edu = N.eduLevels[n % N.eduLevels.length];
   const title = job.title[lang];
   const company = job.company.nameLangDict[lang];
-  const flag = (bit: number) => (n >> bit) % 2 === 1;
+  // A few vacancies ask for each section; most ask for none.
+  const flag = (k: number) => n % (k + 7) === 0;
   return {
     ...card,
     functions: [{ name: fn?.nameLangDict[lang] ?? '', groupName: group?.name[lang] ?? '' }],

@@ -91,7 +91,6 @@ const MEMBER_ROWS = new Set<RowName>([
   'getUserJobCount',
   'getUserJobApplicationHistories',
   'getMyJobApplicationDetail',
-  'createJobApplication',
   'getUserJobProfilePreview',
   'getUserJobProfile',
   'submitUserJobProfile',

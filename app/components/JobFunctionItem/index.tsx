@@ -56,8 +56,10 @@ export class JobFunctionItem extends Component<JobFunctionItemProps> {
 }
 
 const styles = StyleSheet.create({
+  // Two cards of (window - 40) / 2 fill a row inside a 15-point padding: 2.5 points beside each card.
   card: {
-    margin: 5,
+    marginHorizontal: 2.5,
+    marginVertical: 5,
     paddingVertical: 12,
     paddingHorizontal: 8,
     alignItems: 'center',
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // One point more border, one point less margin: the card keeps its place.
-  selected: { borderWidth: 2, borderColor: colors.BLUE, margin: 4 },
+  selected: { borderWidth: 2, borderColor: colors.BLUE, marginHorizontal: 1.5, marginVertical: 4 },
   icon: { width: 35, height: 35, marginBottom: 6 },
   name: { fontSize: 16, fontWeight: '600', color: colors.BGY, textAlign: 'center' },
   count: { marginTop: 2, fontSize: 12, color: colors.BLUE },

@@ -6,6 +6,8 @@ import type { ValidatorList } from 'razoz/components';
 import { JobQuestionType } from '../../constants';
 import type { EmployerQuestionEntry } from '../../stores/profileTypes';
 
+const endEditing = () => {};
+
 /** The longest answer an employer question takes. */
 export const ANSWER_MAX_LENGTH = 300;
 
@@ -56,6 +58,8 @@ export class EmployerQuestionItem extends Component<EmployerQuestionItemProps> {
         value={question.answer ?? ''}
         returnKeyType="done"
         blurOnSubmit
+        // "Done" ends editing; without a handler the browser would put a line break in.
+        onSubmitEditing={endEditing}
         validator={this.answerValueValidator}
         inputStyle={styles.input}
         onChangeText={onChangeText}

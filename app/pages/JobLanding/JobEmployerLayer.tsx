@@ -1,31 +1,21 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { openWebPage } from '../../utils/webPage';
 
-/** The Employers pill at the page's right edge: it opens the host's employer-recruitment page. */
+/** The Employers pill at the page's right edge (the page slides it): it opens the host's employer-recruitment page. */
 @observer
 export class JobEmployerLayer extends Component {
-  private readonly shown = new Animated.Value(0);
-
-  $onMounted(): void {
-    Animated.timing(this.shown, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }
-
   onPressEmployer = () => openWebPage(this.$t('job.recruitment'));
 
   render() {
-    const motion = {
-      opacity: this.shown,
-      transform: [{ translateX: this.shown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }],
-    };
     return (
-      <Animated.View style={[styles.layer, motion]}>
+      <View style={styles.layer}>
         <Pressable role="button" style={styles.pill} onPress={this.onPressEmployer}>
           <Text style={styles.text}>{this.$t('job.enquiryEmployer')}</Text>
         </Pressable>
-      </Animated.View>
+      </View>
     );
   }
 }

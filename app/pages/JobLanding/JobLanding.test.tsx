@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
@@ -10,6 +10,7 @@ import { Route } from '../../constants';
 import JobLanding from '../index';
 
 beforeAll(useJobTexts);
+afterEach(() => vi.useRealTimers());
 
 type Answer = unknown | { status: number } | Promise<FakeAnswer>;
 
@@ -58,6 +59,7 @@ function start(params: object = {}) {
       { route: Route.JobMyInvitations, component: createPlaceholderPage('JobMyInvitations') },
       { route: Route.JobSearchFilterPage, component: createPlaceholderPage('JobSearchFilterPage') },
       { route: Route.JobDetail, component: createPlaceholderPage('JobDetail') },
+      { route: Route.UpdateJobProfileFlow, component: createPlaceholderPage('UpdateJobProfileFlow') },
     ],
     [{ route: Route.JobLanding, component: JobLanding }],
     { initialRouteName: Route.JobLanding, initialParams: params },
@@ -234,5 +236,29 @@ describe('the landing tab', () => {
     await waitFor(() => expect(stackRoutes()).not.toContain(Route.JobSearchFilterPage));
     await settle();
     expect(screen.queryByText('Confirm to leave Hirenests page?')).toBeNull();
+  });
+
+  it('the profile reminder names the first section to fill, opens the profile there, and goes after 5 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    answerWith({
+      'myjobprofile/preview': { profileStrength: { profileSettingProcess: 0.4, isFilledPersonalInfo: true } },
+    });
+    start();
+    const bubble = await screen.findByRole('button', {
+      name: 'Update your Work Experience. Let employers get to know you!',
+    });
+    fireEvent.click(bubble);
+    await waitFor(() => expect(stackRoutes()).toContain(Route.UpdateJobProfileFlow));
+    expect(fakeHostState.events).toContainEqual({
+      event: 'Job Related',
+      eventAction: 'dl.job.profile.reminder',
+      eventLabel: 'Sr:jobHome',
+    });
+    expect(screen.getByLabelText('UpdateJobProfileFlow parameters').textContent).toContain(
+      '"source": "reminderJobProfile"',
+    );
+    act(() => void vi.advanceTimersByTime(5000));
+    await waitFor(() => expect(screen.queryByText(/Let employers get to know you/)).toBeNull());
   });
 });

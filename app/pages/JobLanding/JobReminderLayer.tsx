@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
@@ -33,15 +33,9 @@ function Pointer() {
   );
 }
 
-/** The profile reminder: a bubble naming the next section to fill, pointing at the profile tab. */
+/** The profile reminder: a bubble naming the next section to fill, pointing at the profile tab (the page slides it). */
 @observer
 export class JobReminderLayer extends Component<{ reminderProcess?: ProfileStrength }> {
-  private readonly shown = new Animated.Value(0);
-
-  $onMounted(): void {
-    Animated.timing(this.shown, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }
-
   get nextProcessBtnText(): string {
     const key = nextSectionKey(this.props.reminderProcess);
     return key ? this.$t('job.profileHomePageReminderNotification', { section: this.$t(key) }) : '';
@@ -59,14 +53,10 @@ export class JobReminderLayer extends Component<{ reminderProcess?: ProfileStren
 
   render() {
     const text = this.nextProcessBtnText;
-    const motion = {
-      opacity: this.shown,
-      transform: [{ translateY: this.shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
-    };
     // The pointer's centre stands over the middle of the fifth tab.
     const pointerRight = sizes.windowWidth / 10 - 50;
     return (
-      <Animated.View style={[styles.layer, motion]} pointerEvents="box-none">
+      <View style={styles.layer} pointerEvents="box-none">
         <Pressable role="button" aria-label={text || undefined} style={styles.bubble} onPress={this.handlePress}>
           <Text style={styles.text} numberOfLines={2}>
             {text}
@@ -75,7 +65,7 @@ export class JobReminderLayer extends Component<{ reminderProcess?: ProfileStren
         <View style={[styles.pointer, { marginRight: pointerRight }]} pointerEvents="none">
           <Pointer />
         </View>
-      </Animated.View>
+      </View>
     );
   }
 }

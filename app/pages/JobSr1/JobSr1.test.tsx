@@ -6,6 +6,8 @@ import { emitHostEvent, fakeHostState, type FakeAnswer } from '../../../platform
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
 import { useJobTexts } from '../../components/testing/i18n';
 import { RECENT_KEYWORD_FILTER_KEY } from '../../utils/keywordSearchFilterUtil';
+import { fakeNavigator } from '../../utils/testing/fakeNavigator';
+import { JobSr1HeaderTitle } from './JobSr1Header';
 import JobSr1 from '.';
 
 beforeAll(useJobTexts);
@@ -225,3 +227,72 @@ async function pageInstance(): Promise<JobSr1> {
     return current;
   });
 }
+
+describe('JobSr1 company logos', () => {
+  it('a logo’s search key narrows the list while chosen and never sticks in the request a picker sends back', async () => {
+    handlers['featureItem/banners/JobCorpBanner'] = () =>
+      ok({ banners: [], logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }] });
+    handlers['corpjob/search'] = () => page([1], '', 1);
+    open({ corpAccountId: 5 });
+    await screen.findByText('Job 1');
+    const sr1 = await pageInstance();
+    const logo = await screen.findByRole('button', { name: 'More' });
+    fireEvent.click(logo);
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
+    expect(requests('corpjob/search')[1].searchParams.getAll('dlDistrictIds')).toEqual(['101']);
+
+    // A picker answers with the request it was given, one field changed.
+    expect(sr1.openerRequest).not.toHaveProperty('dlDistrictIds');
+    act(() => rerenderPage({ ...sr1.openerRequest, jobFunctionIds: [4] }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(3));
+    expect(requests('corpjob/search')[2].searchParams.getAll('dlDistrictIds')).toEqual(['101']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(4));
+    const last = requests('corpjob/search')[3];
+    expect(last.searchParams.getAll('dlDistrictIds')).toEqual([]);
+    expect(last.searchParams.getAll('jobFunctionIds')).toEqual(['4']);
+  });
+});
+
+describe('JobSr1 route parameters', () => {
+  it('new route parameters equal to the old ones still run one new search', async () => {
+    handlers['corpjob/search'] = () => page([1], '', 1);
+    open({ keyword: 'cook' });
+    await screen.findByText('Job 1');
+    act(() => rerenderPage({ keyword: 'cook' }));
+    await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(requests('corpjob/search')).toHaveLength(2);
+  });
+});
+
+describe('JobSr1 header title', () => {
+  it.each([
+    ['a company page: the name its answer gives', { corpAccountId: 5 }, 'Acme Trading'],
+    ['a page of several companies: none', { corpAccountId: '5,8' }, null],
+  ])('%s', async (_case, params, title) => {
+    handlers['corpjob/search'] = () => page([1], '', 1, { searchCriteria: [{ type: 5, displayName: 'Acme Trading' }] });
+    open(params);
+    await screen.findByText('Job 1');
+    const sr1 = await pageInstance();
+    const header = render(<JobSr1HeaderTitle page={sr1} />);
+    if (title) expect(header.getByRole('heading', { name: title })).toBeTruthy();
+    else expect(header.container.textContent).toBe('');
+  });
+
+  it('a search page shows its keyword in the tap-to-search bar, which opens the search filter page', async () => {
+    handlers['corpjob/search'] = () => page([1], '', 1);
+    open({ keyword: 711 });
+    await screen.findByText('Job 1');
+    const sr1 = await pageInstance();
+    const { opened } = fakeNavigator();
+    const header = render(<JobSr1HeaderTitle page={sr1} />);
+    fireEvent.click(header.getByRole('button', { name: '711' }));
+    expect(opened[0]).toEqual([
+      'navigate',
+      'JobSearchFilterPage',
+      expect.objectContaining({ keyword: '711', autoFocusSearch: true, emitEventId: sr1.$id }),
+    ]);
+  });
+});

@@ -151,6 +151,13 @@ describe('saving the profile', () => {
     expect(submitted).not.toHaveBeenCalled();
     await waitFor(() => expect(stackRoutes()).toEqual(['List']), { timeout: 4000 });
     expect(submitted.mock.calls).toEqual([[true]]);
+    expect(fakeHostState.events).toContainEqual(
+      expect.objectContaining({
+        event: 'Job Related',
+        eventAction: 'dl.job.profile.save',
+        eventLabel: 'Sr:jobProfile',
+      }),
+    );
   });
 
   it('leaving by hand during the two seconds answers "saved", and the late close pops nothing else', async () => {

@@ -1,1 +1,0 @@
-import{t as e}from"./w-apply-C_JPN9mB.js";e();

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{a,o}from"./react-native-a1OueyHk.js";import{H as r,U as i}from"./merge-DiJ8l1Wa.js";import{n as e,t}from"./api-BmNqGqhE.js";function s(){return(s=n((()=>{a(),i(),e(),globalThis.hirenestApi=t,globalThis.hirenestPageEvent=(n,a,i)=>o.emit(r.getEventType(n,a),i)})))()}s();

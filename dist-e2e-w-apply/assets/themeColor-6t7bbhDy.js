@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{K as t,Z as e}from"./PageWithEventEmitter-DNln62D_.js";function r(){return RaZoz.ContainerEnv.name===`hn`?e.BLUE:e.Y}function i(){return(i=n((()=>{t()})))()}export{i as n,r as t};

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test, type Sandbox } from './test';
+
+// Applications through the form, against the sandbox, as the full member (a profile, two applications).
+const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+const APPLY = '/biz/api/v1/corpjob/apply';
+
+interface Vacancy {
+  corpJobId: number;
+  name: string;
+  status: number;
+  districts: unknown[];
+  employmentTypes: unknown[];
+  employerQuestions: { type: number }[];
+  [flag: string]: unknown;
+}
+
+const FLAGS = [
+  'isRequireWorkPermit',
+  'isRequireYearsOfExp',
+  'isRequireWorkExp',
+  'isRequireEducation',
+  'isRequireEducationExp',
+  'isRequireLanguages',
+  'isRequireExpectedSalary',
+  'isRequireResume',
+  'isRequireAvailability',
+];
+
+/** Open vacancies the full member has not applied for, as the detail row gives them. */
+async function vacancies(sandbox: Sandbox, wanted: (v: Vacancy) => boolean, count: number): Promise<Vacancy[]> {
+  const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const applied = new Set(member.applications.map((a: { corpJobId: number }) => a.corpJobId));
+  const found: Vacancy[] = [];
+  for (let id = 20001; id < 20321 && found.length < count; id++) {
+    if (applied.has(id)) continue;
+    const r = await sandbox.fetch(`/biz/api/v1/corpjob/region/0/detail/${id}?countryId=1&regionId=0`, {
+      headers: CLIENT_HEADERS,
+    });
+    if (!r.ok) continue;
+    const v = (await r.json()) as Vacancy;
+    if (v.status === 10 && wanted(v)) found.push(v);
+  }
+  if (found.length < count) throw new Error('Not enough vacancies of that kind in the seed');
+  return found;
+}
+
+// Nothing to choose per vacancy and nothing the full profile lacks.
+const plain = (v: Vacancy) =>
+  v.districts.length === 1 &&
+  v.employmentTypes.length === 1 &&
+  !v.employerQuestions.length &&
+  FLAGS.every((flag) => v[flag] !== true);
+
+async function appliedIds(sandbox: Sandbox): Promise<number[]> {
+  const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  return member.applications.map((a: { corpJobId: number }) => a.corpJobId);
+}
+
+const openForm = (openHost: (q?: Record<string, string>) => Promise<Page>, corpJobIds: number[]) =>
+  openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'JobForm',
+    params: JSON.stringify({ emitEventId: '', corpJobIds }),
+  });
+
+const coverLetter = (page: Page) => phone(page).getByRole('textbox', { name: 'Cover Letter/Message to Employer' });
+
+test('a member applies to one vacancy from its page and reaches the success page', async ({ openHost, sandbox }) => {
+  const [job] = await vacancies(sandbox, plain, 1);
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'JobDetail',
+    params: JSON.stringify({ corpJobId: job.corpJobId }),
+  });
+  await phone(page).getByRole('button', { name: 'Apply Now' }).click();
+  await expect(phone(page).getByText(`Applying for ${job.name}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect((await appliedIds(sandbox)).filter((id) => id === job.corpJobId)).toHaveLength(1);
+});
+
+test('a member applies to three at once; the sandbox holds each application once', async ({ openHost, sandbox }) => {
+  const jobs = await vacancies(sandbox, plain, 3);
+  const ids = jobs.map((j) => j.corpJobId);
+  const page = await openForm(openHost, ids);
+  await expect(phone(page).getByText('Applying for 3 jobs')).toBeVisible();
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+  const held = await appliedIds(sandbox);
+  for (const id of ids) expect(held.filter((h) => h === id)).toHaveLength(1);
+});
+
+test('a timed-out application keeps every field, and the retry succeeds', async ({ openHost, sandbox }) => {
+  const [job] = await vacancies(sandbox, plain, 1);
+  const page = await openForm(openHost, [job.corpJobId]);
+  await coverLetter(page).fill('I would love to join your team.');
+  await sandbox.setFault(APPLY, { kind: 'status', status: 504 });
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Request Timeout')).toBeVisible();
+  await expect(coverLetter(page)).toHaveValue('I would love to join your team.');
+  expect(await appliedIds(sandbox)).not.toContain(job.corpJobId);
+
+  await sandbox.clearFaults();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+  expect((await appliedIds(sandbox)).filter((id) => id === job.corpJobId)).toHaveLength(1);
+});
+
+test('a member answers the employer questions, writes a cover letter, applies and opens the history', async ({
+  openHost,
+  sandbox,
+}) => {
+  const [job] = await vacancies(
+    sandbox,
+    (v) =>
+      v.districts.length === 1 &&
+      v.employmentTypes.length === 1 &&
+      v.employerQuestions.some((q) => q.type === 2) &&
+      FLAGS.every((flag) => v[flag] !== true),
+    1,
+  );
+  const page = await openForm(openHost, [job.corpJobId]);
+  await coverLetter(page).fill('Dear hiring manager, I am available at once.');
+
+  // Submit first: the mandatory question is not answered yet.
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByText('Please enter your answer')).toBeVisible();
+
+  await phone(page).getByRole('button', { name: /Employer Questions/ }).click();
+  const answer = phone(page).getByRole('textbox').first();
+  await answer.fill('Yes, I can.');
+  await answer.press('Enter');
+  await expectNoSeriousA11yViolations(page);
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(phone(page).getByText('Answered')).toBeVisible();
+  await expect(coverLetter(page)).toHaveValue('Dear hiring manager, I am available at once.');
+
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+  const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const application = member.applications.find((a: { corpJobId: number }) => a.corpJobId === job.corpJobId);
+  expect(application.employerQuestions.map((q: { answer: string }) => q.answer)).toEqual(['Yes, I can.']);
+  expect(application.profile.body).toBe('Dear hiring manager, I am available at once.');
+
+  await phone(page).getByRole('link', { name: 'Application History' }).click();
+  await expect(page.getByRole('log', { name: 'Analytics' })).toContainText('dl.job.applied');
+  await expect(phone(page).getByText('Applied Successfully')).toBeHidden();
+});

@@ -1,7 +1,8 @@
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
-import { stackRoutes } from '../../../platform/testing/startMiniApp';
+import { stackRoutes, startMiniApp } from '../../../platform/testing/startMiniApp';
 import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route, SearchCriterionType as T } from '../../constants';
@@ -11,6 +12,10 @@ import { fillMetadata, live, openPicker, startPickerApp } from '../JobFilter/tes
 import { JobSearchFilterPage } from './JobSearchFilterPage';
 
 vi.setConfig({ testTimeout: 30_000 });
+
+function ResultStub({ route }: { route: { params?: { keyword?: string } } }) {
+  return <Text>{`results for ${route.params?.keyword ?? ''}`}</Text>;
+}
 
 const pages = [
   { route: Route.JobSearchFilterPage, component: JobSearchFilterPage },
@@ -156,7 +161,41 @@ describe('leaving', () => {
   });
 });
 
+describe('as the first screen', () => {
+  it('gives its place to the result page instead of closing the mini-app', async () => {
+    startMiniApp(
+      [
+        { route: Route.JobSearchFilterPage, component: JobSearchFilterPage, animationEnabled: false },
+        { route: Route.JobSr1, component: ResultStub, animationEnabled: false },
+      ] as never,
+      undefined,
+      {
+        initialRouteName: Route.JobSearchFilterPage,
+        initialParams: { corpJobCountRequest: {}, autoFocusSearch: true },
+      },
+    );
+    const box = await screen.findByRole('textbox', { name: 'Job title or company name' });
+    fireEvent.change(box, { target: { value: 'cook' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await screen.findByText('results for cook');
+    expect(stackRoutes()).toEqual([Route.JobSr1]);
+    expect(fakeHostState.finished).toBe(0);
+  });
+});
+
 describe('the salary popup', () => {
+  it('lets a new salary through even when the search as it stands finds nothing', async () => {
+    count.mockResolvedValue({ count: 0 });
+    await open({ corpJobCountRequest: { jobCategoryGroupIds: [7], rows: 20 }, autoFocusSearch: false });
+    await waitFor(() => expect(mainButton().getAttribute('aria-label')).toBe('No Results'));
+    fireEvent.click(screen.getByRole('button', { name: /^(Salary|.* - .*)$/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Monthly' }));
+    const next = screen.getAllByRole('button', { name: 'Continue' }).at(-1)!;
+    expect(next.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(next);
+    await waitFor(() => expect(count).toHaveBeenLastCalledWith(expect.objectContaining({ jobSalaryTypeIds: [401] })));
+  });
+
   it('Reset then Continue clears the salary of the search and recounts', async () => {
     await open({
       corpJobCountRequest: { jobCategoryGroupIds: [7], jobSalaryTypeIds: [401], rows: 20 },

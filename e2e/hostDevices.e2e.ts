@@ -19,14 +19,17 @@ test('picks a document with the file chooser and uploads it with the member sign
 
   const echo = await page.evaluate(
     ([url, uri]) =>
-      (globalThis as any).RaZoz.uploadFile(url, { headers: {}, body: { filePath: uri, typeId: 3, fileSizeLimit: 5 } }),
+      (globalThis as any).RaZoz.uploadFile(url, {
+        headers: {},
+        body: { filePath: uri, typeId: 3, fileSizeLimit: 1024 },
+      }),
     [`${sandbox.origin}/__sandbox/echo`, picked[0].uri],
   );
   expect(echo.status).toBe(200);
   expect(echo.data).toMatchObject({
     method: 'POST',
     signedIn: true,
-    body: { typeId: '3', fileSizeLimit: '5', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
+    body: { typeId: '3', fileSizeLimit: '1024', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
   });
   expect(echo.data.headerNames).toContain('razozversion');
 });

@@ -4,6 +4,8 @@ import { returnToForeground } from './lifecycle';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// The saved-jobs tab, by the batch-apply line over its list.
+const savedJobs = (page: Page) => page.getByText('Select and apply for multiple jobs with one click!', { exact: true });
 const analytics = (page: Page) => page.getByRole('log', { name: 'Analytics' });
 
 async function openJobApp(openHost: (query?: Record<string, string>) => Promise<Page>, query = {}) {
@@ -24,7 +26,7 @@ test.describe('the job app in the host app', () => {
     await expect(analytics(page)).toContainText('dl.job.saved');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(landingSearchBar(page)).toBeVisible();
-    await expect(screen(page, 'MySavedJobSr1')).toHaveCount(0);
+    await expect(savedJobs(page)).toHaveCount(0);
 
     // The alert tab: a login from the press, then the tab opens.
     await tab(page, 'Job Alert').click();
@@ -33,7 +35,7 @@ test.describe('the job app in the host app', () => {
 
     // Logged in now: the other member tabs switch at once.
     await tab(page, 'Saved').click();
-    await expect(screen(page, 'MySavedJobSr1')).toBeVisible();
+    await expect(savedJobs(page)).toBeVisible();
     await tab(page, 'My Profile').click();
     await expect(page.getByRole('button', { name: 'Application History' })).toBeVisible();
     await tab(page, 'Home').click();
@@ -53,10 +55,10 @@ test.describe('the job app in the host app', () => {
 });
 
 test.describe('links', () => {
-  for (const [what, container, path, route, shown] of [
-    ['a short link to a vacancy', 'dl', 'hn-link/j20001', 'JobDetail', /"corpJobId": 20001/],
-    ['a short link to a search', 'hn', 'hn-link/s1', 'JobSr1', /"keyword": "chef"/],
-    ['a vacancy page of the job site', 'hn', 'web/en/honkong/job/head-chef-j20001', 'JobDetail', /"corpJobId": 20001/],
+  for (const [what, container, path, route] of [
+    ['a short link to a vacancy', 'dl', 'hn-link/j20001', 'JobDetail'],
+    ['a short link to a search', 'hn', 'hn-link/s1', 'JobSr1'],
+    ['a vacancy page of the job site', 'hn', 'web/en/honkong/job/head-chef-j20001', 'JobDetail'],
   ] as const) {
     test(`${what} handed over by the host panel (${container}) opens its screen`, async ({ openHost, sandbox }) => {
       const page = await openJobApp(openHost, { container });
@@ -68,10 +70,11 @@ test.describe('links', () => {
         await expect(analytics(page)).toContainText('HK.job.20001');
         return;
       }
-      await expect(screen(page, route)).toBeVisible();
-      const params = page.getByLabel(`${route} parameters`);
-      await expect(params).toHaveText(shown);
-      await expect(params).toHaveText(/"source": "deeplink"/);
+      // The result page: the link's keyword in its search bar, and the deep-link screen view.
+      await expect(
+        page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
+      ).toBeVisible();
+      await expect(analytics(page)).toContainText('HK.job.SR1');
     });
   }
 });
@@ -86,7 +89,7 @@ test.describe('the standalone container', () => {
     await page.waitForTimeout(1100);
     await returnToForeground(page);
     await tab(page, 'Saved').click();
-    await expect(screen(page, 'MySavedJobSr1')).toBeVisible();
+    await expect(savedJobs(page)).toBeVisible();
     expect(asked).toEqual([]);
   });
 });

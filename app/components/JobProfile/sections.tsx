@@ -14,6 +14,7 @@ import { WorkExperienceField } from '../../pages/JobForm/components/WorkExperien
 import { isShowEmploymentType, isShowWorkLocation } from '../../pages/JobForm/utils';
 import { BubbleTagsBox } from '../BubbleTag';
 import { FormHiddenField } from '../FormHiddenField';
+import { FadeInDown } from './FadeInDown';
 import { IconAdd } from '../icons';
 import { FormControlledInputLabel, InputLabel, SelectableInputLabel } from '../InputLabel';
 import type { JobProfile as ProfileForm } from './JobProfile';
@@ -74,7 +75,7 @@ export function personalInfo(form: JobProfile) {
           />
         </View>
       ) : (
-        <View>
+        <FadeInDown>
           <View style={styles.personalRow}>
             <View style={styles.flex}>
               <Input
@@ -142,7 +143,7 @@ export function personalInfo(form: JobProfile) {
             onValueChange={form.changeHandler('workPermit')}
             returnKeyType="next"
           />
-        </View>
+        </FadeInDown>
       )}
     </View>
   );

@@ -102,6 +102,9 @@ describe('steps', () => {
     expect(opened.mock.calls.map(([visible]) => visible)).toEqual([true]);
     expect((steps[0] as { props: { stepIndex: number } }).props.stepIndex).toBe(2);
     expect((opened.mock.contexts[0] as TooltipView).props.autoDismissDelay).toBe(3000);
+    // The keyboard coming up closes it.
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(opened.mock.calls.at(-1)).toEqual([false]);
     opened.mockClear();
     act(() => {
       sections().userProfileStore.change('yearsExpId', 0);

@@ -87,8 +87,7 @@ test('saved vacancies show on the saved tab; one is unsaved there, and ticking o
   await expect(app.getByText('Select and apply for multiple jobs with one click!')).toBeVisible();
   const stars = app.getByRole('button', { name: 'Save', pressed: true });
   await expect(stars).toHaveCount(2);
-  // The screen itself; the hidden landing tab behind it and the tab bar are the shell's.
-  await expectNoSeriousA11yViolations(page, '[data-testid="MySavedJobSr1"]');
+  await expectNoSeriousA11yViolations(page);
 
   await stars.first().click();
   await expect(stars).toHaveCount(1);

@@ -109,6 +109,11 @@ export class JobProfileBase extends Component<JobProfileProps> {
     return region ? `+${region.phoneAreaCode}` : undefined;
   }
 
+  /** Whether the phone field hands the keyboard focus on to the next field when submitted. */
+  get phoneHandsFocusOn(): boolean {
+    return true;
+  }
+
   /** Whether personal info shows as a summary with a pencil; read from the host's record, not the edits. */
   get hasPersonalInfoAction(): boolean {
     if (this.isProfileMode || this.isEditPersonalInfo) return false;

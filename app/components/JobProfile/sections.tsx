@@ -130,7 +130,7 @@ export function personalInfo(form: JobProfile) {
             error={phoneError}
             onChangeText={form.changeHandler('phone')}
             onPhoneAreaCodeChange={form.changeHandler('phoneAreaCode')}
-            returnKeyType="next"
+            returnKeyType={form.phoneHandsFocusOn ? 'next' : 'done'}
           />
           <SelectableInputLabel
             name="workPermit"

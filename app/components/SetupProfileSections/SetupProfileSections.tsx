@@ -74,6 +74,11 @@ export class SetupProfileSections extends JobProfileEditing {
     return false;
   }
 
+  // The number is the last thing typed on step 1: submitting it just closes the keyboard.
+  override get phoneHandsFocusOn(): boolean {
+    return false;
+  }
+
   override get isWorkExpRequired(): boolean {
     return false;
   }

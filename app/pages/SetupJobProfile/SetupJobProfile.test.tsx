@@ -5,6 +5,7 @@ import { PageEventEmitter, RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
+import { SelectableInputLabel } from '../../components/InputLabel/SelectableInputLabel';
 import { TooltipView } from '../../components/Tooltip/TooltipView';
 import { useJobTexts } from '../../components/testing/i18n';
 import { SetupJobProfileStep, UserProfileEvents } from '../../constants';
@@ -73,6 +74,18 @@ describe('steps', () => {
     expect(button('Next')).toHaveLength(0);
     await press('Back');
     expect(sections().getCurrentStep()).toBe(4);
+  });
+
+  it('submitting the phone number closes the keyboard without moving on to the work-permit picker', async () => {
+    await openWizard();
+    await fillPersonal();
+    const phone = screen.getByLabelText('Phone Number');
+    phone.focus();
+    const picker = vi.spyOn(SelectableInputLabel.prototype, 'focus');
+    fireEvent.keyDown(phone, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await act(flush);
+    expect(picker).not.toHaveBeenCalled();
+    expect(document.activeElement).not.toBe(phone);
   });
 
   it('circles validate on step 1 only, waiting 200 ms after the last press', async () => {

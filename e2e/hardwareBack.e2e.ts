@@ -5,7 +5,9 @@ import { returnToForeground } from './lifecycle';
 
 // Runs against the build and against the dev server that `npm start` starts: the two load modules differently.
 test.describe('the hardware back key', { tag: '@dev' }, () => {
-  const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+  // The result page of the short link's search names its keyword in its search bar.
+  const results = (page: Page) =>
+    page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true });
   const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
 
   test('goes back one page from a pushed page, and closes the app from the first page', async ({
@@ -16,10 +18,10 @@ test.describe('the hardware back key', { tag: '@dev' }, () => {
     await expect(landingSearchBar(page)).toBeVisible();
     await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
     await page.getByRole('button', { name: 'Open short link' }).click();
-    await expect(screen(page, 'JobSr1')).toBeVisible();
+    await expect(results(page)).toBeVisible();
 
     await back(page);
-    await expect(screen(page, 'JobSr1')).toHaveCount(0);
+    await expect(results(page)).toHaveCount(0);
     await expect(landingSearchBar(page)).toBeVisible();
     await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
 

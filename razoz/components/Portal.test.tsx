@@ -24,6 +24,21 @@ describe('Portal', () => {
     expect(screen.getByText('Layer')).toBeTruthy();
   });
 
+  it('keeps a hidden layer, still drawn while it slides away, from assistive tech', () => {
+    const sheet = (visible: boolean) => (
+      <PortalHost>
+        <Portal visible={visible}>
+          <Text role="button">Cancel</Text>
+        </Portal>
+      </PortalHost>
+    );
+    const view = render(sheet(true));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    view.rerender(sheet(false));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
   it.each([
     [true, true, 1, 0],
     [false, true, 0, 1],

@@ -33,7 +33,10 @@ export function PortalHost({ isAbsolute, children }: PortalHostProps) {
 }
 
 export interface PortalProps {
-  /** Whether the content is shown; a hidden portal never catches touches or the back key. */
+  /**
+   * Whether the content is shown; a hidden portal never catches touches or the back key, and assistive tech skips
+   * it (a sheet still sliding away is no longer there to press).
+   */
   visible?: boolean;
   /** Called on the back key while visible; the press is then consumed. */
   onRequestClose?: () => void;
@@ -56,7 +59,11 @@ function PortalContent({ visible: given, onRequestClose, children }: PortalProps
     return () => subscription.remove();
   });
   const content = (
-    <View pointerEvents={visible ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}>
+    <View
+      pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
+      style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}
+    >
       {children}
     </View>
   );

@@ -5,9 +5,6 @@ import { returnToForeground } from './lifecycle';
 
 // Runs against the build and against the dev server that `npm start` starts: the two load modules differently.
 test.describe('the hardware back key', { tag: '@dev' }, () => {
-  // The result page of the short link's search names its keyword in its search bar.
-  const results = (page: Page) =>
-    page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true });
   const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
 
   test('goes back one page from a pushed page, and closes the app from the first page', async ({
@@ -18,10 +15,11 @@ test.describe('the hardware back key', { tag: '@dev' }, () => {
     await expect(landingSearchBar(page)).toBeVisible();
     await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
     await page.getByRole('button', { name: 'Open short link' }).click();
-    await expect(results(page)).toBeVisible();
+    const results = page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true });
+    await expect(results).toBeVisible();
 
     await back(page);
-    await expect(results(page)).toHaveCount(0);
+    await expect(results).toHaveCount(0);
     await expect(landingSearchBar(page)).toBeVisible();
     await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
 

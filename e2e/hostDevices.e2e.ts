@@ -34,12 +34,12 @@ test('picks a document with the file chooser and uploads it with the member sign
   expect(await upload(5)).toEqual({ failure: { data: expect.anything(), status: 413 } });
   expect(sent).toEqual([]);
 
-  const echo = await upload(2097152);
+  const echo = await upload(1024);
   expect(echo.status).toBe(200);
   expect(echo.data).toMatchObject({
     method: 'POST',
     signedIn: true,
-    body: { typeId: '3', fileSizeLimit: '2097152', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
+    body: { typeId: '3', fileSizeLimit: '1024', file: { fileName: 'cv.pdf', type: 'application/pdf', size: 11 } },
   });
   expect(echo.data.headerNames).toContain('razozversion');
 });

@@ -82,6 +82,8 @@ test('the full member adds an education and a licence from the profile page', as
     .click();
   await app.getByRole('textbox', { name: 'Institution' }).fill('Evening College');
   await app.getByRole('button', { name: 'Done' }).click();
+  // The popup hands the focus on to the row's Major field.
+  await expect(app.getByRole('textbox', { name: 'Major' }).nth(1)).toBeFocused();
   await app.getByRole('button', { name: /^Study Period/ }).click();
   await app.getByRole('button', { name: 'Next' }).click();
   await app.getByRole('button', { name: 'Done' }).click();
@@ -99,9 +101,13 @@ test('the full member adds an education and a licence from the profile page', as
     .click();
   await app.getByRole('textbox', { name: 'License/Certification name' }).fill('Forklift Licence');
   await app.getByRole('button', { name: 'Done' }).click();
+  await expect(app.getByRole('textbox', { name: 'Issuing organization' }).nth(1)).toBeFocused();
   await app.getByText('Issue date').nth(1).click();
   await app.getByRole('button', { name: 'Next' }).click();
-  await app.getByRole('button', { name: 'Cancel' }).click();
+  // The issue picker slides away as the expiry picker comes up; the one left is the expiry's.
+  const cancel = app.getByRole('button', { name: 'Cancel' });
+  await expect(cancel).toHaveCount(1);
+  await cancel.click();
   await expectNoSeriousA11yViolations(page);
   await app.getByRole('button', { name: 'Continue' }).click();
 

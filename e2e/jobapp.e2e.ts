@@ -82,10 +82,12 @@ test.describe('links', () => {
         await expect(analytics(page)).toContainText('HK.job.20001');
         return;
       }
-      // The result page of the link's search: its keyword in the search bar, and the search asked for it.
+      // The result page of the link's search: its keyword in the search bar, the search asked for it, and the
+      // deep-link screen view.
       await expect(resultSearchBar(page, 'chef')).toBeVisible();
       await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
       expect(searched.map((url) => url.searchParams.get('keyword'))).toContain('chef');
+      await expect(analytics(page)).toContainText('HK.job.SR1');
     });
   }
 });

@@ -6,7 +6,7 @@ import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
 import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components';
 import { firstFailure, type ValidatorList } from 'razoz/components';
-import { InputLabel } from './InputLabel';
+import { changeRules, InputLabel } from './InputLabel';
 
 /** Props of a labelled one-line form control that opens something else to edit its value. */
 export interface FormControlledInputLabelProps {
@@ -34,6 +34,16 @@ export class FormControlledInputLabel extends FormItemBaseComponent<FormControll
   static [SYMBOL_FORM_CONTROL_TYPE] = FormItemType.Input;
 
   @observable accessor error = '';
+
+  // While a refusal shows, a new value is checked against the rules that run on change: a mended value clears it.
+  componentDidUpdate(previous: FormControlledInputLabelProps): void {
+    if (this.error && previous.value !== this.props.value) this.checkChange();
+  }
+
+  @action
+  private checkChange(): void {
+    this.error = firstFailure(changeRules(this.props.validator), (this.props.value ?? '').trim());
+  }
 
   /** The message of the first rule the value fails, shown under the row; empty when it passes. */
   @action

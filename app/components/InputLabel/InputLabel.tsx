@@ -9,9 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { observer } from 'mobx-react';
-import { Component, ErrorDesc, Text } from 'razoz/components';
+import { Component, ErrorDesc, Text, type ValidatorList, type ValidatorRule } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import { IconArrow } from '../icons';
+
+/** The rules of a list that run on each change of the value. */
+export function changeRules(rules: ValidatorList | undefined): ValidatorRule[] {
+  return (rules ?? []).filter((rule): rule is ValidatorRule => {
+    if (!rule || rule.events == null) return false;
+    return Array.isArray(rule.events) ? rule.events.includes('change') : rule.events === 'change';
+  });
+}
 
 /** Props of one labelled row. */
 export interface InputLabelProps {

@@ -10,7 +10,7 @@ import type { PickerOption } from 'razoz/components';
 import { ErrorDesc } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import Picker from '../Picker';
-import { InputLabel } from './InputLabel';
+import { changeRules, InputLabel } from './InputLabel';
 
 /** Props of a labelled form control whose value is chosen on a wheel picker. */
 export interface SelectableInputLabelProps {
@@ -51,6 +51,16 @@ export class SelectableInputLabel extends FormItemBaseComponent<SelectableInputL
   @observable accessor error = '';
   readonly pickerRef = createRef<Picker>();
   private confirmed = false;
+
+  // While a refusal shows, a new value is checked against the rules that run on change: a chosen value clears it.
+  componentDidUpdate(previous: SelectableInputLabelProps): void {
+    if (this.error && previous.value !== this.props.value) this.checkChange();
+  }
+
+  @action
+  private checkChange(): void {
+    this.error = firstFailure(changeRules(this.props.validator), (this.props.value ?? '').trim());
+  }
 
   @action
   validate(): string {

@@ -132,6 +132,14 @@ describe('JobProfile validation', () => {
     expect(screen.getByText('Please select total years of experience')).toBeTruthy();
   });
 
+  it('the selector refusal goes as soon as a value is chosen', () => {
+    const { form } = renderForm({ data: { ...filled, yearsExpId: undefined }, isRequireYearsOfExp: true });
+    validate(form());
+    expect(screen.getByText('Please select total years of experience')).toBeTruthy();
+    act(() => form().changeHandler('yearsExpId')([2]));
+    expect(screen.queryByText('Please select total years of experience')).toBeNull();
+  });
+
   it('a required education list with no level chosen fails on the level selector', () => {
     const data = { ...filled, jobCategoryEducationId: undefined };
     const { form } = renderForm({ data, isRequireEducationExp: true });

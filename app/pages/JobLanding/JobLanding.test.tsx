@@ -261,4 +261,21 @@ describe('the landing tab', () => {
     act(() => void vi.advanceTimersByTime(5000));
     await waitFor(() => expect(screen.queryByText(/Let employers get to know you/)).toBeNull());
   });
+
+  it('a login elsewhere reloads the invitations and recommended jobs when the landing is in front again', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    answerWith();
+    start();
+    fireEvent.click(await screen.findByRole('button', { name: 'Filters' }));
+    await waitFor(() => expect(stackRoutes()).toContain(Route.JobSearchFilterPage));
+    const before = [asked('invitation/unread/count'), asked('myrecommendedjob/list'), asked('ball/list')];
+    act(() => void DeviceEventEmitter.emit('RAZOZUserLoggedIn'));
+    await settle();
+    expect(asked('invitation/unread/count')).toBe(before[0]);
+    await act(async () => RaZoz.goBack());
+    await waitFor(() => expect(asked('invitation/unread/count')).toBe(before[0] + 1));
+    expect(asked('myrecommendedjob/list')).toBe(before[1] + 1);
+    // Only those two: the other blocks are not asked again.
+    expect(asked('ball/list')).toBe(before[2]);
+  });
 });

@@ -125,7 +125,11 @@ describe('the work-experience editor', () => {
 
   it('a company answer fills the row, empties the ids a typed name lacks and opens the From picker', async () => {
     await openEditor([job('2020/01', { dlPoiId: 5, regionId: 0 })]);
+    act(() => page().handlePressCompanyDone({ companyName: '' }));
+    fireEvent.click(continueButton());
+    expect(screen.getByText('Please enter a company name')).toBeTruthy();
     act(() => page().handlePressCompanyDone({ companyName: 'Typed Co' }));
+    expect(screen.queryByText('Please enter a company name')).toBeNull();
     await frame();
     expect(screen.getByText('Typed Co')).toBeTruthy();
     fireEvent.click(continueButton());

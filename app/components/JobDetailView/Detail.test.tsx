@@ -194,6 +194,20 @@ describe('impressions', () => {
   });
 });
 
+describe('the WhatsApp tip', () => {
+  it('is marked shown by the first current vacancy with WhatsApp, and not by one in the background', async () => {
+    await RaZoz.setStorageItem('WhatAppTipsPresented', '');
+    const { unmount } = renderDetail({ data: job({ whatsappPhone: '85291234567' }), inactive: true });
+    await settle();
+    expect(await RaZoz.getStorageItem('WhatAppTipsPresented')).toBeFalsy();
+    unmount();
+    renderDetail({ data: job({ whatsappPhone: '85291234567' }) });
+    await settle();
+    expect(await RaZoz.getStorageItem('WhatAppTipsPresented')).toBe('true');
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
+  });
+});
+
 describe('a failed vacancy', () => {
   it('shows the record box, and without one the expired box whose button reports the record', () => {
     const onErrorButtonPress = vi.fn();

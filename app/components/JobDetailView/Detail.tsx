@@ -82,6 +82,7 @@ export class Detail extends Component<DetailProps> {
   // Props are not observable: these copies are, refreshed after each update.
   @observable.ref accessor observedData: DetailProps['data'] = this.props.data;
   @observable accessor observedInactive = !!this.props.inactive;
+  @observable accessor observedNoBottomBar = !!this.props.disappearBottomSheet;
 
   @observable.ref accessor similarResult: JobInfo[] = [];
   @observable.ref accessor sponsorResult: JobInfo[] = [];
@@ -104,6 +105,9 @@ export class Detail extends Component<DetailProps> {
   @action componentDidUpdate(prev: DetailProps): void {
     if (prev.data !== this.props.data) this.observedData = this.props.data;
     if (!!prev.inactive !== !!this.props.inactive) this.observedInactive = !!this.props.inactive;
+    if (!!prev.disappearBottomSheet !== !!this.props.disappearBottomSheet) {
+      this.observedNoBottomBar = !!this.props.disappearBottomSheet;
+    }
   }
 
   /** The vacancy, once loaded. */
@@ -189,7 +193,7 @@ export class Detail extends Component<DetailProps> {
         },
       },
       initWhatsAppTipVisible: {
-        predicate: () => this.isWhatappActive && !this.observedInactive && !this.props.disappearBottomSheet,
+        predicate: () => this.isWhatappActive && !this.observedInactive && !this.observedNoBottomBar,
         effect: () => void this.showWhatsAppTip(),
       },
     };

@@ -24,7 +24,7 @@ describe('Portal', () => {
     expect(screen.getByText('Layer')).toBeTruthy();
   });
 
-  it('keeps a hidden layer, still drawn while it slides away, from assistive tech', () => {
+  it('keeps a hidden layer, still drawn while it slides away, from assistive tech and the focus order', () => {
     const sheet = (visible: boolean) => (
       <PortalHost>
         <Portal visible={visible}>
@@ -34,9 +34,11 @@ describe('Portal', () => {
     );
     const view = render(sheet(true));
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByText('Cancel').closest('[inert]')).toBeNull();
     view.rerender(sheet(false));
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    // Still drawn, but neither reachable by role nor in the focus order.
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByText('Cancel').closest('[inert]')).not.toBeNull();
   });
 
   it.each([

@@ -43,6 +43,10 @@ export interface PortalProps {
   children?: ReactNode;
 }
 
+// A hidden layer may still be drawn while it slides away: out of the focus order and the accessibility tree
+// (`inert` on the web, which React Native's view types do not name).
+const LEAVING = { inert: true, 'aria-hidden': true } as const;
+
 function PortalContent({ visible: given, onRequestClose, children }: PortalProps) {
   const layer = useContext(PortalHostContext);
   const sceneShown = useContext(PortalSceneContext);
@@ -61,8 +65,8 @@ function PortalContent({ visible: given, onRequestClose, children }: PortalProps
   const content = (
     <View
       pointerEvents={visible ? 'box-none' : 'none'}
-      aria-hidden={!visible}
       style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}
+      {...(visible ? null : LEAVING)}
     >
       {children}
     </View>

@@ -9,6 +9,9 @@ declare const __DEV__: boolean;
 interface ImportMetaEnv {
   /** Origin of the local job platform the built page talks to. */
   readonly VITE_SANDBOX_ORIGIN?: string;
+  /** The host app's bundle identifier in the host platform's app (DL) and the standalone app (HN). */
+  readonly VITE_DL_BUNDLE_ID?: string;
+  readonly VITE_HN_BUNDLE_ID?: string;
   /** Set by the browser-test build: the host page can load the test-only fixture apps. */
   readonly VITE_E2E_FIXTURES?: string;
   /** The runtime's own API and the job API, per environment. */

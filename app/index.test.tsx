@@ -59,7 +59,7 @@ describe('the job app', () => {
   });
 
   it.each([
-    ['Job Alert', 'heading', 'MyJobAlert'],
+    ['Job Alert', 'button', 'Get notified of new jobs'],
     ['Saved', 'button', 'View all jobs'],
     ['My Profile', 'button', 'Application History'],
   ] as const)('opens the %s tab after a login from its press', async (name, role, shownName) => {

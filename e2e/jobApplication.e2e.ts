@@ -159,3 +159,55 @@ test('a member answers the employer questions, writes a cover letter, applies an
   await expect(page.getByRole('log', { name: 'Analytics' })).toContainText('dl.job.applied');
   await expect(phone(page).getByText('Applied Successfully')).toBeHidden();
 });
+
+test('a batch gets its own answers and cover letter per vacancy through the preferences', async ({ openHost, sandbox }) => {
+  const [asking] = await vacancies(
+    sandbox,
+    (v) =>
+      v.districts.length === 1 &&
+      v.employmentTypes.length === 1 &&
+      v.employerQuestions.length === 1 &&
+      v.employerQuestions[0].type === 2 &&
+      FLAGS.every((flag) => v[flag] !== true),
+    1,
+  );
+  const [other] = (await vacancies(sandbox, plain, 2)).filter((v) => v.corpJobId !== asking.corpJobId);
+  const page = await openForm(openHost, [asking.corpJobId, other.corpJobId]);
+  await expect(phone(page).getByText('Applying for 2 jobs')).toBeVisible();
+
+  // The mandatory answer of a batch vacancy is asked for before anything is sent.
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please enter your answer')).toBeVisible();
+  expect(await appliedIds(sandbox)).not.toContain(other.corpJobId);
+
+  await phone(page).getByText('Individual job preference').first().click();
+  await expect(phone(page).getByText('Some companies want to know your work preferences!', { exact: false })).toBeVisible();
+  // The toast goes by itself; the pass is of the page.
+  await expect(page.getByText('Please enter your answer')).toBeHidden({ timeout: 10_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  await phone(page).getByRole('button', { name: /Employer Questions/ }).click();
+  const answer = phone(page).getByRole('textbox').first();
+  await answer.fill('Weekends too.');
+  await answer.press('Enter');
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(phone(page).getByText('Answered')).toBeVisible();
+
+  await phone(page).getByRole('button', { name: /Cover Letter\/Message to Employer/ }).last().click();
+  await phone(page).getByRole('textbox', { name: 'Cover Letter/Message to Employer' }).fill('A letter for this one.');
+  await expectNoSeriousA11yViolations(page);
+  await phone(page).getByRole('button', { name: 'Done' }).click();
+  await expect(phone(page).getByText('A letter for this one.')).toBeVisible();
+
+  await phone(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(phone(page).getByText('Applying for 2 jobs')).toBeVisible();
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+
+  const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const sent = (id: number) => member.applications.find((a: { corpJobId: number }) => a.corpJobId === id);
+  expect(sent(asking.corpJobId).employerQuestions.map((q: { answer: string }) => q.answer)).toEqual(['Weekends too.']);
+  expect(sent(asking.corpJobId).profile.body ?? '').toBe('');
+  expect(sent(other.corpJobId).profile.body).toBe('A letter for this one.');
+  expect(sent(other.corpJobId).employerQuestions).toEqual([]);
+});

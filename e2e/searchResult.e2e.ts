@@ -71,7 +71,9 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   await scrollUntil(page, () => footerError.isVisible());
   await expect(footerError).toBeVisible();
   await sandbox.clearFaults();
-  await footerError.click();
+  // The tap retries; so does reaching the end again, which scrolling the footer clear of the alert button may do
+  // first: then the footer has gone by itself.
+  await footerError.click({ timeout: 10_000 }).catch(() => expect(footerError).toHaveCount(0));
   await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
   await expect(footerError).toHaveCount(0);
 

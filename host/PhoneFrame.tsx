@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { AppRunner } from './AppRunner';
 import type { HostStore } from './HostStore';
 import { HostScreens } from './screens/HostScreens';
@@ -12,7 +12,8 @@ export const PhoneFrame = observer(function PhoneFrame(props: { store: HostStore
   const rootRef = useRef<HTMLDivElement>(null);
   const fit = usePhoneScale();
 
-  useEffect(() => {
+  // Started before the host page's first paint: the app's first render joins the host's instead of waiting a frame.
+  useLayoutEffect(() => {
     if (props.error || !rootRef.current) return;
     runner.start(rootRef.current);
     // Close outside the event that asked for it: the app may still be inside its own handler.

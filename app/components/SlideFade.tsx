@@ -45,7 +45,8 @@ export class SlideFade extends Component<SlideFadeProps> {
       transform: [{ translateY: this.shown.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }],
     };
     return (
-      <Animated.View pointerEvents={this.props.visible ? 'box-none' : 'none'} style={[style, motion]}>
+      // In the style: the web's view takes `pointerEvents` there, so only the content catches presses.
+      <Animated.View style={[style, motion, { pointerEvents: this.props.visible ? 'box-none' : 'none' }]}>
         {children}
       </Animated.View>
     );

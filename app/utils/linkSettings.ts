@@ -57,3 +57,9 @@ export function accountShortLink(appEnv: number): string {
     ? address(settings.VITE_ACCOUNT_LINK_STAGING, `${sandboxOrigin}/dl-link/account-staging`)
     : address(settings.VITE_ACCOUNT_LINK, `${sandboxOrigin}/dl-link/account`);
 }
+
+/** The host app's bundle identifier by container, which the iOS notification-settings address ends with. */
+export const hostBundleIds: Readonly<Record<'dl' | 'hn', string>> = {
+  dl: settings.VITE_DL_BUNDLE_ID || 'dishlane.hongkong',
+  hn: settings.VITE_HN_BUNDLE_ID || 'hirenests.hongkong',
+};

@@ -1,3 +1,4 @@
+import { sendAppToBackgroundAndBack } from '../appVisibility';
 import { observer } from 'mobx-react';
 import type { HostStore } from '../HostStore';
 import { MemberSelect } from '../MemberSelect';
@@ -76,6 +77,9 @@ export const HostSettingsSection = observer(function HostSettingsSection({ store
         />
         Notifications allowed
       </label>
+      <button type="button" onClick={() => void sendAppToBackgroundAndBack()}>
+        Background and back
+      </button>
       <p className="panel-note">
         Splash screen {store.splashVisible ? 'shown' : 'hidden'}; splash ad {store.allowsSplashAd ? 'allowed' : 'off'}
       </p>

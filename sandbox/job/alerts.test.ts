@@ -40,6 +40,16 @@ describe('job alerts', () => {
     expect(detail.districts.map((d: any) => d.districtId)).toEqual([103]);
   });
 
+  it.each([
+    ['full', [1, 2], true],
+    ['new', [1], false],
+  ])('a quick alert of %s names no channel: the platform notifies by %j', async (member, channels, hasProfile) => {
+    const added = await as(member).post(ALERT, { keyword: 'barista', receivePushType: '1', isQuickMode: true });
+    expect(added).toMatchObject({ status: 200, body: { success: true, hasUserProfile: hasProfile } });
+    const kept = (await memberState(member)).alerts.at(-1);
+    expect(kept).toMatchObject({ isQuickMode: true, notificationChannel: channels, criteria: { keyword: 'barista' } });
+  });
+
   it('lists a chosen function with its group, and salary bounds with their text', async () => {
     const [, , byFunction] = (await memberState('full')).alerts;
     const detail = (await as('full').get(`${ALERT}/detail/${byFunction.corpJobAlertId}`)).body;

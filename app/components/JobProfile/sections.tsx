@@ -14,9 +14,11 @@ import { WorkExperienceField } from '../../pages/JobForm/components/WorkExperien
 import { isShowEmploymentType, isShowWorkLocation } from '../../pages/JobForm/utils';
 import { BubbleTagsBox } from '../BubbleTag';
 import { FormHiddenField } from '../FormHiddenField';
+import { FadeInDown } from './FadeInDown';
 import { IconAdd } from '../icons';
 import { FormControlledInputLabel, InputLabel, SelectableInputLabel } from '../InputLabel';
-import type { JobProfile } from './JobProfile';
+import type { JobProfile as ProfileForm } from './JobProfile';
+import type { JobProfileEditing } from './JobProfileEditing';
 import { MessageToEmployerLabel, PanelWithActionCell } from './PanelWithActionCell';
 import { renderProfilePanels } from './ProfilePanels';
 import { BODY_MAX_LENGTH, TEXT_MAX_LENGTH, emailValidator, fullnameValidator } from './validators';
@@ -25,7 +27,15 @@ const DISABLED = '#cccccc';
 
 // The form's fields stand directly in this tree (not inside child components), so the kit form finds them.
 
-function personalInfo(form: JobProfile) {
+/** What the panels need of a form: the profile form, or the onboarding sections that show them step by step. */
+export type ProfileSectionsForm = JobProfileEditing & { editPersonalInfo(): void };
+/** Extra settings of a panel's selector: its action once the member confirms a choice. */
+export interface PanelOptions {
+  onDone?: () => void;
+}
+type JobProfile = ProfileSectionsForm;
+
+export function personalInfo(form: JobProfile) {
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const summary = form.hasPersonalInfoAction;
@@ -65,7 +75,7 @@ function personalInfo(form: JobProfile) {
           />
         </View>
       ) : (
-        <View>
+        <FadeInDown>
           <View style={styles.personalRow}>
             <View style={styles.flex}>
               <Input
@@ -133,13 +143,13 @@ function personalInfo(form: JobProfile) {
             onValueChange={form.changeHandler('workPermit')}
             returnKeyType="next"
           />
-        </View>
+        </FadeInDown>
       )}
     </View>
   );
 }
 
-function workExperience(form: JobProfile) {
+export function workExperience(form: JobProfile, { onDone }: PanelOptions = {}) {
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const shown = form.showWorkExperience;
@@ -160,6 +170,7 @@ function workExperience(form: JobProfile) {
         options={[store.workExpOptions]}
         selectedValue={[model.yearsExpId ?? YearsExpId.NoExperience]}
         onValueChange={form.changeHandler('yearsExpId')}
+        onDone={onDone}
         underLine
         returnKeyType="next"
       />
@@ -177,7 +188,7 @@ function workExperience(form: JobProfile) {
   );
 }
 
-function education(form: JobProfile) {
+export function education(form: JobProfile, { onDone }: PanelOptions = {}) {
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const shown = form.showEduExperience;
@@ -199,6 +210,7 @@ function education(form: JobProfile) {
         options={[store.educationOptions]}
         selectedValue={[model.jobCategoryEducationId ?? EduLevelId.EduPrimary]}
         onValueChange={form.changeHandler('jobCategoryEducationId')}
+        onDone={onDone}
         onActionPress={() => {
           if (model.jobCategoryEducationId === undefined || model.jobCategoryEducationId === null) {
             store.updateJobCategoryEducationId(EduLevelId.EduPrimary);
@@ -220,7 +232,7 @@ function education(form: JobProfile) {
   );
 }
 
-function licences(form: JobProfile) {
+export function licences(form: JobProfile) {
   const t = form.$t.bind(form);
   const credentials = form.model.credentials;
   const has = Array.isArray(credentials) && credentials.length > 0;
@@ -256,7 +268,7 @@ function AddButton({ text, enabled, onPress }: { text: string; enabled: boolean;
   );
 }
 
-function skills(form: JobProfile) {
+export function skills(form: JobProfile) {
   const t = form.$t.bind(form);
   const store = form.userProfileStore;
   return (
@@ -284,7 +296,7 @@ function skills(form: JobProfile) {
   );
 }
 
-function languages(form: JobProfile) {
+export function languages(form: JobProfile) {
   const t = form.$t.bind(form);
   const store = form.userProfileStore;
   const required = !!form.props.isRequireLanguage;
@@ -309,7 +321,7 @@ function languages(form: JobProfile) {
   );
 }
 
-function availability(form: JobProfile) {
+export function availability(form: JobProfile) {
   const store = form.userProfileStore;
   return (
     <SelectableInputLabel
@@ -327,7 +339,7 @@ function availability(form: JobProfile) {
   );
 }
 
-function coverLetter(form: JobProfile) {
+export function coverLetter(form: JobProfile) {
   const label = form.$t('job.applicationFormDescription');
   return (
     <Input
@@ -350,7 +362,7 @@ function coverLetter(form: JobProfile) {
   );
 }
 
-function profilePreference(form: JobProfile) {
+export function profilePreference(form: JobProfile) {
   return (
     <View style={styles.panel}>
       <FormHiddenField name={JobFormSectionTags.JobPreference} value={form.userProfileStore.availabilityLabel} />
@@ -363,7 +375,7 @@ function profilePreference(form: JobProfile) {
   );
 }
 
-function resume(form: JobProfile) {
+export function resume(form: JobProfile) {
   const store = form.userProfileStore;
   return (
     <View style={styles.panel}>
@@ -464,7 +476,7 @@ function applyPreference(form: JobProfile) {
 }
 
 /** The form's panels, in screen order. */
-export function renderSections(form: JobProfile) {
+export function renderSections(form: ProfileForm) {
   const profile = form.isProfileMode;
   const panels = [
     profile ? renderProfilePanels(form) : null,

@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
   company: { fontSize: 14, lineHeight: 20, color: colors.BGY },
   label: { fontSize: 16, color: colors.BGY },
   mark: { color: colors.O },
-  hint: { marginTop: 2, fontSize: 13, color: colors.DGY },
+  hint: { marginTop: 2, fontSize: 13, color: colors.BGY80 },
 });

@@ -1,6 +1,2 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
-
-/** Stands in for the JobSearchFilterPage screen until it is built. */
-const JobSearchFilterPage = createPlaceholderPage('JobSearchFilterPage', 'Page');
-
-export default JobSearchFilterPage;
+export { JobSearchFilterPage as default, type JobSearchFilterPageParams } from './JobSearchFilterPage';
+export { SearchBarItem, type SearchBarItemProps } from '../../components/SearchBarItem';

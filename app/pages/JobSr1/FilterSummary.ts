@@ -31,7 +31,11 @@ export class FilterSummary {
 
   @computed get functionsSelectMap(): FilterItem[] {
     const { jobCategoryGroupIds, jobFunctionIds } = this.request();
-    const tree = mapToFunctionFilterItems({ categoryGroups: listOf(this.metadata.categoryGroups), jobCategoryGroupIds, jobFunctionIds });
+    const tree = mapToFunctionFilterItems({
+      categoryGroups: listOf(this.metadata.categoryGroups),
+      jobCategoryGroupIds,
+      jobFunctionIds,
+    });
     return flatten(tree.selectedMap);
   }
 
@@ -49,7 +53,12 @@ export class FilterSummary {
   @computed get districtOptionItems(): FilterItem[] {
     const { dlDistrictIds, withinDistance } = this.request();
     const districts = listOf(this.metadata.districts);
-    const tree = mapToDistrictFilterItems({ districts, dlDistrictIds, withDistance: withinDistance, enableDistance: true });
+    const tree = mapToDistrictFilterItems({
+      districts,
+      dlDistrictIds,
+      withDistance: withinDistance,
+      enableDistance: true,
+    });
     return flatten(tree.selectedMap);
   }
 
@@ -58,7 +67,9 @@ export class FilterSummary {
   }
 
   @computed get employmentsSelectMap(): FilterItem[] {
-    const employmentCategories = listOf(this.metadata.categories)?.filter((c) => c.typeId === JobCategoryType.EmploymentType);
+    const employmentCategories = listOf(this.metadata.categories)?.filter(
+      (c) => c.typeId === JobCategoryType.EmploymentType,
+    );
     const { jobEmploymentTypeIds } = this.request();
     return flatten(mapToEmploymentTypeFilterItems({ employmentCategories, jobEmploymentTypeIds }).selectedMap);
   }
@@ -133,7 +144,11 @@ export class FilterSummary {
   createSearchRecord(request: JobSearchRequest): SearchCriterion[] {
     const criteria: SearchCriterion[] = [];
     const add = (type: SearchCriterionType, field: string, value: unknown, displayName?: string) =>
-      criteria.unshift({ type, searchKey: `${field}=${String(value)}`, ...(displayName === undefined ? {} : { displayName }) });
+      criteria.unshift({
+        type,
+        searchKey: `${field}=${String(value)}`,
+        ...(displayName === undefined ? {} : { displayName }),
+      });
     const keyword = request.keyword === undefined || request.keyword === null ? '' : String(request.keyword);
     if (keyword) add(SearchCriterionType.keyword, 'keyword', encodeURIComponent(keyword), keyword);
     if (nonEmpty(request.jobCategoryGroupIds) || nonEmpty(request.jobFunctionIds)) {
@@ -144,7 +159,8 @@ export class FilterSummary {
       }
     }
     if (nonEmpty(request.dlDistrictIds)) {
-      for (const item of this.districtsSelectMap) add(SearchCriterionType.dlDistrictIds, 'dlDistrictIds', item.id, item.name);
+      for (const item of this.districtsSelectMap)
+        add(SearchCriterionType.dlDistrictIds, 'dlDistrictIds', item.id, item.name);
     }
     if (nonEmpty(request.jobEmploymentTypeIds)) {
       for (const item of this.employmentsSelectMap) {

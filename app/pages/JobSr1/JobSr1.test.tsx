@@ -41,14 +41,16 @@ let rerenderPage: (params: object) => void;
 
 function open(params: object) {
   const view = render(<JobSr1 ref={(p) => void (current = p)} {...pageProps(navigation, params, 'JobSr1')} />);
-  rerenderPage = (next) => view.rerender(<JobSr1 ref={(p) => void (current = p)} {...pageProps(navigation, next, 'JobSr1')} />);
+  rerenderPage = (next) =>
+    view.rerender(<JobSr1 ref={(p) => void (current = p)} {...pageProps(navigation, next, 'JobSr1')} />);
 }
 
 const titles = () => screen.queryAllByText(/^Job \d+$/).map((t) => t.textContent);
 
 describe('JobSr1 paging', () => {
   it('a keyword search shows its first page; a further page asks with the cursor and start, and appends', async () => {
-    handlers['corpjob/search'] = (u) => (u.searchParams.get('next') === '20' ? page(range(21, 5), '') : page(range(1, 20), '20'));
+    handlers['corpjob/search'] = (u) =>
+      u.searchParams.get('next') === '20' ? page(range(21, 5), '') : page(range(1, 20), '20');
     open({ keyword: 'cook', sortBy: 1 });
     await screen.findByText('Job 1');
     expect(screen.getByText('60')).toBeTruthy();
@@ -80,7 +82,9 @@ describe('JobSr1 paging', () => {
     await act(async () => sr1.onLoadMore());
     fireEvent.click(await screen.findByText('Tap to retry. [Error Code: 502]'));
     await waitFor(() => expect(sr1.loadedJobCount).toBe(25));
-    const asked = requests('corpjob/search').slice(1).map((u) => [u.searchParams.get('next'), u.searchParams.get('startAt')]);
+    const asked = requests('corpjob/search')
+      .slice(1)
+      .map((u) => [u.searchParams.get('next'), u.searchParams.get('startAt')]);
     expect(asked).toEqual([
       ['20', '20'],
       ['20', '20'],
@@ -89,7 +93,11 @@ describe('JobSr1 paging', () => {
   });
 
   it.each([
-    ['an error code', { failure: { data: {}, status: 500 } } as FakeAnswer, 'Please try again later. [Error Code: 500]'],
+    [
+      'an error code',
+      { failure: { data: {}, status: 500 } } as FakeAnswer,
+      'Please try again later. [Error Code: 500]',
+    ],
     ['a time-out', { failure: { data: {}, status: 504 } } as FakeAnswer, 'Request Timeout'],
   ])('a failed first page covers the page with %s; its retry searches again', async (_case, failure, text) => {
     const answers = [failure, page([1], '', 1)];
@@ -192,7 +200,11 @@ describe('JobSr1 login refresh', () => {
       await waitFor(() => expect(sr1.loadedJobCount).toBe(40 + i * 20));
     }
     handlers['bookmark/list/chosenjobs'] = (u) =>
-      ok(u.searchParams.getAll('corpJobIds').map((id) => ({ corpJobId: Number(id), isBookmarked: true, isApplied: false })));
+      ok(
+        u.searchParams
+          .getAll('corpJobIds')
+          .map((id) => ({ corpJobId: Number(id), isBookmarked: true, isApplied: false })),
+      );
     act(() => emitHostEvent('RAZOZUserLoggedIn'));
     await act(() => sr1.onLogedIn());
     await waitFor(() => expect(requests('chosenjobs')).toHaveLength(3));
@@ -231,7 +243,10 @@ async function pageInstance(): Promise<JobSr1> {
 describe('JobSr1 company logos', () => {
   it('a logo’s search key narrows the list while chosen and never sticks in the request a picker sends back', async () => {
     handlers['featureItem/banners/JobCorpBanner'] = () =>
-      ok({ banners: [], logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }] });
+      ok({
+        banners: [],
+        logos: [{ featureItemId: 1, logoUrl: 'https://example.com/l.png', searchKey: 'dlDistrictIds=101' }],
+      });
     handlers['corpjob/search'] = () => page([1], '', 1);
     open({ corpAccountId: 5 });
     await screen.findByText('Job 1');

@@ -87,11 +87,18 @@ export default class JobSr1 extends Page {
   readonly _headerBookmarkAnimatedValue = new Animated.Value(0);
   @observable accessor _headerBookmarkAnimated = false;
 
-  readonly jobSr1NotificationLayerRef = createRef<JobSr1NotificationLayer>();
+  @observable.ref private accessor notificationLayer: JobSr1NotificationLayer | null = null;
 
-  readonly reminder = new ProfileReminder(() =>
-    this.$navigate(Route.UpdateJobProfileFlow, { emitEventId: this.$id }),
-  );
+  /** The quick job-alert layer while it is drawn; observed, so the list's bottom room follows its button. */
+  get jobSr1NotificationLayerRef(): { readonly current: JobSr1NotificationLayer | null } {
+    return { current: this.notificationLayer };
+  }
+
+  readonly setNotificationLayer = action((layer: JobSr1NotificationLayer | null) => {
+    this.notificationLayer = layer;
+  });
+
+  readonly reminder = new ProfileReminder(() => this.$navigate(Route.UpdateJobProfileFlow, { emitEventId: this.$id }));
 
   readonly salarySheet = new SalarySheetState(
     this.filterStore,
@@ -214,7 +221,9 @@ export default class JobSr1 extends Page {
   get hasFilterSalaryOption(): boolean {
     const p = this.params;
     return (
-      nonEmpty(p.jobSalaryTypeIds) || (present(p.minSalary) && Number(p.minSalary) !== 0) || this.salarySheet.hasCopyFilter
+      nonEmpty(p.jobSalaryTypeIds) ||
+      (present(p.minSalary) && Number(p.minSalary) !== 0) ||
+      this.salarySheet.hasCopyFilter
     );
   }
 
@@ -244,7 +253,11 @@ export default class JobSr1 extends Page {
   }
 
   private get emptyProps(): ErrorBoxProps {
-    return ErrorPropsFactory.create(this.$t('job.sr1NoResultTitle'), this.$t('job.sr1NoResultMessage'), EmptyListPicture);
+    return ErrorPropsFactory.create(
+      this.$t('job.sr1NoResultTitle'),
+      this.$t('job.sr1NoResultMessage'),
+      EmptyListPicture,
+    );
   }
 
   /** The box drawn over the whole page: a failed first page, or an empty one outside a narrowed list. */
@@ -414,7 +427,11 @@ export default class JobSr1 extends Page {
       const next = this.params.whatsAppApplyOnly !== true;
       this.memberChangedRequest(() => store.setWhatsAppApplyOnly(next));
     } else if (id === FilterType.Filters) {
-      RaZoz.logEvent({ event: GAEvent.JobRelated, eventAction: GAEventAction.JobFilter, eventLabel: `${GAEventLabel.Sr}:jobSr1` });
+      RaZoz.logEvent({
+        event: GAEvent.JobRelated,
+        eventAction: GAEventAction.JobFilter,
+        eventLabel: `${GAEventLabel.Sr}:jobSr1`,
+      });
       RaZoz.navigate(Route.JobFilterOverview, {
         emitEventId: this.$id,
         corpJobCountRequest: this.openerRequest,
@@ -466,7 +483,10 @@ export default class JobSr1 extends Page {
   initParams(): void {
     const params = this.routeParams;
     const { categories } = stores.metadata;
-    this.filterStore.initParams({ params: params as JobSearchRequest, categories: Array.isArray(categories) ? categories : undefined });
+    this.filterStore.initParams({
+      params: params as JobSearchRequest,
+      categories: Array.isArray(categories) ? categories : undefined,
+    });
     if (params.keyword) void recentKeywordCache.add({ name: String(params.keyword) });
     this.gaPageNo = 1;
     this.initAds();

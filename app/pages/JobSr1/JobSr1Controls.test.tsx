@@ -31,7 +31,11 @@ const groups = [
   {
     jobCategoryGroupId: 1,
     nameLangDict: { en: 'Kitchen', tc: '廚房' },
-    jobCategories: [1, 2, 3].map((i) => ({ jobCategoryId: 10 + i, typeId: 1, nameLangDict: { en: `Chef ${i}`, tc: `廚師${i}` } })),
+    jobCategories: [1, 2, 3].map((i) => ({
+      jobCategoryId: 10 + i,
+      typeId: 1,
+      nameLangDict: { en: `Chef ${i}`, tc: `廚師${i}` },
+    })),
   },
 ];
 
@@ -45,7 +49,8 @@ beforeEach(() => {
   counts = [];
   fakeHostState.requestAnswer = (url) => {
     const u = new URL(url);
-    if (u.pathname.endsWith('corpjob/categorylist')) return ok([salaryType, { jobCategoryId: 401, typeId: 3, nameLangDict: { en: 'Full time' } }]);
+    if (u.pathname.endsWith('corpjob/categorylist'))
+      return ok([salaryType, { jobCategoryId: 401, typeId: 3, nameLangDict: { en: 'Full time' } }]);
     if (u.pathname.endsWith('corpjob/categorygrouplist')) return ok(groups);
     if (u.pathname.endsWith('/districts')) return ok([]);
     if (u.pathname.endsWith('search/count')) {
@@ -53,7 +58,12 @@ beforeEach(() => {
       return ok({ count: u.searchParams.has('jobSalaryTypeIds') ? 7 : 99 });
     }
     if (u.pathname.endsWith('corpjob/search')) {
-      return ok({ data: [1, 2, 3].map(job), paging: { count: 120, next: '' }, searchCriteria: [], isAlertCriteriaCreated: true });
+      return ok({
+        data: [1, 2, 3].map(job),
+        paging: { count: 120, next: '' },
+        searchCriteria: [],
+        isAlertCriteriaCreated: true,
+      });
     }
     return ok({});
   };

@@ -29,7 +29,11 @@ function StarIcon() {
 }
 
 /** The profile reminder over the bottom of the result page: it rises in, shows 5 s and sinks away. */
-export const JobSr1ProfileReminder = observer(function JobSr1ProfileReminder({ reminder }: { reminder: ProfileReminder }) {
+export const JobSr1ProfileReminder = observer(function JobSr1ProfileReminder({
+  reminder,
+}: {
+  reminder: ProfileReminder;
+}) {
   const shown = reminder.shown;
   const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
   useEffect(() => {

@@ -13,7 +13,11 @@ export const JobSr1SalarySheet = observer(function JobSr1SalarySheet({ page }: {
   const sheet = page.salarySheet;
   const copy = sheet.tempFilterSalaryModel;
   return (
-    <Popup visible={sheet.openFilterBarSalaryType} onPressMask={sheet.onPressSalaryFilterClose} containerStyle={styles.sheet}>
+    <Popup
+      visible={sheet.openFilterBarSalaryType}
+      onPressMask={sheet.onPressSalaryFilterClose}
+      containerStyle={styles.sheet}
+    >
       {(insets) => (
         <View>
           <ScrollView style={styles.content}>

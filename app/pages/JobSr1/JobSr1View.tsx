@@ -27,7 +27,7 @@ export const JobSr1View = observer(function JobSr1View({ page }: PageProp) {
       <JobSr1List page={page} />
       <JobSr1SalarySheet page={page} />
       {page.isAllowCreateJobAlert ? (
-        <JobSr1NotificationLayer ref={page.jobSr1NotificationLayerRef} jobSearchParams={page.params} />
+        <JobSr1NotificationLayer ref={page.setNotificationLayer} jobSearchParams={page.params} />
       ) : null}
       <JobSr1ProfileReminder reminder={page.reminder} />
     </ErrorContainer>
@@ -77,7 +77,12 @@ export const JobSr1ListHeader = observer(function JobSr1ListHeader({ page }: Pag
         </View>
       ) : null}
       {company && logos.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.white} contentContainerStyle={styles.logos}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.white}
+          contentContainerStyle={styles.logos}
+        >
           {logos.map((logo, i) => (
             <JobSr1CorpLogo
               key={`${logo.featureItemId}-${i}-${String(!!logo.selected)}`}

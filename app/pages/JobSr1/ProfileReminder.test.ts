@@ -23,9 +23,16 @@ const preview = (showFillReminder: boolean, allFilled = false) => ({
       profileStrength: {
         profileSettingProcess: allFilled ? 1 : 0.4,
         ...Object.fromEntries(
-          ['PersonalInfo', 'WorkExperience', 'EducationExperience', 'Credential', 'Skill', 'Language', 'JobPreference', 'ResumeAndOthers'].map(
-            (s) => [`isFilled${s}`, allFilled],
-          ),
+          [
+            'PersonalInfo',
+            'WorkExperience',
+            'EducationExperience',
+            'Credential',
+            'Skill',
+            'Language',
+            'JobPreference',
+            'ResumeAndOthers',
+          ].map((s) => [`isFilled${s}`, allFilled]),
         ),
       },
     },

@@ -108,7 +108,9 @@ export class SalarySheetState {
   /** The copy counts as a salary filter while it holds a type or a lower bound. */
   get hasCopyFilter(): boolean {
     const copy = this.tempFilterSalaryModel;
-    return !!copy && (!!copy.jobSalaryTypeIds?.length || (copy.minSalary !== undefined && Number(copy.minSalary) !== 0));
+    return (
+      !!copy && (!!copy.jobSalaryTypeIds?.length || (copy.minSalary !== undefined && Number(copy.minSalary) !== 0))
+    );
   }
 
   dispose(): void {

@@ -175,4 +175,13 @@ describe('the jobs at a place', () => {
     const statusAsks = fakeHostState.requests.filter((r) => r.url.includes('chosenjobs'));
     expect(statusAsks.map((r) => new URL(r.url).searchParams.getAll('corpJobIds'))).toEqual([['2']]);
   });
+
+  it('marks a job viewed by its whole id: a stored 123 does not mark 12', async () => {
+    await RaZoz.setStorageItem('JOBID', '|123|');
+    answerPages({ '1:': page([job(12), job(123)], 2), '5:': page([], 0) });
+    const store = new PoiJobsStore(9002);
+    await store.loadPoiJobs();
+    await waitFor(() => expect(store.viewedJobs.has(123)).toBe(true));
+    expect(store.viewedJobs.has(12)).toBe(false);
+  });
 });

@@ -1,6 +1,4 @@
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { SetupJobProfile } from './SetupJobProfile';
 
-/** Stands in for the SetupJobProfile screen until it is built. */
-const SetupJobProfile = createPlaceholderPage('SetupJobProfile', 'Page');
-
+export { SetupJobProfile, startingRecord } from './SetupJobProfile';
 export default SetupJobProfile;

@@ -70,8 +70,12 @@ function readAlert(req: SandboxRequest) {
   const receivePushType = Number(b.receivePushType ?? 1) as ReceivePushType;
   const notificationChannel = idsOf(b.notificationChannel) as NotificationChannel[];
   if (receivePushType === 100 && notificationChannel.length) refuse(400, 'An alert that never notifies has no channel');
-  if (receivePushType !== 100 && !notificationChannel.length) refuse(400, 'A notifying alert needs a channel');
-  return { criteria, receivePushType, notificationChannel, isQuickMode: b.isQuickMode === true };
+  const isQuickMode = b.isQuickMode === true;
+  // A quick alert names no channel: the platform chooses them (see `withQuickChannels`).
+  if (receivePushType !== 100 && !notificationChannel.length && !isQuickMode) {
+    refuse(400, 'A notifying alert needs a channel');
+  }
+  return { criteria, receivePushType, notificationChannel, isQuickMode };
 }
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
@@ -92,6 +96,13 @@ function sameCriteria(a: DeepReadonly<AlertCriteria>, b: AlertCriteria): boolean
 }
 
 const alertEmail = (m: DeepReadonly<MemberState>) => m.profile?.email || m.alertEmail;
+
+/** A quick alert without channels notifies by app and, when the member has an address, by e-mail. */
+function withQuickChannels(alert: ReturnType<typeof readAlert>, m: DeepReadonly<MemberState>) {
+  if (!alert.isQuickMode || alert.notificationChannel.length || alert.receivePushType === 100) return alert;
+  const channels: NotificationChannel[] = alertEmail(m) ? [1, 2] : [1];
+  return { ...alert, notificationChannel: channels };
+}
 
 /** The checks every saved alert passes: a reachable e-mail channel and criteria not kept twice. */
 function checkSaved(m: DeepReadonly<MemberState>, alert: ReturnType<typeof readAlert>, ownId?: number) {
@@ -174,8 +185,8 @@ export const alertAnswers: RowAnswers = {
   addAlert: {
     schema: { body: alertBody },
     answer: (req, ctx) => {
-      const alert = readAlert(req);
       const member = signedIn(ctx);
+      const alert = withQuickChannels(readAlert(req), member.state);
       const corpJobAlertId = member.update((m, ids) => {
         checkSaved(m, alert);
         if (m.alerts.length >= MAX_ALERTS) refuse(400, `At most ${MAX_ALERTS} job alerts`, LIMIT_REACHED);
@@ -195,8 +206,8 @@ export const alertAnswers: RowAnswers = {
   updateMyJobAlert: {
     schema: { params: idFields('corpJobAlertId'), body: alertBody },
     answer: (req, ctx) => {
-      const alert = readAlert(req);
       const member = signedIn(ctx);
+      const alert = withQuickChannels(readAlert(req), member.state);
       member.update((m) => {
         const kept = findAlert(m, req.params.corpJobAlertId) as AlertRecord;
         checkSaved(m, alert, kept.corpJobAlertId);

@@ -58,7 +58,8 @@ function historyRecord(search: DeepReadonly<RecentSearchRecord>, ctx: RowContext
     for (const value of values(search.criteria[field])) {
       const searchKey = `${field}=${encodeURIComponent(value)}`;
       if (field === 'whatsAppApplyOnly') criteria.push({ type, searchKey });
-      else if (['keyword', 'minSalary', 'maxSalary'].includes(field)) criteria.push({ displayName: value, type, searchKey });
+      else if (['keyword', 'minSalary', 'maxSalary'].includes(field))
+        criteria.push({ displayName: value, type, searchKey });
       else criteria.push({ displayName: nameOfId(ctx, field, Number(value)) ?? value, type, searchKey });
     }
   }
@@ -102,6 +103,12 @@ export const searchExtraAnswers: RowAnswers = {
       jobCount: open.filter((j) => j.functionId === c.jobCategoryId).length,
     }));
     const searched = (ctx.member?.state.recentSearches ?? []).flatMap((s) => values(s.criteria.keyword));
-    return { body: { keywords: [...new Set(searched)].slice(0, 3).map((k) => ({ name: k })), jobCategoryGroups, jobCategories } };
+    return {
+      body: {
+        keywords: [...new Set(searched)].slice(0, 3).map((k) => ({ name: k })),
+        jobCategoryGroups,
+        jobCategories,
+      },
+    };
   },
 };

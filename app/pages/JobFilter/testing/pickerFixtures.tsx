@@ -48,7 +48,16 @@ export const categoryGroups: JobCategoryGroup[] = [
 export const categories: JobCategory[] = [
   category(301, 'Full Time', 3),
   category(302, 'Part Time', 3),
-  category(401, 'Monthly', 4),
+  {
+    ...category(401, 'Monthly', 4),
+    metadata: {
+      min: [
+        { value: 0, display: '$0' },
+        { value: 10000, display: '$10K' },
+      ],
+      max: [{ value: 20000, display: '$20K' }],
+    },
+  },
 ];
 
 /** What the stand-in openers heard, by route. */

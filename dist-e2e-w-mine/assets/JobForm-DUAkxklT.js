@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{n as e,t}from"./createPlaceholderPage-nsP5inTP.js";var r,i,a;function o(){return(o=n((()=>{e(),r=t(`JobForm`,`PageWithEventEmitter`),i=t(`WorkExperience`,`PageWithEventEmitter`),a=t(`UploadAttachment`,`PageWithEventEmitter`)})))()}o();export{r as JobForm,a as UploadAttachment,i as WorkExperience};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{n as e,t}from"./createPlaceholderPage-nsP5inTP.js";var r;function i(){return(i=n((()=>{e(),r=t(`Languages`,`Page`)})))()}i();export{r as default};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{L as t,R as e}from"./merge-DbtIzUvu.js";function r(){return RaZoz.getUserInfoSync()}async function i(){try{await RaZoz.call(e.MemberLogin)}catch{return{...a}}return r()}var a;function o(){return(o=n((()=>{t(),a={isLogin:!1,isNewUser:!1}})))()}export{o as n,i as r,r as t};

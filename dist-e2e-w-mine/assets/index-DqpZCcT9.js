@@ -1,1 +1,0 @@
-import{t as e}from"./w-mine-CtgZQ_B8.js";e();

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{a,o}from"./react-native-CR6Qp2XZ.js";import{H as r,U as i}from"./merge-DbtIzUvu.js";import{n as e,t}from"./api-C2Bzr7v2.js";function s(){return(s=n((()=>{a(),i(),e(),globalThis.hirenestApi=t,globalThis.hirenestPageEvent=(n,a,i)=>o.emit(r.getEventType(n,a),i)})))()}s();

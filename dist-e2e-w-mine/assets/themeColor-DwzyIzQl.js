@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";import{G as t,X as e}from"./PageWithEventEmitter-DeaaS7bO.js";function r(){return RaZoz.ContainerEnv.name===`hn`?e.BLUE:e.Y}function i(){return(i=n((()=>{t()})))()}export{i as n,r as t};

@@ -1,1 +1,0 @@
-import{n}from"./rolldown-runtime-DJdMvP4l.js";function t(n){if(typeof n==`string`&&n!==``)try{let{protocol:t}=new URL(n);return t===`http:`||t===`https:`?n:void 0}catch{}}function e(){return(e=n((()=>{})))()}export{t as n,e as t};

@@ -45,6 +45,30 @@ describe('the job app', () => {
     expect(fakeHostState.splashAds.at(-1)).toBe(false);
   });
 
+  it('names every tab from the texts, the blog tab by its articles', async () => {
+    await startJobApp();
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Employer Topics',
+      'Job Alert',
+      'Saved',
+      'My Profile',
+    ]);
+  });
+
+  it('takes the landing kept behind another tab out of reach of focus and assistive technology', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    await startJobApp();
+    const searchBar = screen.getByRole('button', { name: 'Job title or company name' });
+    expect(searchBar.closest('[inert]')).toBeNull();
+    await press(tab('Saved'));
+    expect(await screen.findByRole('button', { name: 'View all jobs' }, { timeout: 5000 })).toBeTruthy();
+    expect(searchBar.isConnected).toBe(true);
+    expect(searchBar.closest('[inert]')).not.toBeNull();
+    await press(tab('Home'));
+    expect(searchBar.closest('[inert]')).toBeNull();
+  });
+
   it('tracks a saved-jobs press at once and stays put when the member cancels the login', async () => {
     memberAfterLogin(false);
     await startJobApp();
@@ -83,7 +107,7 @@ describe('the job app', () => {
 
   it('opens the career-advice blog as a web page each time, without becoming current or logging an event', async () => {
     await startJobApp();
-    const careerTab = screen.getAllByRole('tab')[1];
+    const careerTab = tab('Employer Topics');
     await press(careerTab);
     await press(careerTab);
     await waitFor(() => expect(fakeHostState.calls).toHaveLength(2));

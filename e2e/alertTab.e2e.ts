@@ -22,7 +22,7 @@ test('the full member deletes two alerts on the alert tab, ticked in turn; edit 
   await expect(app.getByText('Maximum of 10 job alerts can be created')).toBeVisible();
   await expect(app.getByRole('button', { name: 'chef' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Create job alert' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, '[data-testid="MyJobAlert"]');
+  await expectNoSeriousA11yViolations(page);
 
   await app.getByRole('button', { name: 'Edit' }).filter({ hasText: 'Edit' }).click();
   await expect(app.getByText('Please select the job alert to delete')).toBeVisible();

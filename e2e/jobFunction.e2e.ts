@@ -4,7 +4,7 @@ import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expect, landingSearchBar, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, 'section[aria-label="Phone"]', '[role="tablist"]');
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 test('a member picks two job-function groups, sees their count and searches them', async ({ openHost, sandbox }) => {
   const listed = await sandbox.fetch('/biz/api/v1/corpjob/categorygrouplist?countryId=1&regionId=0', {

@@ -14,9 +14,7 @@ const TEXTS = {
 
 const BIZ = '/biz/api/v1/corpjob';
 
-// The landing's own content: the tab bar's blog tab has no catalogue text to name it (a known gap of the bar).
-const landingA11y = (page: Page) =>
-  expectNoSeriousA11yViolations(page, 'section[aria-label="Phone"]', '[role="tablist"]');
+const landingA11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 test.describe('the landing tab', () => {
   for (const [lang, container] of [

@@ -24,8 +24,7 @@ test.describe('the member area in the standalone app', () => {
     await expect(app.getByText('chan.taiman@example.com')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
     await expect(app.getByTestId('invitation-unread')).toBeVisible();
-    // The screen and its header; the tab bar is the shell's.
-    await expectNoSeriousA11yViolations(page, '[data-testid="MyUserProfile"]');
+    await expectNoSeriousA11yViolations(page);
 
     await app.getByRole('button', { name: 'Job Invitations' }).click();
     await expect(app.getByText('The following employers are interested in your profile')).toBeVisible();

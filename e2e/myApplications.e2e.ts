@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './test';
 
@@ -86,8 +87,7 @@ test('saved vacancies show on the saved tab; one is unsaved there, and ticking o
   await expect(app.getByText('Select and apply for multiple jobs with one click!')).toBeVisible();
   const stars = app.getByRole('button', { name: 'Save', pressed: true });
   await expect(stars).toHaveCount(2);
-  // The screen itself; the hidden landing tab behind it and the tab bar are the shell's.
-  await expectNoSeriousA11yViolations(page, '[data-testid="MySavedJobSr1"]');
+  await expectNoSeriousA11yViolations(page);
 
   await stars.first().click();
   await expect(stars).toHaveCount(1);
@@ -101,4 +101,56 @@ test('saved vacancies show on the saved tab; one is unsaved there, and ticking o
   await app.getByRole('checkbox').first().click();
   await expect(app.getByRole('button', { name: 'Apply 1 jobs' })).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Saved' })).toBeVisible();
+});
+
+test('an application sent through the form is the newest in the history and opens with its cover letter', async ({
+  openHost,
+  sandbox,
+}) => {
+  // An open vacancy the full member has not applied for, with nothing to choose or answer.
+  const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const applied = new Set(member.applications.map((a: { corpJobId: number }) => a.corpJobId));
+  let job: { corpJobId: number; name: string } | undefined;
+  for (let id = 20001; id < 20200 && !job; id++) {
+    if (applied.has(id)) continue;
+    const r = await sandbox.fetch(`/biz/api/v1/corpjob/region/0/detail/${id}?countryId=1&regionId=0`, {
+      headers: CLIENT_HEADERS,
+    });
+    if (!r.ok) continue;
+    const v = await r.json();
+    const flags = Object.keys(v).filter((k) => k.startsWith('isRequire') && v[k] === true);
+    if (
+      v.status === 10 &&
+      v.districts.length === 1 &&
+      v.employmentTypes.length === 1 &&
+      !v.employerQuestions.length &&
+      !flags.length
+    ) {
+      job = v;
+    }
+  }
+  expect(job).toBeTruthy();
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'JobForm',
+    params: JSON.stringify({ emitEventId: '', corpJobIds: [job!.corpJobId] }),
+  });
+  const app = phone(page);
+  await app.getByRole('textbox', { name: 'Cover Letter/Message to Employer' }).fill('Ready to start next week.');
+  await app.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+
+  await app.getByRole('link', { name: 'Application History' }).click();
+  const rows = app.getByRole('button').filter({ hasText: /Viewed|Submitted/ });
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText(job!.name);
+  await expect(rows.first()).toContainText('Submitted');
+  await rows.first().click();
+  await expect(app.getByText('Ready to start next week.')).toBeVisible();
+  await app.getByRole('tab', { name: 'Job Details' }).click();
+  await expect(app.getByRole('heading', { name: job!.name }).first()).toBeVisible();
 });

@@ -6,7 +6,7 @@ import { expect, landingSearchBar, test, type Sandbox } from './test';
 const SEARCH = '/biz/api/v1/corpjob/search';
 
 // The tab bar under the pushed page has a known gap of its own (its blog tab has no text to name it).
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, 'section[aria-label="Phone"]', '[role="tablist"]');
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 

@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, landingSearchBar, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
-const a11y = (page: Page) => expectNoSeriousA11yViolations(page, 'section[aria-label="Phone"]', '[role="tablist"]');
+const a11y = (page: Page) => expectNoSeriousA11yViolations(page);
 const total = async (page: Page) => {
   const text = (await phone(page).getByText(/^\d+ vacancies$/).textContent())!;
   return Number(text.match(/\d+/)![0]);

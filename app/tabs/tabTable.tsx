@@ -12,8 +12,8 @@ import { TrackedTabBarButton } from './TrackedTabBarButton';
 
 type Press = BottomTabBarButtonProps['onPress'];
 
-// The bar shows icons only; the button still carries a name for assistive technology where the texts have one.
-function button(route: Route, press: (libraryPress: Press) => Press, nameKey?: string) {
+// The bar shows icons only; the button still carries a name for assistive technology from the nearest text.
+function button(route: Route, press: (libraryPress: Press) => Press, nameKey: string) {
   // One wrapped press per library press, so the button's tracked press is rebuilt only when that changes.
   const wrapped = new WeakMap<object, Press>();
   const wrap = (library: Press): Press => {
@@ -24,7 +24,7 @@ function button(route: Route, press: (libraryPress: Press) => Press, nameKey?: s
   return (props: BottomTabBarButtonProps) => (
     <TrackedTabBarButton
       {...props}
-      aria-label={nameKey ? I18n.t(nameKey) : props['aria-label']}
+      aria-label={I18n.t(nameKey)}
       onPress={wrap(props.onPress)}
       route={route}
     />
@@ -47,8 +47,9 @@ export const tabs: TabEntry[] = [
     component: lazyPage(() => import('../pages/CareerAdvice')),
     tabBarIcon: ({ focused }) => <CareerAdviceTabIcon focused={focused} />,
     unmountOnBlur: true,
-    // The blog opens as a web page; the library's press is dropped, so the tab never becomes current.
-    tabBarButton: button(Route.CareerAdvice, openCareerAdvice),
+    // The blog opens as a web page; the library's press is dropped, so the tab never becomes current. No text
+    // names the blog; its articles are the nearest the texts come.
+    tabBarButton: button(Route.CareerAdvice, openCareerAdvice, 'hn.landingCompanyArticleTitle'),
   },
   {
     route: Route.MyJobAlert,

@@ -7,7 +7,9 @@ import Tab from '../../components/Tab';
 import type { JobInfo } from '../../stores/jobTypes';
 import type { JobApplicationDetail } from '../../stores/memberTypes';
 import { ApplicationDetail } from './ApplicationDetail';
-import { JobTab, type JobLoadFailure } from './JobTab';
+import { Detail, type DetailProps } from '../../components/JobDetailView';
+import { RouteSource } from '../../constants';
+import type { JobLoadFailure } from './JobLoadFailure';
 
 export interface ApplicationTabsProps {
   detail: JobInfo | JobLoadFailure | undefined;
@@ -34,7 +36,13 @@ export class ApplicationTabs extends Component<ApplicationTabsProps> {
     const { detail, application, onErrorButtonPress } = this.props;
     const pages = [
       application ? <ApplicationDetail key="application" application={application} /> : null,
-      <JobTab key="job" data={detail} onErrorButtonPress={onErrorButtonPress} />,
+      <Detail
+        key="job"
+        data={detail as DetailProps['data']}
+        source={RouteSource.MyApplicationTabDetail}
+        disappearBottomSheet
+        onErrorButtonPress={onErrorButtonPress}
+      />,
     ];
     return (
       <View style={styles.box}>

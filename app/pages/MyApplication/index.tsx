@@ -15,7 +15,7 @@ import type { JobInfo } from '../../stores/jobTypes';
 import type { JobApplicationDetail, MyApplicationParams } from '../../stores/memberTypes';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { ApplicationTabs } from './ApplicationTabs';
-import type { JobLoadFailure } from './JobTab';
+import type { JobLoadFailure } from './JobLoadFailure';
 
 export { ApplicationDetail } from './ApplicationDetail';
 export { AttachmentsImageViewer } from './AttachmentsImageViewer';

@@ -5,12 +5,15 @@ import { Loading } from 'razoz/components/Loading';
 import { PortalScene } from 'razoz/components/Portal';
 import { colors } from 'razoz/styles';
 import { isAndroid } from 'razoz/utils/platform';
+import { useInertWhileBlurred } from './InertWhileBlurred';
 
 export interface SceneWithVeilProps {
   options: { isLoading?: boolean };
   children?: ReactNode;
   /** Tab scenes set the Android status bar; stack pages leave it to the page. */
   statusBar?: boolean;
+  /** While not the focused scene, its content can be neither focused nor read (a kept tab behind another). */
+  inertWhenBlurred?: boolean;
 }
 
 // Android before API 23 cannot draw dark status bar icons.
@@ -23,10 +26,11 @@ function statusBarStyle() {
  * One scene: the page with its own loading veil over it while its screen option `isLoading` is set. Its
  * popups are drawn in a layer over the whole screen and shown only while the scene is the focused one.
  */
-export function SceneWithVeil({ options, children, statusBar }: SceneWithVeilProps) {
+export function SceneWithVeil({ options, children, statusBar, inertWhenBlurred }: SceneWithVeilProps) {
   const focused = useIsFocused();
+  const inert = useInertWhileBlurred();
   return (
-    <View style={styles.scene}>
+    <View style={styles.scene} {...(inertWhenBlurred ? inert : null)}>
       {statusBar && isAndroid() ? (
         <StatusBar animated translucent backgroundColor={colors.Transparent} barStyle={statusBarStyle()} />
       ) : null}

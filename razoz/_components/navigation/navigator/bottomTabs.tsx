@@ -14,9 +14,11 @@ import {
 } from '@react-navigation/native';
 import {
   BottomTabView,
+  type BottomTabHeaderProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { observer } from 'mobx-react';
 import { PopupContext } from 'razoz/components/PopupContext';
 import { PopupControl } from 'razoz/components/PopupControl';
@@ -24,6 +26,7 @@ import { PortalHost } from 'razoz/components/Portal';
 import { RootStore } from 'razoz/stores';
 import { isIOS } from 'razoz/utils/platform';
 import type { TabScreenOptions } from '../screenRows';
+import { InertWhileBlurred } from './InertWhileBlurred';
 import { SceneWithVeil } from './SceneWithVeil';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
@@ -80,8 +83,22 @@ function layTabOptions(
     };
     const options = { ...base, ...(given ?? {}) } as TabScreenOptions & { animationEnabled?: boolean };
     if (options.animationEnabled === false) options.animation = 'none';
+    options.header = inertWhileBlurred(options.header);
     return options;
   };
+}
+
+// The header of a kept tab stands outside its scene's layout; it goes out of reach with the scene.
+function inertWhileBlurred(header: TabScreenOptions['header']): TabScreenOptions['header'] {
+  return (props: BottomTabHeaderProps) => (
+    <InertWhileBlurred>
+      {header ? (
+        header(props)
+      ) : (
+        <Header {...props.options} layout={props.layout} title={getHeaderTitle(props.options, props.route.name)} />
+      )}
+    </InertWhileBlurred>
+  );
 }
 
 type Descriptors = Record<string, { options: TabScreenOptions }>;
@@ -106,7 +123,7 @@ function withTabBarShown<D extends Descriptors>(descriptors: D): D {
 function tabLayout({ options, children }: { options: TabScreenOptions; children: ReactElement }) {
   const page = options.unmountOnBlur ? <UnmountOnBlur>{children}</UnmountOnBlur> : children;
   return (
-    <SceneWithVeil statusBar options={options}>
+    <SceneWithVeil statusBar inertWhenBlurred options={options}>
       {page}
     </SceneWithVeil>
   );

@@ -149,6 +149,8 @@ test('an application sent through the form is the newest in the history and open
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText(job!.name);
   await expect(rows.first()).toContainText('Submitted');
+  // A push within 500 ms of the one that opened the history is dropped by the push guard, as a double tap.
+  await page.waitForTimeout(600);
   await rows.first().click();
   await expect(app.getByText('Ready to start next week.')).toBeVisible();
   await app.getByRole('tab', { name: 'Job Details' }).click();

@@ -149,9 +149,11 @@ test('an application sent through the form is the newest in the history and open
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText(job!.name);
   await expect(rows.first()).toContainText('Submitted');
-  // A push within 500 ms of the one that opened the history is dropped by the push guard, as a double tap.
-  await page.waitForTimeout(600);
-  await rows.first().click();
+  // A press within half a second of the push that opened the history is dropped, as every push is.
+  await expect(async () => {
+    await rows.first().click();
+    await expect(app.getByText('Application Status')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(app.getByText('Ready to start next week.')).toBeVisible();
   await app.getByRole('tab', { name: 'Job Details' }).click();
   await expect(app.getByRole('heading', { name: job!.name }).first()).toBeVisible();

@@ -32,6 +32,11 @@ export interface WhenEntry {
   opts?: IWhenOptions;
 }
 
+// How long a first render may wait for its mount before the instance counts as thrown away. React may hold a
+// rendered tree back while a lazy part of it loads, so this is generous; an instance that still mounts later is
+// started anew.
+export const UNMOUNTED_RELEASE_MS = 1000;
+
 export type AutorunTable = Record<string, AutorunEntry>;
 export type ReactionTable = Record<string, ReactionEntry>;
 export type WhenTable = Record<string, WhenEntry>;
@@ -44,6 +49,9 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
   private _$id?: string;
   private readonly _$disposers: IReactionDisposer[] = [];
   private readonly _$unsubscribes: (() => void)[] = [];
+  private _$mounted = false;
+  private _$released = false;
+  private _$releaseTimer?: ReturnType<typeof setTimeout>;
 
   /** The instance's id, made on first read and kept; page events are addressed by it. */
   get $id(): string {
@@ -101,6 +109,34 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
   }
 
   UNSAFE_componentWillMount(): void {
+    this._$start();
+    // React may throw a first render away (a lazy child still loading, a render it retries) without ever
+    // mounting or unmounting that instance: what it started is then released, or it would react and listen on.
+    if (this._$disposers.length > 0 || this._$unsubscribes.length > 0) {
+      this._$releaseTimer = setTimeout(() => {
+        if (!this._$mounted) this._$release();
+      }, UNMOUNTED_RELEASE_MS);
+    }
+  }
+
+  componentDidMount(): void {
+    clearTimeout(this._$releaseTimer);
+    this._$mounted = true;
+    // Released while React held it back: start it as the new instance it is to the page author.
+    if (this._$released) {
+      this._$released = false;
+      this._$start();
+    }
+    this.$onMounted();
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this._$releaseTimer);
+    this.$onWillUnmount();
+    this._$release();
+  }
+
+  private _$start(): void {
     AddI18nSource(this.$i18nSource);
     for (const [name, entry] of Object.entries(this.$autorun ?? {})) {
       this._$disposers.push(autorun(entry.view.bind(this), { name, ...entry.opts }));
@@ -114,12 +150,8 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
     this.$onInit();
   }
 
-  componentDidMount(): void {
-    this.$onMounted();
-  }
-
-  componentWillUnmount(): void {
-    this.$onWillUnmount();
+  private _$release(): void {
+    this._$released = true;
     for (const dispose of this._$disposers.splice(0)) dispose();
     for (const unsubscribe of this._$unsubscribes.splice(0)) unsubscribe();
   }

@@ -64,6 +64,7 @@ export default class JobMyMarked extends TabPage {
   }
 
   $onWillUnmount(): void {
+    super.$onWillUnmount();
     clearTimeout(this.checkedTimer);
   }
 

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
+import { setPlatformOS } from 'razoz/utils';
 import { PageEventEmitter, RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
@@ -218,4 +219,25 @@ it('a load refused with 401 every time: two logins, then no rows and no box', as
   expect(logins).toBe(2);
   expect(screen.queryByRole('switch')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+describe('on iOS', () => {
+  afterEach(() => {
+    setPlatformOS('android');
+    fakeHostState.containerEnv = 0;
+  });
+
+  it.each([
+    [0, 'app-settings://notification/dishlane.hongkong'],
+    [1, 'app-settings://notification/hirenests.hongkong'],
+  ])('container %s: the settings address names the app that runs', async (container, address) => {
+    setPlatformOS('ios');
+    fakeHostState.containerEnv = container;
+    const opened = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeHostState.notificationsEnabled = false;
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Turn On' }));
+    await act(flush);
+    expect(opened).toHaveBeenCalledWith(address);
+  });
 });

@@ -8,6 +8,8 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
   async function openFixture(openHost: (query?: Record<string, string>) => Promise<Page>) {
     const page = await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
     await expect(page.getByText('Home tab')).toBeVisible();
+    // The panel comes after the phone's first paint; the crash story cuts the connection once it is there.
+    await expect(page.getByRole('log', { name: 'Host log' })).toBeAttached();
     return page;
   }
   const openLater = (page: Page) => page.evaluate(() => RaZoz.push('Later'));

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HostStore } from '../HostStore';
@@ -58,7 +58,8 @@ describe('host screens', () => {
     const store = setup();
     const login = store.open('MemberLogin');
     const share = store.open('Share', { message: 'A job' });
-    expect(await screen.findAllByRole('dialog')).toHaveLength(2);
+    // Each screen's module loads when it first opens.
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(2));
     await userEvent.keyboard('{Escape}');
     await expect(share).resolves.toEqual({});
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -93,7 +94,8 @@ describe('host screens', () => {
     const store = setup();
     const login = store.open('MemberLogin');
     const camera = store.open('Camera');
-    expect(await screen.findAllByRole('dialog')).toHaveLength(2);
+    // Each screen's module loads when it first opens.
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(2));
     expect(backFromHostScreen(store)).toBe(true);
     await expect(camera).resolves.toEqual({ kind: 'cancel' });
     expect(backFromHostScreen(store)).toBe(true);

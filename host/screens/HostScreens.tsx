@@ -1,14 +1,49 @@
 import { observer } from 'mobx-react';
-import { useEffect, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { HostStore, ScreenRequest } from '../HostStore';
-import { CameraScreen, ShareScreen } from './deviceScreens';
-import { AccountScreen, LoginScreen, LogoutScreen, RegisterScreen } from './memberScreens';
 import type { ScreenProps } from './ScreenShell';
-import { AppSettingsScreen, LanguageScreen, NotificationScreen, PlaceListScreen } from './settingsScreens';
-import { ConnectScreen, OtpScreen, SmsVerificationScreen } from './verificationScreens';
-import { OpenLinkScreen, PdfViewerScreen, WebPageScreen } from './viewerScreens';
 
 type Screen = ComponentType<ScreenProps & { store: HostStore }>;
+
+// The screens load when one is first opened: none is drawn at start.
+function later<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+const member = () => import('./memberScreens');
+const viewer = () => import('./viewerScreens');
+const settings = () => import('./settingsScreens');
+const verification = () => import('./verificationScreens');
+const device = () => import('./deviceScreens');
+const LoginScreen = later(member, (m) => m.LoginScreen);
+const RegisterScreen = later(member, (m) => m.RegisterScreen);
+const LogoutScreen = later(member, (m) => m.LogoutScreen);
+const AccountScreen = later(member, (m) => m.AccountScreen);
+const WebPageScreen = later(viewer, (m) => m.WebPageScreen);
+const PdfViewerScreen = later(viewer, (m) => m.PdfViewerScreen);
+const OpenLinkScreen = later(viewer, (m) => m.OpenLinkScreen);
+const LanguageScreen = later(settings, (m) => m.LanguageScreen);
+const NotificationScreen = later(settings, (m) => m.NotificationScreen);
+const PlaceListScreen = later(settings, (m) => m.PlaceListScreen);
+const AppSettingsScreen = later(settings, (m) => m.AppSettingsScreen);
+const SmsVerificationScreen = later(verification, (m) => m.SmsVerificationScreen);
+const OtpScreen = later(verification, (m) => m.OtpScreen);
+const ConnectScreen = later(verification, (m) => m.ConnectScreen);
+const CameraScreen = later(device, (m) => m.CameraScreen);
+const ShareScreen = later(device, (m) => m.ShareScreen);
+
+/** A screen whose module fails to load closes with its back answer, so the app's call still ends. */
+class ScreenLoad extends Component<{ children: ReactNode; onFail: (error: unknown) => void }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onFail(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** Each host screen with the answer it gives when it is closed by the back key. */
 export const SCREENS: Record<ScreenRequest['page'], { Screen: Screen; back: unknown }> = {
@@ -58,7 +93,19 @@ export const HostScreens = observer(function HostScreens({ store }: { store: Hos
         const { Screen } = SCREENS[request.page];
         return (
           <div key={request.id} className="host-screens__layer">
-            <Screen params={request.params} store={store} answer={(value) => store.answer(request.id, value)} />
+            <ScreenLoad
+              onFail={(error) => {
+                store.log(
+                  'Host',
+                  `The ${request.page} screen failed to load: ${error instanceof Error ? error.message : String(error)}`,
+                );
+                store.answer(request.id, SCREENS[request.page].back);
+              }}
+            >
+              <Suspense fallback={null}>
+                <Screen params={request.params} store={store} answer={(value) => store.answer(request.id, value)} />
+              </Suspense>
+            </ScreenLoad>
           </div>
         );
       })}

@@ -3,6 +3,7 @@ export { IconAdd } from './IconAdd';
 export { IconEdit } from './IconEdit';
 export { IconClose } from './IconClose';
 export { IconArrow } from './IconArrow';
+export { IconBack } from './IconBack';
 export { IconSearch } from './IconSearch';
 export { IconTick } from './IconTick';
 export { IconPdf } from './IconPdf';

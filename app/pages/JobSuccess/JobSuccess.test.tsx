@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
+import { stackRoutes } from '../../../platform/testing/startMiniApp';
 import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
-import { StorageKeys } from '../../constants';
+import { Route, StorageKeys } from '../../constants';
+import { openPicker, startPickerApp } from '../JobFilter/testing/pickerFixtures';
 import { jobApplicationCache } from '../../stores/jobApplicationStore';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { JobSuccess } from './JobSuccess';
@@ -46,6 +49,34 @@ describe('the success page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Apply 1 jobs' }));
     expect(opened).toEqual([['push', 'JobForm', { emitEventId: expect.any(String), corpJobIds: [32] }]]);
     expect(jobApplicationCache.get({ key: '32' })).toMatchObject({ name: 'Waiter' });
+  });
+
+  it('fades the apply bar in while a job is ticked and out once none is', async () => {
+    // The test build's animations end at once; what shows is which way each fade ran.
+    const timing = vi.spyOn(Animated, 'timing');
+    open();
+    await settle();
+    const bar = () => screen.queryByRole('button', { name: 'Apply 1 jobs' });
+    expect(bar()).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Waiter' }));
+    await settle(150);
+    expect(bar()).toBeTruthy();
+    const fadeIn = timing.mock.calls.length;
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Waiter' }));
+    await settle(150);
+    expect(bar()).toBeNull();
+    const toValues = timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    expect([toValues[fadeIn - 1], toValues.slice(fadeIn)]).toEqual([1, [0]]);
+  });
+
+  it("shows the app's own back icon in the header and goes back to the page before", async () => {
+    vi.useRealTimers();
+    await startPickerApp({ route: Route.JobSuccess, component: JobSuccess });
+    await openPicker(Route.JobSr1, Route.JobSuccess, { corpJobIds: [5] });
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(within(back).getByTestId('jobSuccessBack')).toBeTruthy();
+    fireEvent.click(back);
+    await waitFor(() => expect(stackRoutes()).toEqual([Route.JobSr1]));
   });
 
   it("takes a press on the message's link as its own and opens the application history", async () => {

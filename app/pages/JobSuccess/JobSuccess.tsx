@@ -13,6 +13,8 @@ import { AppModule } from 'razoz/constants';
 import { colors } from 'razoz/styles';
 import api from '../../api';
 import JobSR1Box from '../../components/JobSR1Box';
+import { IconBack } from '../../components/icons';
+import { SlideFade } from '../../components/SlideFade';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { StyledButton } from '../../components/StyledButton';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
@@ -41,6 +43,8 @@ export class JobSuccess extends Page<JobSuccessParams> {
   @observable accessor isLoading = false;
   @observable accessor specGifIOS = 1;
   @observable.ref accessor checkedJobs: JobInfo[] = [];
+  /** The count the footer's button reads; kept while the footer fades out. */
+  @observable accessor footerCount = 0;
   headerHeight = 0;
   readonly jobSR1BoxRef = createRef<JobSR1Box>();
   // Read once: the list draws in its own reactive render.
@@ -62,6 +66,11 @@ export class JobSuccess extends Page<JobSuccessParams> {
   }
 
   $onMounted(): void {
+    this.props.navigation.setOptions({
+      headerBackImage: ({ tintColor }: { tintColor?: string }) => (
+        <IconBack size={22} color={tintColor || undefined} testID="jobSuccessBack" />
+      ),
+    });
     void this.loadSimilarJobs();
     this.$addNavigationListener('focus', () => {
       void this.jobSR1BoxRef.current?.refreshViewStatus();
@@ -133,6 +142,7 @@ export class JobSuccess extends Page<JobSuccessParams> {
 
   @action.bound onBatchSelectedJobsChange(jobs: JobInfo[]): void {
     this.checkedJobs = jobs;
+    if (jobs.length) this.footerCount = jobs.length;
   }
 
   @action focusGifIOS(): void {
@@ -178,15 +188,15 @@ export class JobSuccess extends Page<JobSuccessParams> {
           }
           ListFooterComponent={<LoadMoreLoading loading={this.isLoading} />}
         />
-        {this.hasJobChecked ? (
+        <SlideFade visible={this.hasJobChecked} distance={0}>
           <View style={[styles.footer, { paddingBottom: bottom + 8 }]}>
             <StyledButton
               themeColor={colors.BLUE}
-              text={this.$t('job.batchApplyButton', { count: this.checkedJobs.length })}
+              text={this.$t('job.batchApplyButton', { count: this.footerCount })}
               onPress={this.onApply}
             />
           </View>
-        ) : null}
+        </SlideFade>
         <PushNotificationPrompt />
       </View>
     );

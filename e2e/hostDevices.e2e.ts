@@ -17,14 +17,24 @@ test('picks a document with the file chooser and uploads it with the member sign
   const picked = await page.evaluate(() => (globalThis as any).picked);
   expect(picked).toEqual([{ uri: expect.stringMatching(/^blob:/), name: 'cv.pdf', type: 'application/pdf', size: 11 }]);
 
-  const echo = await page.evaluate(
-    ([url, uri]) =>
-      (globalThis as any).RaZoz.uploadFile(url, {
-        headers: {},
-        body: { filePath: uri, typeId: 3, fileSizeLimit: 1024 },
-      }),
-    [`${sandbox.origin}/__sandbox/echo`, picked[0].uri],
-  );
+  const upload = (fileSizeLimit: number) =>
+    page.evaluate(
+      ([url, uri, limit]) =>
+        (globalThis as any).RaZoz.uploadFile(url, {
+          headers: {},
+          body: { filePath: uri, typeId: 3, fileSizeLimit: limit },
+        }).catch((failure: unknown) => ({ failure })),
+      [`${sandbox.origin}/__sandbox/echo`, picked[0].uri, fileSizeLimit] as const,
+    );
+  // A limit below the file's size (in bytes) is refused by the host before anything is sent.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__sandbox/echo')) sent.push(request.url());
+  });
+  expect(await upload(5)).toEqual({ failure: { data: expect.anything(), status: 413 } });
+  expect(sent).toEqual([]);
+
+  const echo = await upload(1024);
   expect(echo.status).toBe(200);
   expect(echo.data).toMatchObject({
     method: 'POST',

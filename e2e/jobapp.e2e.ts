@@ -3,10 +3,13 @@ import { expect, landingSearchBar, test } from './test';
 import { returnToForeground } from './lifecycle';
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
-const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
-// The saved-jobs tab, by the batch-apply line over its list.
-const savedJobs = (page: Page) => page.getByText('Select and apply for multiple jobs with one click!', { exact: true });
 const analytics = (page: Page) => page.getByRole('log', { name: 'Analytics' });
+const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+/** The saved-jobs tab's list, over the member's saved vacancies. */
+const savedJobs = (page: Page) => phone(page).getByText('Select and apply for multiple jobs with one click!');
+/** The result page's search bar, naming the searched keyword. */
+const resultSearchBar = (page: Page, keyword: string) =>
+  phone(page).getByRole('button', { name: keyword, exact: true });
 
 async function openJobApp(openHost: (query?: Record<string, string>) => Promise<Page>, query = {}) {
   const page = await openHost({ app: 'hirenest', lang: 'en-US', ...query });
@@ -26,16 +29,19 @@ test.describe('the job app in the host app', () => {
     await expect(analytics(page)).toContainText('dl.job.saved');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(landingSearchBar(page)).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(savedJobs(page)).toHaveCount(0);
 
     // The alert tab: a login from the press, then the tab opens.
     await tab(page, 'Job Alert').click();
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await expect(screen(page, 'MyJobAlert')).toBeVisible();
+    await expect(page.getByText('Member login')).toHaveCount(0);
+    await expect(tab(page, 'Job Alert')).toHaveAttribute('aria-selected', 'true');
 
     // Logged in now: the other member tabs switch at once.
     await tab(page, 'Saved').click();
     await expect(savedJobs(page)).toBeVisible();
+    await expect(tab(page, 'Saved')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'My Profile').click();
     await expect(page.getByRole('button', { name: 'Application History' })).toBeVisible();
     await tab(page, 'Home').click();
@@ -50,7 +56,8 @@ test.describe('the job app in the host app', () => {
     const frame = page.frameLocator('iframe[title="Web page content"]');
     await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(screen(page, 'CareerAdvice')).toHaveCount(0);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(landingSearchBar(page)).toBeVisible();
   });
 });
 
@@ -62,18 +69,24 @@ test.describe('links', () => {
   ] as const) {
     test(`${what} handed over by the host panel (${container}) opens its screen`, async ({ openHost, sandbox }) => {
       const page = await openJobApp(openHost, { container });
+      const searched: URL[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/corpjob/search')) searched.push(url);
+      });
       await page.getByLabel('Short link').fill(`${sandbox.origin}/${path}`);
       await page.getByRole('button', { name: 'Open short link' }).click();
       if (route === 'JobDetail') {
         // The vacancy page itself: its screen view names the vacancy, and its view offers the application.
-        await expect(page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'Share' })).toBeVisible();
+        await expect(phone(page).getByRole('button', { name: 'Share' })).toBeVisible();
         await expect(analytics(page)).toContainText('HK.job.20001');
         return;
       }
-      // The result page: the link's keyword in its search bar, and the deep-link screen view.
-      await expect(
-        page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
-      ).toBeVisible();
+      // The result page of the link's search: its keyword in the search bar, the search asked for it, and the
+      // deep-link screen view.
+      await expect(resultSearchBar(page, 'chef')).toBeVisible();
+      await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
+      expect(searched.map((url) => url.searchParams.get('keyword'))).toContain('chef');
       await expect(analytics(page)).toContainText('HK.job.SR1');
     });
   }

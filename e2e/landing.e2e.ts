@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, landingSearchBar, test } from './test';
 
-const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
-const params = (page: Page, route: string) => page.getByLabel(`${route} parameters`);
 const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
 
 // The texts a member sees, in the two languages of these stories.
@@ -35,8 +33,10 @@ test.describe('the landing tab', () => {
 
       // The search bar opens the search page for the whole platform.
       await searchBar.click();
-      await expect(screen(page, 'JobSearchFilterPage')).toBeVisible();
-      await expect(params(page, 'JobSearchFilterPage')).toHaveText(/"rows": 20/);
+      // The search page's own keyword field, empty: nothing of a search is carried over.
+      const keyword = page.getByRole('region', { name: 'Phone' }).getByRole('textbox', { name: text.search });
+      await expect(keyword).toBeVisible();
+      await expect(keyword).toHaveValue('');
       await back(page);
       await expect(searchBar).toBeVisible();
 

@@ -23,4 +23,12 @@ describe('LoadMoreLoading', () => {
     expect(container.textContent).toBe('');
     expect(container.querySelector('[role]')).toBeNull();
   });
+
+  it.each([
+    [undefined, '90px'],
+    [54, '54px'],
+  ])('with height %s the footer row is %s high', (height, expected) => {
+    const { container } = render(<LoadMoreLoading loading height={height} />);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe(expected);
+  });
 });

@@ -10,6 +10,8 @@ export interface LoadMoreLoadingProps {
   errorDesc?: string | null;
   /** Loads the next page again; runs only from the error form. */
   onPress?: () => void;
+  /** Height of the footer row; some lists draw a slimmer one. */
+  height?: number;
 }
 
 /** The footer of a paged list: a spinner while more is loading, or a tappable load-more error. */
@@ -19,10 +21,10 @@ export class LoadMoreLoading extends Component<LoadMoreLoadingProps> {
   };
 
   render() {
-    const { loading, errorDesc } = this.props;
+    const { loading, errorDesc, height = 90 } = this.props;
     if (!errorDesc && !loading) return null;
     return (
-      <Pressable style={styles.box} onPress={this.onPress} role={errorDesc ? 'button' : undefined}>
+      <Pressable style={[styles.box, { height }]} onPress={this.onPress} role={errorDesc ? 'button' : undefined}>
         {errorDesc ? (
           <>
             <IconMpsdkerror size={21} color={colors.DGY} />
@@ -39,6 +41,6 @@ export class LoadMoreLoading extends Component<LoadMoreLoadingProps> {
 export default LoadMoreLoading;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   text: { marginTop: 10, fontSize: 14, textAlign: 'center', color: colors.DGY },
 });

@@ -24,6 +24,23 @@ describe('Portal', () => {
     expect(screen.getByText('Layer')).toBeTruthy();
   });
 
+  it('keeps a hidden layer, still drawn while it slides away, from assistive tech and the focus order', () => {
+    const sheet = (visible: boolean) => (
+      <PortalHost>
+        <Portal visible={visible}>
+          <Text role="button">Cancel</Text>
+        </Portal>
+      </PortalHost>
+    );
+    const view = render(sheet(true));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByText('Cancel').closest('[inert]')).toBeNull();
+    view.rerender(sheet(false));
+    // Still drawn, but neither reachable by role nor in the focus order.
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByText('Cancel').closest('[inert]')).not.toBeNull();
+  });
+
   it.each([
     [true, true, 1, 0],
     [false, true, 0, 1],

@@ -33,12 +33,19 @@ export function PortalHost({ isAbsolute, children }: PortalHostProps) {
 }
 
 export interface PortalProps {
-  /** Whether the content is shown; a hidden portal never catches touches or the back key. */
+  /**
+   * Whether the content is shown; a hidden portal never catches touches or the back key, and assistive tech skips
+   * it (a sheet still sliding away is no longer there to press).
+   */
   visible?: boolean;
   /** Called on the back key while visible; the press is then consumed. */
   onRequestClose?: () => void;
   children?: ReactNode;
 }
+
+// A hidden layer may still be drawn while it slides away: out of the focus order and the accessibility tree
+// (`inert` on the web, which React Native's view types do not name).
+const LEAVING = { inert: true, 'aria-hidden': true } as const;
 
 function PortalContent({ visible: given, onRequestClose, children }: PortalProps) {
   const layer = useContext(PortalHostContext);
@@ -56,7 +63,11 @@ function PortalContent({ visible: given, onRequestClose, children }: PortalProps
     return () => subscription.remove();
   });
   const content = (
-    <View pointerEvents={visible ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}>
+    <View
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, !sceneShown && styles.away]}
+      {...(visible ? null : LEAVING)}
+    >
       {children}
     </View>
   );

@@ -116,7 +116,7 @@ const HistoryList = observer(function HistoryList({ page, bottom }: { page: JobM
       onEndReachedThreshold={0.1}
       stickyHeaderIndices={list.response ? [0] : undefined}
       ListHeaderComponent={list.response ? <ListHeader /> : null}
-      ListFooterComponent={<LoadMoreLoading loading={list.next !== '' || list.refreshing} />}
+      ListFooterComponent={<LoadMoreLoading height={54} loading={list.next !== '' || list.refreshing} />}
       ListFooterComponentStyle={{ paddingBottom: bottom }}
     />
   );

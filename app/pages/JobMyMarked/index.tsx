@@ -173,7 +173,7 @@ const ListHeader = observer(function ListHeader() {
 });
 
 const ListFooter = observer(function ListFooter({ list }: { list: MemberPagedList<JobInfo> }) {
-  return <LoadMoreLoading loading={list.next !== '' || list.refreshing} />;
+  return <LoadMoreLoading height={54} loading={list.next !== '' || list.refreshing} />;
 });
 
 /** The batch-apply bar, shown while jobs are ticked. */

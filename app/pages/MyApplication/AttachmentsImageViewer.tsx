@@ -23,6 +23,9 @@ export interface AttachmentsImageViewerProps {
 /** A downward drag this long closes the viewer. */
 const SWIPE_DOWN_CLOSE = 80;
 
+/** An empty picture, the size of the PDF icon, in place of one that fails to load. */
+const FAILED_PICTURE = { uri: '', width: 105, height: 105 };
+
 /** The attachments full screen, one a page; a tap hides or shows the header and caption. */
 @observer
 export class AttachmentsImageViewer extends Component<AttachmentsImageViewerProps> {
@@ -65,6 +68,7 @@ export class AttachmentsImageViewer extends Component<AttachmentsImageViewerProp
         source={{ uri: webImageUri(item.urls?.standard) }}
         isPdf={isPdf(item.fileExt)}
         iconSize={105}
+        failedSource={FAILED_PICTURE}
         style={styles.image}
       />
     </Pressable>

@@ -136,3 +136,46 @@ it('opens no PDF viewer for an address that is not a web address', async () => {
   expect(pdfCalls()).toEqual([]);
   expect(dialog().visibleState).toBe(true);
 });
+
+it('shows an empty 105 × 105 picture in the viewer when an attachment picture fails to load', async () => {
+  const standard = 'http://127.0.0.1/shop.jpg';
+  detail = {
+    result: {
+      data: {
+        ...application,
+        attachPhotos: [{ corpJobPhotoId: 2, fileExt: '.jpg', caption: 'shop', urls: { standard } }],
+      },
+      status: 200,
+    },
+  };
+  // The platform image loads through a detached element; keep those to fail them by hand.
+  const loads: HTMLImageElement[] = [];
+  const PlatformImage = window.Image;
+  vi.stubGlobal(
+    'Image',
+    class extends PlatformImage {
+      constructor() {
+        super();
+        loads.push(this);
+      }
+    },
+  );
+  const emptyPicture = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+      (el) => el.style.width === '105px' && el.style.height === '105px',
+    );
+  try {
+    await openPage();
+    const beforeViewer = loads.length;
+    fireEvent.click(screen.getByRole('button', { name: 'shop' }));
+    await act(flush);
+    const viewerLoads = loads.slice(beforeViewer).filter((img) => img.src === standard);
+    expect(viewerLoads).toHaveLength(1);
+    expect(emptyPicture()).toEqual([]);
+    act(() => void fireEvent.error(viewerLoads[0]));
+    expect(emptyPicture()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

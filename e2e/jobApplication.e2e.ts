@@ -182,8 +182,6 @@ test('a batch gets its own answers and cover letter per vacancy through the pref
 
   await phone(page).getByText('Individual job preference').first().click();
   await expect(phone(page).getByText('Some companies want to know your work preferences!', { exact: false })).toBeVisible();
-  // The toast goes by itself; the pass is of the page.
-  await expect(page.getByText('Please enter your answer')).toBeHidden({ timeout: 10_000 });
   await expectNoSeriousA11yViolations(page);
 
   await phone(page).getByRole('button', { name: /Employer Questions/ }).click();

@@ -27,3 +27,22 @@ describe('ToastList over the root toasts', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+const luminance = (rgb: string) => {
+  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+it('draws the error toast opaque, its white text at a contrast of at least 4.5:1', () => {
+  render(<RootToasts />);
+  act(() => void RaZoz.showToast({ content: 'Upload failed', type: 'error', duration: 0 }));
+  const background = getComputedStyle(screen.getByRole('alert')).backgroundColor;
+  const text = getComputedStyle(screen.getByText('Upload failed')).color;
+  expect(background).toMatch(/^rgb\(/);
+  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+  act(() => RaZoz.hideAllToast());
+});

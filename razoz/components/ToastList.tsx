@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.Black70,
     ...layout.padding(10, 16),
   },
-  error: { backgroundColor: colors.O90 },
+  // Opaque, so the text keeps its contrast over any page.
+  error: { backgroundColor: colors.OD },
   success: { backgroundColor: colors.G },
   icon: { marginRight: 8 },
   text: { flexShrink: 1, ...layout.font(14, 20, colors.White) },

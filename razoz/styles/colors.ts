@@ -23,6 +23,8 @@ export const colors = {
   GY: '#e2e2e2',
   O: '#e54e26',
   O90: 'rgba(229,78,38, 0.9)',
+  /** The orange deepened until white text on it reads at 4.5:1 or more. */
+  OD: '#c0391a',
   OR: '#ff8200',
   PL: '#d60465',
   PN: '#ff80aa',

@@ -31,6 +31,7 @@ export const {
   GY,
   O,
   O90,
+  OD,
   OR,
   PL,
   PN,

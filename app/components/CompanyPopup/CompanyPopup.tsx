@@ -1,18 +1,17 @@
 import { createRef } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { action, observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import memoize from 'lodash/memoize';
-import { Component, Input, KeyboardAvoidingView, Loading, Popup, PureComponent, Text } from 'razoz/components';
-import { colors, headerHeight, sizes } from 'razoz/styles';
+import { Component, type Input, Text } from 'razoz/components';
+import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import config from '../../config';
 import { SearchTipType } from '../../constants';
 import type { SearchWhatTip } from '../../stores/profileTypes';
-import { splitHighlight, type HighlightPiece } from '../SuggestionPopup/splitHighlight';
-import StyledButton from '../StyledButton';
+import { splitHighlight } from '../SuggestionPopup/splitHighlight';
+import { TextNode, TipSearchSheet } from '../TipSearchSheet';
 
 /** What the popup hands its owner: a tapped place or chain with its id, or the typed text alone. */
 export interface CompanyPopupResult {
@@ -33,14 +32,6 @@ const SEARCH_DELAY_MS = 500;
 const MIN_KEYWORD_LENGTH = 2;
 const LISTED_TYPES: number[] = [SearchTipType.Poi, SearchTipType.ChainPoi];
 
-/** One piece of a tip's line, bold where it matches what was typed. */
-export class TextNode extends PureComponent<{ node: HighlightPiece; index: number }> {
-  render() {
-    const { node } = this.props;
-    return node.highlight ? <Text style={styles.bold}>{node.text}</Text> : node.text;
-  }
-}
-
 function Line({ text, typed }: { text: string; typed: string }) {
   return (
     <Text style={styles.line}>
@@ -54,9 +45,6 @@ function Line({ text, typed }: { text: string; typed: string }) {
 /** A sheet under the header where the member types a company, with the host's places and chains that match. */
 @observer
 export class CompanyPopup extends Component<CompanyPopupProps> {
-  static contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
-
   readonly inputRef = createRef<Input>();
   @observable accessor visible = !!this.props.defaultVisible;
   @observable accessor companyName = '';
@@ -159,73 +147,25 @@ export class CompanyPopup extends Component<CompanyPopupProps> {
   };
 
   render() {
-    const bottom = this.context?.bottom ?? 0;
-    const label = this.$t('job.applicationFormWorkExpCompany');
     return (
-      <Popup
+      <TipSearchSheet
         visible={this.visible}
-        containerStyle={[styles.popup, { paddingTop: headerHeight }]}
-        onPressMask={this.hide}
-      >
-        <KeyboardAvoidingView style={styles.sheet} keyboardVerticalOffset={-bottom}>
-          <View style={styles.header}>
-            <StyledButton
-              variant="text"
-              text={this.$t('common.cancel')}
-              textStyle={styles.headerText}
-              onPress={this.hide}
-            />
-            <StyledButton
-              variant="text"
-              text={this.$t('button.done')}
-              textStyle={styles.headerText}
-              onPress={this.handlePressDone}
-            />
-          </View>
-          <Input
-            ref={this.inputRef}
-            label={label}
-            aria-label={label}
-            controlled
-            value={this.companyName}
-            maxLength={this.props.maxLength}
-            placeholderTextColor="#8e8e8e"
-            returnKeyType="next"
-            onChangeText={this.handleCompanyChange}
-            onSubmitEditing={this.handlePressDone}
-            style={styles.input}
-          />
-          <View style={styles.tips}>
-            <Loading loading={this.loading} />
-            <FlatList
-              data={this.tips}
-              keyExtractor={(tip) => `${tip.id}_${tip.type}`}
-              renderItem={this.renderTip}
-              keyboardShouldPersistTaps="handled"
-              contentInset={{ bottom }}
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </Popup>
+        inputRef={this.inputRef}
+        label={this.$t('job.applicationFormWorkExpCompany')}
+        value={this.companyName}
+        maxLength={this.props.maxLength}
+        loading={this.loading}
+        tips={this.tips}
+        renderTip={this.renderTip}
+        onChangeText={this.handleCompanyChange}
+        onCancel={this.hide}
+        onDone={this.handlePressDone}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: 'transparent', height: '100%' },
-  sheet: { flex: 1, backgroundColor: colors.White },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.White,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.E5,
-  },
-  headerText: { fontSize: 17, color: colors.BGY },
-  input: { marginVertical: 5, borderBottomWidth: sizes.border05, borderBottomColor: colors.E5 },
-  tips: { flex: 1 },
   row: {
     height: 60,
     paddingVertical: 8,
@@ -237,7 +177,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   line: { fontSize: 16, color: colors.BGY, height: 22, lineHeight: 22 },
-  bold: { fontWeight: 'bold' },
 });
 
 export default CompanyPopup;

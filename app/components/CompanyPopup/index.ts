@@ -1,4 +1,5 @@
 import { CompanyPopup } from './CompanyPopup';
 
-export { CompanyPopup, TextNode, type CompanyPopupProps, type CompanyPopupResult } from './CompanyPopup';
+export { CompanyPopup, type CompanyPopupProps, type CompanyPopupResult } from './CompanyPopup';
 export default CompanyPopup;
+export { TextNode } from '../TipSearchSheet';

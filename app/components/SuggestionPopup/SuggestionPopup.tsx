@@ -1,18 +1,17 @@
 import { createRef } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { action, observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
-import { Component, Input, KeyboardAvoidingView, Loading, Popup, PureComponent, Text } from 'razoz/components';
+import { Component, type Input, Text } from 'razoz/components';
 import { isIOS } from 'razoz/utils';
-import { colors, headerHeight, sizes } from 'razoz/styles';
+import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import config from '../../config';
 import { JobSuggestionType } from '../../constants';
 import type { SuggestionTip } from '../../stores/metadataTypes';
-import StyledButton from '../StyledButton';
-import { splitHighlight, type HighlightPiece } from './splitHighlight';
+import { TextNode, TipSearchSheet } from '../TipSearchSheet';
+import { splitHighlight } from './splitHighlight';
 
 /** What the popup hands its owner: a tapped suggestion, or the typed text alone. */
 export interface SuggestionPopupResult {
@@ -32,14 +31,6 @@ export interface SuggestionPopupProps {
 const FOCUS_DELAY_MS = 200;
 const SEARCH_DELAY_MS = 500;
 
-/** One piece of a row's text, bold where it matches what was typed. */
-export class TextNode extends PureComponent<{ node: HighlightPiece; index: number }> {
-  render() {
-    const { node } = this.props;
-    return node.highlight ? <Text style={styles.bold}>{node.text}</Text> : node.text;
-  }
-}
-
 function Line({ text, typed }: { text?: string; typed: string }) {
   return (
     <Text numberOfLines={1} style={styles.line}>
@@ -53,9 +44,6 @@ function Line({ text, typed }: { text?: string; typed: string }) {
 /** A sheet under the header with a labelled field and the platform's live suggestions for what is typed. */
 @observer
 export class SuggestionPopup extends Component<SuggestionPopupProps> {
-  static contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
-
   readonly inputRef = createRef<Input>();
   @observable accessor visible = !!this.props.defaultVisible;
   @observable accessor suggestionName = '';
@@ -180,72 +168,25 @@ export class SuggestionPopup extends Component<SuggestionPopupProps> {
   };
 
   render() {
-    const bottom = this.context?.bottom ?? 0;
     return (
-      <Popup
+      <TipSearchSheet
         visible={this.visible}
-        containerStyle={[styles.popup, { paddingTop: headerHeight }]}
-        onPressMask={this.hide}
-      >
-        <KeyboardAvoidingView style={styles.sheet} keyboardVerticalOffset={-bottom}>
-          <View style={styles.header}>
-            <StyledButton
-              variant="text"
-              text={this.$t('common.cancel')}
-              textStyle={styles.headerText}
-              onPress={this.hide}
-            />
-            <StyledButton
-              variant="text"
-              text={this.$t('button.done')}
-              textStyle={styles.headerText}
-              onPress={this.handlePressDone}
-            />
-          </View>
-          <Input
-            ref={this.inputRef}
-            label={this.inputLabel}
-            aria-label={this.inputLabel}
-            controlled
-            value={this.suggestionName}
-            maxLength={this.props.maxLength}
-            placeholderTextColor="#8e8e8e"
-            returnKeyType="next"
-            onChangeText={this.handleCompanyChange}
-            onSubmitEditing={this.handlePressDone}
-            style={styles.input}
-          />
-          <View style={styles.tips}>
-            <Loading loading={this.loading} />
-            <FlatList
-              data={this.tips}
-              keyExtractor={(tip) => `${tip.id}_${tip.type}`}
-              renderItem={this.renderTip}
-              keyboardShouldPersistTaps="handled"
-              contentInset={{ bottom }}
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </Popup>
+        inputRef={this.inputRef}
+        label={this.inputLabel}
+        value={this.suggestionName}
+        maxLength={this.props.maxLength}
+        loading={this.loading}
+        tips={this.tips}
+        renderTip={this.renderTip}
+        onChangeText={this.handleCompanyChange}
+        onCancel={this.hide}
+        onDone={this.handlePressDone}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  popup: { backgroundColor: 'transparent', height: '100%' },
-  sheet: { flex: 1, backgroundColor: colors.White },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.White,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.E5,
-  },
-  headerText: { fontSize: 17, color: colors.BGY },
-  input: { marginVertical: 5, borderBottomWidth: sizes.border05, borderBottomColor: colors.E5 },
-  tips: { flex: 1 },
   row: {
     height: 60,
     paddingVertical: 8,
@@ -256,7 +197,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   line: { fontSize: 16, color: colors.BGY, height: 22, lineHeight: 22, width: '100%' },
-  bold: { fontWeight: 'bold' },
 });
 
 export default SuggestionPopup;

@@ -10,6 +10,7 @@ import { colors } from 'razoz/styles';
 import { IconClose } from '../../components/icons';
 import { SelectableInputLabel } from '../../components/InputLabel';
 import type { CredentialEntry } from '../../stores/profileTypes';
+import { FrameQueue } from '../../utils/frameQueue';
 import { formatDateString, formatPeriod, formatPeriodString, parsePeriod, resolvePeriod } from '../JobForm/utils';
 import { FIRST_YEAR, monthOptions, thisMonth, yearOptions } from '../JobForm/WorkExperience/periodRules';
 
@@ -70,7 +71,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<CredentialPeriod
   @observable accessor expiryMonth = new Date().getMonth();
   readonly issueRef = createRef<SelectableInputLabel>();
   readonly expiryRef = createRef<SelectableInputLabel>();
-  private readonly frames = new Set<number>();
+  private readonly frames = new FrameQueue();
 
   get entry() {
     return this.props.certification ?? {};
@@ -82,15 +83,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<CredentialPeriod
   }
 
   $onWillUnmount(): void {
-    for (const frame of this.frames) cancelAnimationFrame(frame);
-  }
-
-  private nextFrame(run: () => void): void {
-    const frame = requestAnimationFrame(() => {
-      this.frames.delete(frame);
-      run();
-    });
-    this.frames.add(frame);
+    this.frames.cancelAll();
   }
 
   private wheelsOf(period?: string) {
@@ -148,7 +141,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<CredentialPeriod
   private readonly handleIssueActionPress = () => {
     this.props.onIssueDateChange?.(formatPeriod(this.issuingYear, this.issuingMonth));
     const openExpiry = !this.entry.expirationDate;
-    this.nextFrame(() => {
+    this.frames.next(() => {
       this.validate(undefined, 'issuedDate');
       if (openExpiry) this.expiryRef.current?.focus();
     });
@@ -156,7 +149,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<CredentialPeriod
 
   private readonly handleExpiryActionPress = () => {
     this.props.onExpiryDateChange?.(formatPeriod(this.expiryYear, this.expiryMonth));
-    this.nextFrame(() => {
+    this.frames.next(() => {
       this.validate(undefined, 'expirationDate');
       this.resetExpiry();
     });
@@ -164,7 +157,7 @@ export class FormControlledPeriod extends FormItemBaseComponent<CredentialPeriod
 
   private readonly clearExpiry = () => {
     this.props.onExpiryDateChange?.('');
-    this.nextFrame(() => {
+    this.frames.next(() => {
       this.validate(undefined, 'expirationDate');
       this.resetExpiry();
     });

@@ -7,6 +7,7 @@ import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseCompone
 import { colors } from 'razoz/styles';
 import { InputLabel, SelectableInputLabel } from '../../../components/InputLabel';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import { FrameQueue } from '../../../utils/frameQueue';
 import { formatPeriod, formatPeriodString, getPresentPeriod, PRESENT_VALUE, resolvePeriod } from '../utils';
 import { monthOptions, periodError, toMonthOptions, toYearOptions, yearOptions, type PeriodMode } from './periodRules';
 
@@ -37,7 +38,7 @@ export abstract class PeriodControlBase<P extends PeriodControlProps> extends Fo
 
   readonly fromRef = createRef<SelectableInputLabel>();
   readonly toRef = createRef<SelectableInputLabel>();
-  private readonly frames = new Set<number>();
+  private readonly frames = new FrameQueue();
 
   get error(): string | undefined {
     return this.props.error || this._error;
@@ -60,15 +61,7 @@ export abstract class PeriodControlBase<P extends PeriodControlProps> extends Fo
   }
 
   $onWillUnmount(): void {
-    for (const frame of this.frames) cancelAnimationFrame(frame);
-  }
-
-  private nextFrame(run: () => void): void {
-    const frame = requestAnimationFrame(() => {
-      this.frames.delete(frame);
-      run();
-    });
-    this.frames.add(frame);
+    this.frames.cancelAll();
   }
 
   @action setActive(flag: boolean): void {
@@ -100,7 +93,7 @@ export abstract class PeriodControlBase<P extends PeriodControlProps> extends Fo
       return;
     }
     this.setActive(true);
-    this.nextFrame(() => this.fromRef.current?.focus());
+    this.frames.next(() => this.fromRef.current?.focus());
   }
 
   getValidationResult(mode: PeriodMode): string | undefined {
@@ -145,7 +138,7 @@ export abstract class PeriodControlBase<P extends PeriodControlProps> extends Fo
   private readonly handleFromPickerActionPress = () => {
     this.props.onFromChange?.(formatPeriod(this.fromYear, this.fromMonth));
     const openTo = !this.entry.periodTo;
-    this.nextFrame(() => {
+    this.frames.next(() => {
       this.validate(undefined, 'from');
       if (openTo) this.toRef.current?.focus();
     });
@@ -155,7 +148,7 @@ export abstract class PeriodControlBase<P extends PeriodControlProps> extends Fo
     const end = this.toYear === PRESENT_VALUE ? getPresentPeriod() : formatPeriod(this.toYear, this.toMonth);
     this.props.onToChange?.(end);
     this.reportPresent(this.toYear === PRESENT_VALUE);
-    this.nextFrame(() => {
+    this.frames.next(() => {
       this.validate(undefined, 'to');
       this.resetToPeriodValue();
     });

@@ -1,0 +1,2 @@
+export { TipSearchSheet, TextNode, type TipSearchSheetProps } from './TipSearchSheet';
+export { TipSearchSheet as default } from './TipSearchSheet';

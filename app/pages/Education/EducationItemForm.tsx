@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, type PickerOption, type ValidatorRule } from 'razoz/components';
@@ -14,11 +13,7 @@ import {
   resolveExpPeriod,
 } from '../JobForm/utils';
 import { FIRST_YEAR } from '../JobForm/WorkExperience/periodRules';
-import {
-  RowHeader,
-  rowFormStyles as styles,
-  rowTextInputProps,
-} from '../JobForm/WorkExperience/WorkExperienceItemForm';
+import { RowFormFrame, rowTextInputProps } from '../JobForm/WorkExperience/WorkExperienceItemForm';
 import { FormControlledPeriod } from './EducationPeriod';
 
 const expYearLists = new Map<string, PickerOption[]>();
@@ -117,64 +112,60 @@ export class EducationItemForm extends Component<EducationItemFormProps> {
     const t = this.$t.bind(this);
     const graduation = entry.graduationDate;
     return (
-      <View style={styles.item}>
-        <RowHeader
-          title={t('job.applicationFormEducationUnit', { number: index + 1 })}
-          canRemove={this.canRemove}
-          onPressDelete={this.props.onPressDelete}
-          deleteText={t('alert.delete')}
+      <RowFormFrame
+        formRef={this.formRef}
+        title={t('job.applicationFormEducationUnit', { number: index + 1 })}
+        canRemove={this.canRemove}
+        onPressDelete={this.props.onPressDelete}
+        deleteText={t('alert.delete')}
+      >
+        <FormControlledInputLabel
+          name="InstitutionName"
+          label={t('job.applicationFormEduInstitution')}
+          required
+          underLine
+          maxLength={100}
+          autoFocus={!entry.institutionName}
+          returnKeyType="next"
+          value={entry.institutionName}
+          validator={this.companyValidator}
+          onPress={this.props.onPressCompanyName}
         />
-        <Form ref={this.formRef} style={styles.form}>
-          <View style={styles.box}>
-            <FormControlledInputLabel
-              name="InstitutionName"
-              label={t('job.applicationFormEduInstitution')}
-              required
-              underLine
-              maxLength={100}
-              autoFocus={!entry.institutionName}
-              returnKeyType="next"
-              value={entry.institutionName}
-              validator={this.companyValidator}
-              onPress={this.props.onPressCompanyName}
-            />
-            <Input
-              ref={this.majorRef}
-              name="Major"
-              {...rowTextInputProps(t('job.applicationFormEduMajor'), entry.major)}
-              maxLength={100}
-              onChangeText={this.props.onMajorChange}
-            />
-            <Input
-              name="Score"
-              {...rowTextInputProps(t('job.applicationFormEduScore'), entry.score)}
-              maxLength={50}
-              onChangeText={this.props.onScoreChange}
-              onSubmitEditing={this.onScoreSubmit}
-            />
-            <FormControlledPeriod
-              ref={this.periodRef}
-              name="Period"
-              educationExperience={entry}
-              onFromChange={this.props.onFromChange}
-              onToChange={this.props.onToChange}
-              onMarkToPresent={this.handleToPresent}
-            />
-            <SelectableInputLabel
-              name="graduationDate"
-              label={t('job.applicationFormEduExpectedGraduationYear')}
-              topLine
-              icon={false}
-              displayControl={!graduation && !this.displayPresent}
-              value={graduation ? String(formatExpPeriodString(graduation) ?? '') : ''}
-              options={[expYearOptions(this.$langCallName)]}
-              selectedValue={[this.expGraduationYear]}
-              onValueChange={this.onExpYearChange}
-              onActionPress={this.handleExpPickerActionPress}
-            />
-          </View>
-        </Form>
-      </View>
+        <Input
+          ref={this.majorRef}
+          name="Major"
+          {...rowTextInputProps(t('job.applicationFormEduMajor'), entry.major)}
+          maxLength={100}
+          onChangeText={this.props.onMajorChange}
+        />
+        <Input
+          name="Score"
+          {...rowTextInputProps(t('job.applicationFormEduScore'), entry.score)}
+          maxLength={50}
+          onChangeText={this.props.onScoreChange}
+          onSubmitEditing={this.onScoreSubmit}
+        />
+        <FormControlledPeriod
+          ref={this.periodRef}
+          name="Period"
+          educationExperience={entry}
+          onFromChange={this.props.onFromChange}
+          onToChange={this.props.onToChange}
+          onMarkToPresent={this.handleToPresent}
+        />
+        <SelectableInputLabel
+          name="graduationDate"
+          label={t('job.applicationFormEduExpectedGraduationYear')}
+          topLine
+          icon={false}
+          displayControl={!graduation && !this.displayPresent}
+          value={graduation ? String(formatExpPeriodString(graduation) ?? '') : ''}
+          options={[expYearOptions(this.$langCallName)]}
+          selectedValue={[this.expGraduationYear]}
+          onValueChange={this.onExpYearChange}
+          onActionPress={this.handleExpPickerActionPress}
+        />
+      </RowFormFrame>
     );
   }
 }

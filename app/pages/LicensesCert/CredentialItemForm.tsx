@@ -1,14 +1,9 @@
 import { createRef } from 'react';
-import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, type ValidatorRule } from 'razoz/components';
 import { FormControlledInputLabel } from '../../components/InputLabel';
 import type { CredentialEntry } from '../../stores/profileTypes';
-import {
-  RowHeader,
-  rowFormStyles as styles,
-  rowTextInputProps,
-} from '../JobForm/WorkExperience/WorkExperienceItemForm';
+import { RowFormFrame, rowTextInputProps } from '../JobForm/WorkExperience/WorkExperienceItemForm';
 import { FormControlledPeriod } from './CredentialPeriod';
 
 export interface CredentialItemFormProps {
@@ -61,47 +56,43 @@ export class CredentialItemForm extends Component<CredentialItemFormProps> {
     const { index, certification: entry } = this.props;
     const t = this.$t.bind(this);
     return (
-      <View style={styles.item}>
-        <RowHeader
-          title={t('job.applicationFormLicensesCertificationsUnit', { number: index + 1 })}
-          canRemove={this.canRemove}
-          onPressDelete={this.props.onPressDelete}
-          deleteText={t('alert.delete')}
+      <RowFormFrame
+        formRef={this.formRef}
+        title={t('job.applicationFormLicensesCertificationsUnit', { number: index + 1 })}
+        canRemove={this.canRemove}
+        onPressDelete={this.props.onPressDelete}
+        deleteText={t('alert.delete')}
+      >
+        <FormControlledInputLabel
+          name="name"
+          label={t('job.applicationFormLicensesCertificationsName')}
+          required
+          underLine
+          autoFocus={!entry.name}
+          returnKeyType="next"
+          value={entry.name}
+          validator={this.companyValidator}
+          onPress={this.props.onPressCertificationName}
         />
-        <Form ref={this.formRef} style={styles.form}>
-          <View style={styles.box}>
-            <FormControlledInputLabel
-              name="name"
-              label={t('job.applicationFormLicensesCertificationsName')}
-              required
-              underLine
-              autoFocus={!entry.name}
-              returnKeyType="next"
-              value={entry.name}
-              validator={this.companyValidator}
-              onPress={this.props.onPressCertificationName}
-            />
-            <Input
-              ref={this.issuingOrgRef}
-              name="issuingOrganization"
-              {...rowTextInputProps(
-                t('job.applicationFormLicensesCertificationsIssuingOrganization'),
-                entry.issuingOrganization,
-              )}
-              maxLength={100}
-              onChangeText={this.props.onIssuingOrgChange}
-              onSubmitEditing={this.onIssuingOrgSubmit}
-            />
-            <FormControlledPeriod
-              ref={this.periodRef}
-              name="Period"
-              certification={entry}
-              onIssueDateChange={this.props.onIssueDateChange}
-              onExpiryDateChange={this.props.onExpiryDateChange}
-            />
-          </View>
-        </Form>
-      </View>
+        <Input
+          ref={this.issuingOrgRef}
+          name="issuingOrganization"
+          {...rowTextInputProps(
+            t('job.applicationFormLicensesCertificationsIssuingOrganization'),
+            entry.issuingOrganization,
+          )}
+          maxLength={100}
+          onChangeText={this.props.onIssuingOrgChange}
+          onSubmitEditing={this.onIssuingOrgSubmit}
+        />
+        <FormControlledPeriod
+          ref={this.periodRef}
+          name="Period"
+          certification={entry}
+          onIssueDateChange={this.props.onIssueDateChange}
+          onExpiryDateChange={this.props.onExpiryDateChange}
+        />
+      </RowFormFrame>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, Text, type ValidatorRule } from 'razoz/components';
@@ -20,18 +20,15 @@ export interface WorkExperienceItemFormProps {
   onToChange?: (period: string) => void;
 }
 
-/** A row header: its number and the Delete button. */
-export function RowHeader({
-  title,
-  canRemove,
-  onPressDelete,
-  deleteText,
-}: {
+export interface RowHeaderProps {
   title: string;
   canRemove: boolean;
   onPressDelete?: () => void;
   deleteText: string;
-}) {
+}
+
+/** A row header: its number and the Delete button. */
+export function RowHeader({ title, canRemove, onPressDelete, deleteText }: RowHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.headerText} role="heading">
@@ -60,12 +57,21 @@ export function rowTextInputProps(label: string, value: string | undefined) {
   } as const;
 }
 
-/** The frame of a row's form: its top gap, the form and the white box around its fields. */
-export const rowFormStyles = StyleSheet.create({
-  item: { marginTop: 20 },
-  form: { flex: 0 },
-  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
-});
+/** A numbered row: its header, then the row's own form with its fields in a white box. */
+export function RowFormFrame({
+  formRef,
+  children,
+  ...header
+}: RowHeaderProps & { formRef: RefObject<Form | null>; children: ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <RowHeader {...header} />
+      <Form ref={formRef} style={styles.form}>
+        <View style={styles.box}>{children}</View>
+      </Form>
+    </View>
+  );
+}
 
 /** One numbered work experience: title, company and period in a form of its own. */
 @observer
@@ -97,47 +103,46 @@ export class WorkExperienceItemForm extends Component<WorkExperienceItemFormProp
     const { index, workExperience: entry } = this.props;
     const t = this.$t.bind(this);
     return (
-      <View style={rowFormStyles.item}>
-        <RowHeader
-          title={t('job.aplicationFormExperienceUnit', { number: index + 1 })}
-          canRemove={this.canRemove}
-          onPressDelete={this.props.onPressDelete}
-          deleteText={t('alert.delete')}
+      <RowFormFrame
+        formRef={this.formRef}
+        title={t('job.aplicationFormExperienceUnit', { number: index + 1 })}
+        canRemove={this.canRemove}
+        onPressDelete={this.props.onPressDelete}
+        deleteText={t('alert.delete')}
+      >
+        <Input
+          name="Title"
+          {...rowTextInputProps(t('job.applicationFormWorkExpTitle'), entry.title)}
+          maxLength={WORK_TEXT_MAX_LENGTH}
+          autoFocus={!entry.title}
+          validator={this.titleValidator}
+          onChangeText={this.props.onTitleChange}
         />
-        <Form ref={this.formRef} style={rowFormStyles.form}>
-          <View style={rowFormStyles.box}>
-            <Input
-              name="Title"
-              {...rowTextInputProps(t('job.applicationFormWorkExpTitle'), entry.title)}
-              maxLength={WORK_TEXT_MAX_LENGTH}
-              autoFocus={!entry.title}
-              validator={this.titleValidator}
-              onChangeText={this.props.onTitleChange}
-            />
-            <FormControlledInputLabel
-              name="CompanyName"
-              label={t('job.applicationFormWorkExpCompany')}
-              required
-              underLine
-              value={entry.companyName}
-              validator={this.companyValidator}
-              onPress={this.props.onPressCompanyName}
-            />
-            <FormControlledPeriod
-              ref={this.periodRef}
-              name="Period"
-              workExperience={entry}
-              onFromChange={this.props.onFromChange}
-              onToChange={this.props.onToChange}
-            />
-          </View>
-        </Form>
-      </View>
+        <FormControlledInputLabel
+          name="CompanyName"
+          label={t('job.applicationFormWorkExpCompany')}
+          required
+          underLine
+          value={entry.companyName}
+          validator={this.companyValidator}
+          onPress={this.props.onPressCompanyName}
+        />
+        <FormControlledPeriod
+          ref={this.periodRef}
+          name="Period"
+          workExperience={entry}
+          onFromChange={this.props.onFromChange}
+          onToChange={this.props.onToChange}
+        />
+      </RowFormFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  item: { marginTop: 20 },
+  form: { flex: 0 },
+  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -46,9 +46,12 @@ test.describe('the landing tab', () => {
       await expect(
         page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
       ).toBeVisible();
-      // A result opens its vacancy in the pager.
-      await page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: /Chef/ }).first().click();
-      await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible();
+      // A result opens its vacancy in the pager. A press within half a second of the push that opened the
+      // results is dropped, as every push is.
+      await expect(async () => {
+        await page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: /Chef/ }).first().click();
+        await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible({ timeout: 2000 });
+      }).toPass();
       await back(page);
       await back(page);
       await expect(searchBar).toBeVisible();

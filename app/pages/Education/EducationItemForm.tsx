@@ -1,10 +1,9 @@
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, type PickerOption, type ValidatorRule } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
-import { colors } from 'razoz/styles';
 import { FormControlledInputLabel, SelectableInputLabel } from '../../components/InputLabel';
 import type { EducationEntry } from '../../stores/profileTypes';
 import {
@@ -15,7 +14,11 @@ import {
   resolveExpPeriod,
 } from '../JobForm/utils';
 import { FIRST_YEAR } from '../JobForm/WorkExperience/periodRules';
-import { RowHeader } from '../JobForm/WorkExperience/WorkExperienceItemForm';
+import {
+  RowHeader,
+  rowFormStyles as styles,
+  rowTextInputProps,
+} from '../JobForm/WorkExperience/WorkExperienceItemForm';
 import { FormControlledPeriod } from './EducationPeriod';
 
 const expYearLists = new Map<string, PickerOption[]>();
@@ -138,28 +141,16 @@ export class EducationItemForm extends Component<EducationItemFormProps> {
             <Input
               ref={this.majorRef}
               name="Major"
-              label={t('job.applicationFormEduMajor')}
-              aria-label={t('job.applicationFormEduMajor')}
+              {...rowTextInputProps(t('job.applicationFormEduMajor'), entry.major)}
               maxLength={100}
-              returnKeyType="next"
-              placeholderTextColor="#8e8e8e"
-              controlled
-              value={entry.major ?? ''}
               onChangeText={this.props.onMajorChange}
-              style={styles.underLine}
             />
             <Input
               name="Score"
-              label={t('job.applicationFormEduScore')}
-              aria-label={t('job.applicationFormEduScore')}
+              {...rowTextInputProps(t('job.applicationFormEduScore'), entry.score)}
               maxLength={50}
-              returnKeyType="next"
-              placeholderTextColor="#8e8e8e"
-              controlled
-              value={entry.score ?? ''}
               onChangeText={this.props.onScoreChange}
               onSubmitEditing={this.onScoreSubmit}
-              style={styles.underLine}
             />
             <FormControlledPeriod
               ref={this.periodRef}
@@ -187,12 +178,5 @@ export class EducationItemForm extends Component<EducationItemFormProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  item: { marginTop: 20 },
-  form: { flex: 0 },
-  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
-  underLine: { borderBottomWidth: 1, borderBottomColor: colors.E5 },
-});
 
 export default EducationItemForm;

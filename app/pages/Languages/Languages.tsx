@@ -5,10 +5,8 @@ import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import { Input, PageWithEventEmitter } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import api from '../../api';
 import type { BubbleTagItem } from '../../components/BubbleTag';
-import { ResultPanel, SuggestionSearchField, type ResultItem } from '../../components/ResultPanel';
-import config from '../../config';
+import { ResultPanel, SuggestionSearchField, suggestionResults, type ResultItem } from '../../components/ResultPanel';
 import { JobSuggestionType, UserProfileEvents, type LanguagesChangePayload } from '../../constants';
 
 /** What the languages page is opened with. */
@@ -66,16 +64,11 @@ export class Languages extends PageWithEventEmitter<{ route: { params?: Language
       return;
     }
     try {
-      const answer = await api.getSuggestionTips({
-        regionId: config.regionId,
-        countryId: config.countryId,
-        keyword: text,
-        types: this.routeParams.type,
-      });
+      const items = await suggestionResults(text, this.routeParams.type);
       if (asked !== this.searches || this.gone) return;
       runInAction(() => {
         this.keyword = text;
-        this.resultItems = (Array.isArray(answer) ? answer : []).map(({ id, name }) => ({ id, name }));
+        this.resultItems = items;
       });
     } catch {
       // The shown results stay.

@@ -1,11 +1,14 @@
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, type ValidatorRule } from 'razoz/components';
-import { colors } from 'razoz/styles';
 import { FormControlledInputLabel } from '../../components/InputLabel';
 import type { CredentialEntry } from '../../stores/profileTypes';
-import { RowHeader } from '../JobForm/WorkExperience/WorkExperienceItemForm';
+import {
+  RowHeader,
+  rowFormStyles as styles,
+  rowTextInputProps,
+} from '../JobForm/WorkExperience/WorkExperienceItemForm';
 import { FormControlledPeriod } from './CredentialPeriod';
 
 export interface CredentialItemFormProps {
@@ -81,16 +84,13 @@ export class CredentialItemForm extends Component<CredentialItemFormProps> {
             <Input
               ref={this.issuingOrgRef}
               name="issuingOrganization"
-              label={t('job.applicationFormLicensesCertificationsIssuingOrganization')}
-              aria-label={t('job.applicationFormLicensesCertificationsIssuingOrganization')}
+              {...rowTextInputProps(
+                t('job.applicationFormLicensesCertificationsIssuingOrganization'),
+                entry.issuingOrganization,
+              )}
               maxLength={100}
-              returnKeyType="next"
-              placeholderTextColor="#8e8e8e"
-              controlled
-              value={entry.issuingOrganization ?? ''}
               onChangeText={this.props.onIssuingOrgChange}
               onSubmitEditing={this.onIssuingOrgSubmit}
-              style={styles.underLine}
             />
             <FormControlledPeriod
               ref={this.periodRef}
@@ -105,12 +105,5 @@ export class CredentialItemForm extends Component<CredentialItemFormProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  item: { marginTop: 20 },
-  form: { flex: 0 },
-  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
-  underLine: { borderBottomWidth: 1, borderBottomColor: colors.E5 },
-});
 
 export default CredentialItemForm;

@@ -6,11 +6,9 @@ import debounce from 'lodash/debounce';
 import cloneDeep from 'lodash/cloneDeep';
 import { Input, PageWithEventEmitter } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import api from '../../api';
 import { BubbleTagsBox, type BubbleTagItem } from '../../components/BubbleTag';
 import { ContinueBar } from '../../components/ContinueBar';
-import { ResultPanel, SuggestionSearchField, type ResultItem } from '../../components/ResultPanel';
-import config from '../../config';
+import { ResultPanel, SuggestionSearchField, suggestionResults, type ResultItem } from '../../components/ResultPanel';
 import { JobSuggestionType, UserProfileEvents } from '../../constants';
 import { installLeaveGuard } from '../../utils/leaveGuard';
 import { loadSuggestedSkills, withSuggestions } from './skillSuggestions';
@@ -133,17 +131,12 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
       return;
     }
     try {
-      const answer = await api.getSuggestionTips({
-        regionId: config.regionId,
-        countryId: config.countryId,
-        keyword: text,
-        types: JobSuggestionType.Skill,
-      });
+      const items = await suggestionResults(text, JobSuggestionType.Skill);
       // Only the newest search counts, and only while the page is there.
       if (asked !== this.searches || this.gone) return;
       runInAction(() => {
         this.keyword = text;
-        this.resultItems = (Array.isArray(answer) ? answer : []).map(({ id, name }) => ({ id, name }));
+        this.resultItems = items;
       });
     } catch {
       // The shown results or chips stay.

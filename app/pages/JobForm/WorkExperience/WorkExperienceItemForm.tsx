@@ -44,6 +44,29 @@ export function RowHeader({
   );
 }
 
+/**
+ * What every one-line text field of a row shares: labelled by its label, underlined, never an undefined value.
+ * Spread onto the `Input` itself, so that the form still finds it as a control.
+ */
+export function rowTextInputProps(label: string, value: string | undefined) {
+  return {
+    label,
+    'aria-label': label,
+    returnKeyType: 'next',
+    placeholderTextColor: '#8e8e8e',
+    controlled: true,
+    value: value ?? '',
+    style: styles.underLine,
+  } as const;
+}
+
+/** The frame of a row's form: its top gap, the form and the white box around its fields. */
+export const rowFormStyles = StyleSheet.create({
+  item: { marginTop: 20 },
+  form: { flex: 0 },
+  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
+});
+
 /** One numbered work experience: title, company and period in a form of its own. */
 @observer
 export class WorkExperienceItemForm extends Component<WorkExperienceItemFormProps> {
@@ -74,28 +97,22 @@ export class WorkExperienceItemForm extends Component<WorkExperienceItemFormProp
     const { index, workExperience: entry } = this.props;
     const t = this.$t.bind(this);
     return (
-      <View style={styles.item}>
+      <View style={rowFormStyles.item}>
         <RowHeader
           title={t('job.aplicationFormExperienceUnit', { number: index + 1 })}
           canRemove={this.canRemove}
           onPressDelete={this.props.onPressDelete}
           deleteText={t('alert.delete')}
         />
-        <Form ref={this.formRef} style={styles.form}>
-          <View style={styles.box}>
+        <Form ref={this.formRef} style={rowFormStyles.form}>
+          <View style={rowFormStyles.box}>
             <Input
               name="Title"
-              label={t('job.applicationFormWorkExpTitle')}
-              aria-label={t('job.applicationFormWorkExpTitle')}
+              {...rowTextInputProps(t('job.applicationFormWorkExpTitle'), entry.title)}
               maxLength={WORK_TEXT_MAX_LENGTH}
               autoFocus={!entry.title}
-              returnKeyType="next"
-              placeholderTextColor="#8e8e8e"
-              controlled
-              value={entry.title ?? ''}
               validator={this.titleValidator}
               onChangeText={this.props.onTitleChange}
-              style={styles.underLine}
             />
             <FormControlledInputLabel
               name="CompanyName"
@@ -121,7 +138,6 @@ export class WorkExperienceItemForm extends Component<WorkExperienceItemFormProp
 }
 
 const styles = StyleSheet.create({
-  item: { marginTop: 20 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -131,8 +147,6 @@ const styles = StyleSheet.create({
   },
   headerText: { fontSize: 16, fontWeight: 'bold', color: colors.BGY },
   delete: { fontSize: 15 },
-  form: { flex: 0 },
-  box: { backgroundColor: colors.White, paddingHorizontal: 15 },
   underLine: { borderBottomWidth: 1, borderBottomColor: colors.E5 },
 });
 

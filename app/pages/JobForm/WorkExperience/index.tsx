@@ -1,19 +1,17 @@
 import { createRef } from 'react';
-import { Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
 import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import memoize from 'lodash/memoize';
 import cloneDeep from 'lodash/cloneDeep';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { KeyboardAvoidingView, PageWithEventEmitter, ScrollView, Text } from 'razoz/components';
+import { PageWithEventEmitter, type ScrollView } from 'razoz/components';
 import { Utils } from 'razoz/utils';
-import { colors } from 'razoz/styles';
 import { CompanyPopup, type CompanyPopupResult } from '../../../components/CompanyPopup';
-import { StyledButton } from '../../../components/StyledButton';
 import { UserProfileEvents } from '../../../constants';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
 import { installLeaveGuard } from '../../../utils/leaveGuard';
-import { AddMoreButton, confirmDialog } from '../components/editorParts';
+import { confirmDialog, ListEditorLayout } from '../components/editorParts';
 import { sortByStartDesc } from './periodRules';
 import { WORK_TEXT_MAX_LENGTH, WorkExperienceItemForm } from './WorkExperienceItemForm';
 
@@ -208,53 +206,38 @@ export default class WorkExperience extends PageWithEventEmitter<object> {
   }
 
   render() {
-    const bottom = this.context?.bottom ?? 0;
     return (
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={this.scrollRef} style={styles.page} keyboardShouldPersistTaps="handled">
-          <Text style={styles.hint}>{this.$t('job.applicationFormWorkExpHint')}</Text>
-          {this.listItems.map((item, index) => (
-            <WorkExperienceItemForm
-              key={item.key}
-              ref={this.makeHandleRef(item.key)}
-              index={index}
-              workExperience={item.data}
-              onPressDelete={this.makeHandlePressDelete(index)}
-              onTitleChange={this.makeHandleTitleChange(index)}
-              onPressCompanyName={this.makeHandlePressCompanyName(index)}
-              onFromChange={this.makeHandleFromChange(index)}
-              onToChange={this.makeHandleToChange(index)}
-            />
-          ))}
-          {this.reachedCountLimit ? (
-            <View style={styles.spacer} />
-          ) : (
-            <AddMoreButton text={this.$t('job.applicationFormWorkExpAddMore')} onPress={this.handlePressAddMore} />
-          )}
-        </ScrollView>
-        {this.keyboardActive ? null : (
-          <View style={[styles.bar, { paddingBottom: bottom + 8 }]}>
-            <StyledButton
-              text={this.$t('button.continue')}
-              style={styles.continue}
-              onPress={this.handlePressContinue}
-            />
-          </View>
-        )}
-        <CompanyPopup
-          ref={this.companyPopupRef}
-          maxLength={WORK_TEXT_MAX_LENGTH}
-          onDone={this.handlePressCompanyDone}
-        />
-      </KeyboardAvoidingView>
+      <ListEditorLayout
+        scrollRef={this.scrollRef}
+        hint={this.$t('job.applicationFormWorkExpHint')}
+        rows={this.listItems.map((item, index) => (
+          <WorkExperienceItemForm
+            key={item.key}
+            ref={this.makeHandleRef(item.key)}
+            index={index}
+            workExperience={item.data}
+            onPressDelete={this.makeHandlePressDelete(index)}
+            onTitleChange={this.makeHandleTitleChange(index)}
+            onPressCompanyName={this.makeHandlePressCompanyName(index)}
+            onFromChange={this.makeHandleFromChange(index)}
+            onToChange={this.makeHandleToChange(index)}
+          />
+        ))}
+        reachedCountLimit={this.reachedCountLimit}
+        addMoreText={this.$t('job.applicationFormWorkExpAddMore')}
+        onPressAddMore={this.handlePressAddMore}
+        keyboardActive={this.keyboardActive}
+        bottomInset={this.context?.bottom ?? 0}
+        continueText={this.$t('button.continue')}
+        onPressContinue={this.handlePressContinue}
+        popup={
+          <CompanyPopup
+            ref={this.companyPopupRef}
+            maxLength={WORK_TEXT_MAX_LENGTH}
+            onDone={this.handlePressCompanyDone}
+          />
+        }
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(243,243,243)' },
-  hint: { paddingHorizontal: 15, paddingTop: 15, fontSize: 14, color: colors.DGY },
-  spacer: { height: 30 },
-  bar: { paddingHorizontal: 15, paddingTop: 8, backgroundColor: colors.White },
-  continue: { height: 44 },
-});

@@ -1,17 +1,15 @@
 import { createRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
 import { action, observable, toJS } from 'mobx';
 import memoize from 'lodash/memoize';
 import cloneDeep from 'lodash/cloneDeep';
-import { KeyboardAvoidingView, PageWithEventEmitter, ScrollView, Text } from 'razoz/components';
+import { PageWithEventEmitter, type ScrollView } from 'razoz/components';
 import { Utils } from 'razoz/utils';
-import { colors } from 'razoz/styles';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { SuggestionPopup, type SuggestionPopupResult } from '../../../components/SuggestionPopup';
-import { StyledButton } from '../../../components/StyledButton';
 import type { JobSuggestionType, UserProfileEvents } from '../../../constants';
 import { installLeaveGuard } from '../../../utils/leaveGuard';
-import { AddMoreButton, confirmDialog } from './editorParts';
+import { confirmDialog, ListEditorLayout } from './editorParts';
 
 /** One row of a list editor: a key that tells rows apart, and the entry being edited. */
 export interface ListItem<E> {
@@ -192,50 +190,28 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
   }
 
   render() {
-    const bottom = this.context?.bottom ?? 0;
     return (
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={this.scrollRef} style={styles.page} keyboardShouldPersistTaps="handled">
-          <Text style={styles.hint}>{this.$t(this.hintKey)}</Text>
-          {this.listItems.map((item, index) => this.renderRow(item, index))}
-          {this.reachedCountLimit ? (
-            <View style={styles.spacer} />
-          ) : (
-            <AddMoreButton text={this.$t('job.applicationFormWorkExpAddMore')} onPress={this.handlePressAddMore} />
-          )}
-        </ScrollView>
-        {this.keyboardActive ? null : (
-          <View style={[styles.bar, { paddingBottom: bottom + 8 }]}>
-            <StyledButton
-              text={this.$t('button.continue')}
-              style={styles.continue}
-              onPress={this.handlePressContinue}
-            />
-          </View>
-        )}
-        <SuggestionPopup
-          ref={this.popupRef}
-          suggestionType={this.suggestionType}
-          maxLength={POPUP_MAX_LENGTH}
-          onDone={this.handlePressCompanyDone}
-        />
-      </KeyboardAvoidingView>
+      <ListEditorLayout
+        scrollRef={this.scrollRef}
+        hint={this.$t(this.hintKey)}
+        rows={this.listItems.map((item, index) => this.renderRow(item, index))}
+        reachedCountLimit={this.reachedCountLimit}
+        addMoreText={this.$t('job.applicationFormWorkExpAddMore')}
+        onPressAddMore={this.handlePressAddMore}
+        keyboardActive={this.keyboardActive}
+        bottomInset={this.context?.bottom ?? 0}
+        continueText={this.$t('button.continue')}
+        onPressContinue={this.handlePressContinue}
+        barShadow
+        popup={
+          <SuggestionPopup
+            ref={this.popupRef}
+            suggestionType={this.suggestionType}
+            maxLength={POPUP_MAX_LENGTH}
+            onDone={this.handlePressCompanyDone}
+          />
+        }
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgb(243,243,243)' },
-  hint: { paddingHorizontal: 15, paddingTop: 15, fontSize: 14, color: colors.DGY },
-  spacer: { height: 30 },
-  bar: {
-    paddingHorizontal: 15,
-    paddingTop: 8,
-    backgroundColor: colors.White,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  continue: { height: 44 },
-});

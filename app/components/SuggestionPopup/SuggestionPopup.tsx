@@ -1,16 +1,14 @@
-import { createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { action, observable, runInAction, toJS } from 'mobx';
+import { action } from 'mobx';
 import { observer } from 'mobx-react';
-import debounce from 'lodash/debounce';
-import { Component, type Input, Text } from 'razoz/components';
+import { Text } from 'razoz/components';
 import { isIOS } from 'razoz/utils';
 import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import config from '../../config';
 import { JobSuggestionType } from '../../constants';
 import type { SuggestionTip } from '../../stores/metadataTypes';
-import { TextNode, TipSearchSheet } from '../TipSearchSheet';
+import { TextNode, TipSearchPopup } from '../TipSearchSheet';
 import { splitHighlight } from './splitHighlight';
 
 /** What the popup hands its owner: a tapped suggestion, or the typed text alone. */
@@ -29,7 +27,6 @@ export interface SuggestionPopupProps {
 }
 
 const FOCUS_DELAY_MS = 200;
-const SEARCH_DELAY_MS = 500;
 
 function Line({ text, typed }: { text?: string; typed: string }) {
   return (
@@ -43,18 +40,11 @@ function Line({ text, typed }: { text?: string; typed: string }) {
 
 /** A sheet under the header with a labelled field and the platform's live suggestions for what is typed. */
 @observer
-export class SuggestionPopup extends Component<SuggestionPopupProps> {
-  readonly inputRef = createRef<Input>();
-  @observable accessor visible = !!this.props.defaultVisible;
-  @observable accessor suggestionName = '';
-  @observable accessor loading = false;
-  @observable.ref accessor tips: SuggestionTip[] = [];
-  @observable.ref accessor selectedTip: SuggestionTip | undefined = undefined;
-  // Only the newest request's answer counts, and none once the popup is hidden or gone.
-  private asked = 0;
+export class SuggestionPopup extends TipSearchPopup<SuggestionPopupProps, SuggestionTip, SuggestionPopupResult> {
+  protected readonly minKeywordLength = 1;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  get inputLabel(): string {
+  protected get inputLabel(): string {
     if (this.props.suggestionType === JobSuggestionType.EduInstitution)
       return this.$t('job.applicationFormEduInstitution');
     if (this.props.suggestionType === JobSuggestionType.Certification) {
@@ -66,7 +56,7 @@ export class SuggestionPopup extends Component<SuggestionPopupProps> {
   /** The result: a tapped tip on one line and within the field's length, else the typed text. */
   get companyDoneResult(): SuggestionPopupResult {
     const tip = this.selectedTip;
-    if (!tip) return { name: this.suggestionName };
+    if (!tip) return { name: this.typed };
     return {
       name: String(tip.name ?? '')
         .replace(/\r\n|\r|\n/g, ' ')
@@ -77,67 +67,25 @@ export class SuggestionPopup extends Component<SuggestionPopupProps> {
     };
   }
 
-  componentWillUnmount(): void {
-    this.loadPoiTips.cancel();
-    this.asked += 1;
+  protected clearTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
-    super.componentWillUnmount();
   }
 
   @action.bound
   show(text?: string): void {
     this.visible = true;
-    this.suggestionName = text ?? '';
+    this.typed = text ?? '';
     requestAnimationFrame(() => this.later(FOCUS_DELAY_MS, () => this.inputRef.current?.focus()));
   }
 
-  @action.bound
-  hide(): void {
-    this.visible = false;
-    Keyboard.dismiss();
-    this.tips = [];
-    this.selectedTip = undefined;
-    this.loadPoiTips.cancel();
-    this.asked += 1;
-  }
-
-  @action.bound
-  handleCompanyChange(text: string): void {
-    this.suggestionName = text;
-    this.loadPoiTips(text);
-  }
-
-  readonly loadPoiTips = debounce((text: string) => void this.search(text), SEARCH_DELAY_MS);
-
-  private async search(text: string): Promise<void> {
-    const ask = ++this.asked;
-    if (!text) {
-      runInAction(() => {
-        this.tips = [];
-        this.loading = false;
-      });
-      return;
-    }
-    runInAction(() => (this.loading = true));
-    try {
-      const answer = await api.getSuggestionTips({
-        regionId: config.regionId,
-        countryId: config.countryId,
-        keyword: text,
-        types: this.props.suggestionType,
-      });
-      if (ask === this.asked) runInAction(() => (this.tips = Array.isArray(answer) ? answer : []));
-    } catch {
-      // The list keeps what it held.
-    } finally {
-      if (ask === this.asked) runInAction(() => (this.loading = false));
-    }
-  }
-
-  @action.bound
-  handlePressDone(): void {
-    this.props.onDone?.(toJS(this.companyDoneResult));
-    this.hide();
+  protected async fetchTips(text: string): Promise<SuggestionTip[]> {
+    const answer = await api.getSuggestionTips({
+      regionId: config.regionId,
+      countryId: config.countryId,
+      keyword: text,
+      types: this.props.suggestionType,
+    });
+    return Array.isArray(answer) ? answer : [];
   }
 
   private later(ms: number, run: () => void): void {
@@ -157,33 +105,15 @@ export class SuggestionPopup extends Component<SuggestionPopupProps> {
     });
   }
 
-  private readonly renderTip = ({ item }: { item: SuggestionTip }) => {
+  protected readonly renderTip = ({ item }: { item: SuggestionTip }) => {
     const other = item.names ? (item.name === item.names.en ? item.names.tc : item.names.en) : undefined;
     return (
       <Pressable onPress={() => this.pressTip(item)} role="button" style={styles.row}>
-        <Line text={item.name} typed={this.suggestionName} />
-        {item.names ? <Line text={other ?? ''} typed={this.suggestionName} /> : null}
+        <Line text={item.name} typed={this.typed} />
+        {item.names ? <Line text={other ?? ''} typed={this.typed} /> : null}
       </Pressable>
     );
   };
-
-  render() {
-    return (
-      <TipSearchSheet
-        visible={this.visible}
-        inputRef={this.inputRef}
-        label={this.inputLabel}
-        value={this.suggestionName}
-        maxLength={this.props.maxLength}
-        loading={this.loading}
-        tips={this.tips}
-        renderTip={this.renderTip}
-        onChangeText={this.handleCompanyChange}
-        onCancel={this.hide}
-        onDone={this.handlePressDone}
-      />
-    );
-  }
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { action, comparer, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import isEqual from 'lodash/isEqual';
-import { Form, Picker as WheelPicker, Text, type ReactionTable } from 'razoz/components';
+import { Form, Text, type ReactionTable } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { getUserInfo } from '../../utils/auth';
 import { getThemeColor } from '../../utils/themeColor';
 import { JobProfileEditing } from './JobProfileEditing';
+import { LanguageLevelPicker } from './LanguageLevelPicker';
 import { renderSections } from './sections';
 
 /**
@@ -134,34 +135,11 @@ export class JobProfile extends JobProfileEditing {
     );
   }
 
-  private renderLevelPicker() {
-    const item = this.currentEditingLanguageItem;
-    const spoken = item?.type === 1;
-    const kind = this.$t(spoken ? 'job.applicationFormLanguagesSpoken' : 'job.applicationFormLanguagesWritten');
-    return (
-      <WheelPicker
-        open={this.isShowLanguageLevelPicker}
-        options={[this.languageLevelOptions]}
-        selectedValue={[this.languageLevelValue]}
-        onValueChange={this.onLanguageLevelChange}
-        onPressMask={this.handleLanguageLevelPick}
-        HeaderComponent={
-          <View style={styles.levelHeader}>
-            <Text style={styles.levelTitle} numberOfLines={1}>{`${item?.data.name ?? ''}(${kind})`}</Text>
-            <Pressable role="button" onPress={this.handleLanguageLevelPick} style={styles.levelDone}>
-              <Text style={styles.levelDoneText}>{this.$t('button.done')}</Text>
-            </Pressable>
-          </View>
-        }
-      />
-    );
-  }
-
   render() {
     return (
       <View style={styles.root}>
         <Form ref={this.formRef}>{renderSections(this)}</Form>
-        {this.renderLevelPicker()}
+        <LanguageLevelPicker form={this} />
       </View>
     );
   }
@@ -172,17 +150,6 @@ const styles = StyleSheet.create({
   dialogButtons: { alignSelf: 'stretch', flexDirection: 'column' },
   dialogButton: { alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: 14, alignItems: 'center' },
   dialogButtonText: { fontSize: 16, color: colors.BGY },
-  levelHeader: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.E5,
-  },
-  levelTitle: { flex: 1, fontSize: 16, color: colors.BGY },
-  levelDone: { paddingLeft: 14, paddingVertical: 8 },
-  levelDoneText: { fontSize: 16, color: colors.BLUE },
 });
 
 export default JobProfile;

@@ -4,7 +4,7 @@ import { action, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import isEqual from 'lodash/isEqual';
-import { Form, Picker as WheelPicker, Text } from 'razoz/components';
+import { Form, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import { getEnumValues } from 'razoz';
 import { Route, SetupJobProfileStep } from '../../constants';
@@ -12,6 +12,7 @@ import type { JobCategory, Region } from '../../stores/metadataTypes';
 import type { UserJobProfile } from '../../stores/profileTypes';
 import { getThemeColor } from '../../utils/themeColor';
 import { JobProfileEditing } from '../JobProfile/JobProfileEditing';
+import { LanguageLevelPicker } from '../JobProfile/LanguageLevelPicker';
 import {
   education,
   languages,
@@ -298,36 +299,12 @@ export class SetupProfileSections extends JobProfileEditing {
     }
   }
 
-  private renderLevelPicker() {
-    const item = this.currentEditingLanguageItem;
-    const kind = this.$t(
-      item?.type === 1 ? 'job.applicationFormLanguagesSpoken' : 'job.applicationFormLanguagesWritten',
-    );
-    return (
-      <WheelPicker
-        open={this.isShowLanguageLevelPicker}
-        options={[this.languageLevelOptions]}
-        selectedValue={[this.languageLevelValue]}
-        onValueChange={this.onLanguageLevelChange}
-        onPressMask={this.handleLanguageLevelPick}
-        HeaderComponent={
-          <View style={styles.levelHeader}>
-            <Text style={styles.levelTitle} numberOfLines={1}>{`${item?.data.name ?? ''}(${kind})`}</Text>
-            <Pressable role="button" onPress={this.handleLanguageLevelPick} style={styles.levelDone}>
-              <Text style={styles.levelDoneText}>{this.$t('button.done')}</Text>
-            </Pressable>
-          </View>
-        }
-      />
-    );
-  }
-
   render() {
     return (
       <View style={styles.root}>
         {this.renderHeader()}
         {this.renderStep().map((panel, i) => cloneElement(panel, { key: `${this.currentStepIndex}-${i}` }))}
-        {this.renderLevelPicker()}
+        <LanguageLevelPicker form={this} />
       </View>
     );
   }
@@ -347,17 +324,6 @@ const styles = StyleSheet.create({
   dialogButtons: { alignSelf: 'stretch', flexDirection: 'column' },
   dialogButton: { alignSelf: 'stretch', borderTopWidth: 1, paddingVertical: 14, alignItems: 'center' },
   dialogButtonText: { fontSize: 16, color: colors.BGY },
-  levelHeader: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.E5,
-  },
-  levelTitle: { flex: 1, fontSize: 16, color: colors.BGY },
-  levelDone: { paddingLeft: 14, paddingVertical: 8 },
-  levelDoneText: { fontSize: 16, color: colors.BLUE },
 });
 
 export default SetupProfileSections;

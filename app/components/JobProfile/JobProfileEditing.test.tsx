@@ -152,6 +152,28 @@ describe('profile visibility', () => {
     expect(screen.getByText('Private')).toBeTruthy();
   });
 
+  it('a load answering after the visibility page answered does not undo the choice', async () => {
+    const load = vi
+      .spyOn(api, 'getUserPrefList')
+      .mockResolvedValue([{ sectionTypeId: 3, items: [item('Open to invitations', true)] }] as never);
+    const form = renderForm();
+    expect(await screen.findByText('Open to invitations')).toBeTruthy();
+    let answer!: (sections: unknown) => void;
+    load.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const late = form().loadUserPrefList();
+    act(() => {
+      DeviceEventEmitter.emit(
+        PageEventEmitter.getEventType(form().$id, UserProfileEvents.ProfileVisibilityChange),
+        item('Private', true),
+      );
+    });
+    await act(async () => {
+      answer([{ sectionTypeId: 3, items: [item('Open to invitations', true)] }]);
+      await late;
+    });
+    expect(screen.getByText('Private')).toBeTruthy();
+  });
+
   it('an answer without a profile section changes nothing; a failed load shows nothing', async () => {
     const load = vi.spyOn(api, 'getUserPrefList').mockResolvedValue([{ sectionTypeId: 1, items: [] }] as never);
     const form = renderForm();

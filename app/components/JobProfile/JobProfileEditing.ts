@@ -182,7 +182,10 @@ export class JobProfileEditing extends JobProfileBase {
     on(UserProfileEvents.EmployerQuestionChange, (list: EmployerQuestionEntry[]) =>
       this.userProfileStore.updateEmployerQuestion(isList(list) ? list : []),
     );
-    on(UserProfileEvents.ProfileVisibilityChange, (item: UserPrefItem) => this.setProfilePrefItem(item));
+    on(UserProfileEvents.ProfileVisibilityChange, (item: UserPrefItem) => {
+      this.prefChoices += 1;
+      this.setProfilePrefItem(item);
+    });
   }
 
   removeListeners(): void {
@@ -435,10 +438,14 @@ export class JobProfileEditing extends JobProfileBase {
     if (this.isProfileMode) await this.loadUserPrefList();
   }
 
+  /** Visibility choices answered by the visibility page; a load asked before one must not undo it. */
+  private prefChoices = 0;
+
   async loadUserPrefList(): Promise<void> {
+    const choices = this.prefChoices;
     try {
       const sections = await api.getUserPrefList({});
-      if (!this.isGone) this.setProfilePrefList(sections);
+      if (!this.isGone && choices === this.prefChoices) this.setProfilePrefList(sections);
     } catch {
       // The panel stays as it was.
     }

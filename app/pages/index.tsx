@@ -24,9 +24,7 @@ import CusRefreshControl from '../components/CusRefreshControl';
 import { DialogButtons } from '../components/DialogButtons';
 import type { ErrorBoxProps } from '../components/ErrorBox';
 import { ErrorContainer } from '../components/ErrorContainer';
-import { JobFloatingButton } from '../components/JobFloatingButton';
-import JobSR1Box from '../components/JobSR1Box';
-import { JobLandingBanners } from '../components/JobSr1Banners';
+import type JobSR1Box from '../components/JobSR1Box';
 import { GAEventAction, JobAlertEvents, Route } from '../constants';
 import stores from '../stores';
 import type {
@@ -41,24 +39,19 @@ import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
 import { showFailureToast } from '../utils/failureToast';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
+import { afterPaint } from '../utils/laterModule';
 import { handleShortenUrl } from '../utils/shortenurl';
-import { JobEmployerLayer } from './JobLanding/JobEmployerLayer';
 import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
-import { JobReminderLayer } from './JobLanding/JobReminderLayer';
-import {
-  EmployerTopics,
-  FeaturedBalls,
-  FeaturedCompanies,
-  JobFunctionBlock,
-  logLanding,
-  RecommendedJobsTitle,
-} from './JobLanding/LandingBlocks';
 import { LandingFooter } from './JobLanding/LandingFooter';
-import { SlidingLayer } from './JobLanding/SlidingLayer';
 import { featuredCompanyPages, topicPages } from './JobLanding/landingPages';
+import { lateBlock } from './JobLanding/lateBlock';
+import { lateBlocks } from './JobLanding/lateBlocksLoader';
+import { logLanding } from './JobLanding/logLanding';
 
-export { JobEmployerLayer } from './JobLanding/JobEmployerLayer';
-export { JobReminderLayer } from './JobLanding/JobReminderLayer';
+/** The profile reminder bubble; its module comes after the first paint. */
+export const JobReminderLayer = lateBlock((blocks) => blocks.JobReminderLayer, 'JobReminderLayer');
+/** The Employers pill; its module comes after the first paint. */
+export const JobEmployerLayer = lateBlock((blocks) => blocks.JobEmployerLayer, 'JobEmployerLayer');
 
 /** What the host may hand the landing when it starts the app here or sends it here later. */
 export interface JobLandingParams {
@@ -108,6 +101,7 @@ export default class JobLanding extends TabPage {
   /** Runs (start, pull, language, foreground, retry, login) still in flight: the indicator stays until the last. */
   private activeRuns = 0;
   private handledParams?: object;
+  private cancelBlocksWait: (() => void) | undefined;
   private lastReminder: ProfileStrength | undefined;
   private readonly scrollRef = createRef<ScrollView>();
   private readonly recommendedBox = createRef<JobSR1Box>();
@@ -151,6 +145,11 @@ export default class JobLanding extends TabPage {
     return empty && !this.hasSettled;
   }
 
+  /** The loading veil: no data yet, or the blocks that draw it still on their way (not failed, no error shown). */
+  @computed get isVeiled(): boolean {
+    return this.isNoData || (lateBlocks.pending && !this.error);
+  }
+
   private get params(): JobLandingParams {
     return (this.props.route?.params ?? {}) as JobLandingParams;
   }
@@ -174,6 +173,13 @@ export default class JobLanding extends TabPage {
         },
         opts: { delay: REACTION_MS },
       },
+      // Content to draw: its blocks are asked for now if the wait for the first paint has not asked yet.
+      lateBlocks: {
+        expression: () => this.isNoData,
+        effect: (noData: boolean) => {
+          if (!noData) void lateBlocks.load();
+        },
+      },
     };
   }
 
@@ -184,6 +190,8 @@ export default class JobLanding extends TabPage {
   }
 
   $onMounted(): void {
+    // Not in the first frame: what it draws comes with the data, and the fetch runs while that is on its way.
+    this.cancelBlocksWait = afterPaint(() => void lateBlocks.load());
     this.setHeader();
     void this.initUserProfile();
     void this.initUserInvitations();
@@ -194,6 +202,7 @@ export default class JobLanding extends TabPage {
   }
 
   $onWillUnmount(): void {
+    this.cancelBlocksWait?.();
     this.clearAutoDismissTimer();
     clearTimeout(this.pullTimer);
     this.removeListeners();
@@ -254,6 +263,8 @@ export default class JobLanding extends TabPage {
   initData = async (): Promise<void> => {
     this.activeRuns++;
     runInAction(() => (this.error = undefined));
+    // A run after the blocks' module failed to come asks for it again.
+    if (lateBlocks.failed) void lateBlocks.load();
     const [recommended, balls, companies] = await Promise.allSettled([
       this.initRecommendedjobs(),
       this.initDlFeaturedBalls(),
@@ -515,20 +526,33 @@ export default class JobLanding extends TabPage {
   };
 
   render() {
+    // Everything observable is read here: the safe-area consumer calls its child outside this render's tracking.
     const groups = this.categoryGroups;
     const balls = Array.isArray(this.dlFeaturedBalls?.results) ? this.dlFeaturedBalls.results : [];
+    const banners = this.banners;
     const companyPages = this.dlFeaturedCompanysList;
     const recommended = this.recommendedList;
+    const paging = this.recommendedJobs?.paging;
+    const feature = this.companyArticleFeature;
     const topics = this.dlCompanyTopicsList;
+    const licenceNo = this.applicationInfo?.jobAgencyLicenseNo;
+    const error = this.error;
+    const veiled = this.isVeiled;
+    const noData = this.isNoData;
+    const loading = this.isLoading;
+    const pulling = loading || this.isScrollEndDrag;
+    const showFAB = recommended.length > 0 && this.isShowJobsFAB;
+    const showEmployer = !error && this.isShowJobEmployer;
     const strength = this.userProfileReminder.profileStrength;
     const showReminder = !!strength && Number(strength.profileSettingProcess) < 1;
     // The bubble keeps its text while it fades out after the preview is emptied.
     if (showReminder) this.lastReminder = strength;
     const reminder = showReminder ? strength : this.lastReminder;
+    const blocks = lateBlocks.module;
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <ErrorContainer style={styles.fill} error={this.error}>
+          <ErrorContainer style={styles.fill} error={error}>
             <ScrollView
               ref={this.scrollRef}
               style={styles.fill}
@@ -541,65 +565,67 @@ export default class JobLanding extends TabPage {
               onLayout={this.onScrollViewLayout}
               refreshControl={
                 <RefreshControl
-                  refreshing={this.isNoData}
+                  refreshing={noData}
                   onRefresh={this.onCusRefresh}
                   tintColor="transparent"
                   colors={[colors.BLUE]}
-                  progressViewOffset={isAndroid() && this.isLoading ? -150 : 0}
+                  progressViewOffset={isAndroid() && loading ? -150 : 0}
                 />
               }
             >
-              <CusRefreshControl refreshing={this.isLoading || this.isScrollEndDrag} />
-              {this.isNoData ? (
+              <CusRefreshControl refreshing={pulling} />
+              {veiled ? (
                 <View style={styles.spinner}>
                   <Loading loading maskBackgroundColor={colors.Transparent} />
                 </View>
               ) : null}
-              {groups.length ? (
-                <JobFunctionBlock
+              {blocks && groups.length ? (
+                <blocks.JobFunctionBlock
                   groups={groups}
                   onPressGroup={this.onPressGroup}
                   onPressAll={this.onPressAllFunctions}
                 />
               ) : null}
-              {balls.length ? <FeaturedBalls balls={balls} errHandle={this.errHandle} /> : null}
-              {this.banners.length ? <JobLandingBanners banners={this.banners} /> : null}
-              {companyPages.length ? (
-                <FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
+              {blocks && balls.length ? <blocks.FeaturedBalls balls={balls} errHandle={this.errHandle} /> : null}
+              {blocks && banners.length ? <blocks.JobLandingBanners banners={banners} /> : null}
+              {blocks && companyPages.length ? (
+                <blocks.FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
               ) : null}
-              {recommended.length ? (
+              {blocks && recommended.length ? (
                 <View
                   role="region"
                   aria-label={this.$t('job.landingRecommendedJobTitle')}
                   onLayout={this.onRecommendedJobBoxLayout}
                 >
-                  <RecommendedJobsTitle />
-                  <JobSR1Box
+                  <blocks.RecommendedJobsTitle />
+                  <blocks.JobSR1Box
                     ref={this.recommendedBox}
                     jobs={recommended}
-                    paging={this.recommendedJobs?.paging}
+                    paging={paging}
                     gaSource="jobLanding"
                   />
                 </View>
               ) : null}
-              {topics.length && this.companyArticleFeature ? (
-                <EmployerTopics feature={this.companyArticleFeature} pages={topics} />
-              ) : null}
-              <LandingFooter licenceNo={this.applicationInfo?.jobAgencyLicenseNo} />
+              {blocks && topics.length && feature ? <blocks.EmployerTopics feature={feature} pages={topics} /> : null}
+              <LandingFooter licenceNo={licenceNo} />
             </ScrollView>
-            {recommended.length && this.isShowJobsFAB ? (
-              <JobFloatingButton
+            {blocks && showFAB ? (
+              <blocks.JobFloatingButton
                 actionTitle={this.$t('job.indexJobsRecommendButton')}
                 fabBottom={(insets?.bottom ?? 0) + 20}
                 onActionPress={this.onPressFAB}
               />
             ) : null}
-            <SlidingLayer visible={!this.error && this.isShowJobEmployer} axis="x" style={styles.overlay}>
-              <JobEmployerLayer />
-            </SlidingLayer>
-            <SlidingLayer visible={showReminder} axis="y" style={styles.overlay}>
-              <JobReminderLayer reminderProcess={reminder} />
-            </SlidingLayer>
+            {blocks ? (
+              <blocks.SlidingLayer visible={showEmployer} axis="x" style={styles.overlay}>
+                <blocks.JobEmployerLayer />
+              </blocks.SlidingLayer>
+            ) : null}
+            {blocks ? (
+              <blocks.SlidingLayer visible={showReminder} axis="y" style={styles.overlay}>
+                <blocks.JobReminderLayer reminderProcess={reminder} />
+              </blocks.SlidingLayer>
+            ) : null}
           </ErrorContainer>
         )}
       </SafeAreaInsetsContext.Consumer>

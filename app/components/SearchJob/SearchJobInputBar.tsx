@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import { IconSearch } from '../icons';
+import { IconSearch } from '../icons/IconSearch';
 
 export interface SearchJobInputBarProps {
   /** The keyword shown; the placeholder when absent. */

@@ -3,68 +3,15 @@ import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
-import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { stackRoutes } from '../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route } from '../../constants';
-import JobLanding from '../index';
+import { answerWith, asked, startLanding as start } from './testing/landing';
 
 beforeAll(useJobTexts);
+// Transformed before the tests, as the landing's static imports are: a test waits for the landing, not the runner.
+beforeAll(() => import('./lateBlocks'));
 afterEach(() => vi.useRealTimers());
-
-type Answer = unknown | { status: number } | Promise<FakeAnswer>;
-
-const job = (id: number) => ({ corpJobId: id, name: `Job ${id}`, companyName: 'Dim Sum House', status: 10 });
-const group = (id: number, jobCount = 5) => ({
-  jobCategoryGroupId: id,
-  nameLangDict: { en: `Group ${id}` },
-  jobCategories: [],
-  jobCount,
-  displayJobCount: String(jobCount),
-});
-
-/** Full answers of the landing's rows, by a piece of their path. */
-const FULL: Record<string, Answer> = {
-  'myrecommendedjob/list': { data: [job(1), job(2)], paging: { count: 2, next: '' } },
-  categorygrouplist: [group(1), group(2), group(3), group(4), group(5), group(6, 0)],
-  'ball/list': { results: [{ title: 'Chef jobs', url: 'https://example.com/ball' }] },
-  'dlfeaturedcompany/list': { count: 2, results: [{ featureItemId: 1, url: 'https://example.com/c1' }] },
-  'article/list': { data: [], paging: { count: 0 } },
-  'featureItem/banners': { banners: [] },
-  'invitation/unread/count': { count: 3 },
-  'myjobprofile/preview': { profileStrength: { profileSettingProcess: 1 } },
-};
-
-const failure = (status: number): FakeAnswer => ({ failure: { data: { message: 'down' }, status } });
-
-/** Answers every row from the table: a record, `{status}` for a failure, or a promise the test settles. */
-function answerWith(overrides: Record<string, Answer> = {}) {
-  const table = { ...FULL, ...overrides };
-  fakeHostState.requestAnswer = (url) => {
-    const key = Object.keys(table).find((part) => url.includes(part));
-    const value = key ? table[key] : {};
-    if (value instanceof Promise) return value;
-    if (value && typeof value === 'object' && 'status' in value && Object.keys(value).length === 1) {
-      return failure((value as { status: number }).status);
-    }
-    return { result: { data: value, status: 200 } };
-  };
-}
-
-const asked = (part: string) => fakeHostState.requests.filter((r) => r.url.includes(part)).length;
-
-function start(params: object = {}) {
-  startMiniApp(
-    [
-      { route: Route.JobMyInvitations, component: createPlaceholderPage('JobMyInvitations') },
-      { route: Route.JobSearchFilterPage, component: createPlaceholderPage('JobSearchFilterPage') },
-      { route: Route.JobDetail, component: createPlaceholderPage('JobDetail') },
-      { route: Route.UpdateJobProfileFlow, component: createPlaceholderPage('UpdateJobProfileFlow') },
-    ],
-    [{ route: Route.JobLanding, component: JobLanding }],
-    { initialRouteName: Route.JobLanding, initialParams: params },
-  );
-}
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -236,6 +183,25 @@ describe('the landing tab', () => {
     await waitFor(() => expect(stackRoutes()).not.toContain(Route.JobSearchFilterPage));
     await settle();
     expect(screen.queryByText('Confirm to leave Hirenests page?')).toBeNull();
+  });
+
+  it('the Employers pill goes while the page is scrolled down and comes back when it moves up', async () => {
+    answerWith();
+    start();
+    const pill = () => screen.queryByRole('button', { name: 'Employers' });
+    await waitFor(() => expect(pill()).toBeTruthy());
+    // The footer's line lies in the scroll view's content box, inside the scrolled node.
+    const scroller = screen.getByText(/Employment Agency Licence No\./).parentElement!.parentElement!;
+    const scrollTo = (y: number) => {
+      Object.defineProperty(scroller, 'scrollTop', { value: y, configurable: true });
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(200);
+    await waitFor(() => expect(pill()).toBeNull());
+    // Later than the scroll view's event throttle, so the move up is heard.
+    await settle();
+    scrollTo(100);
+    await waitFor(() => expect(pill()).toBeTruthy());
   });
 
   it('the profile reminder names the first section to fill, opens the profile there, and goes after 5 s', async () => {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import { IconInvitation } from '../../components/icons';
-import { SearchJobInputBar } from '../../components/SearchJob';
+import { IconInvitation } from '../../components/icons/memberIcons';
+import { SearchJobInputBar } from '../../components/SearchJob/SearchJobInputBar';
 
 export interface JobLandingHeaderRightProps {
   /** Whether the unread form of the invitations icon shows. */

@@ -5,10 +5,9 @@ import { Component, Image, Swiper, SwiperItem, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import type { RequestFailure } from '../../api';
 import { ArticleFeature } from '../../components/ArticleFeature';
-import { IconArrow } from '../../components/icons';
+import { IconArrow } from '../../components/icons/IconArrow';
 import { JobEmployerItem } from '../../components/JobEmployerItem';
 import { JobFunctionItem } from '../../components/JobFunctionItem';
-import { GAEvent } from '../../constants';
 import type { CompanyArticle, CompanyArticleList, FeaturedBall } from '../../stores/featureTypes';
 import type { JobCategoryGroup } from '../../stores/metadataTypes';
 import { getThemeColor } from '../../utils/themeColor';
@@ -184,10 +183,6 @@ export class EmployerTopics extends Component<{ feature: CompanyArticleList; pag
     );
   }
 }
-
-// Trackers of the landing's own analytics, beside the shared labels.
-export const logLanding = (eventAction: string, eventLabel: string) =>
-  RaZoz.logEvent({ event: GAEvent.JobRelated, eventAction, eventLabel });
 
 const styles = StyleSheet.create({
   block: { marginTop: 15 },

@@ -78,7 +78,14 @@ export default defineConfig(({ mode }) => ({
       // runtime reads it (were it not, the built page would show "The runtime failed to load.").
       output: {
         // What the first screen needs comes in one script; the rest loads with the pages that use it.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            // The landing's blocks, fetched after the first paint, come with what they import in one script rather
+            // than a score of small ones that would queue behind each other on the way to the first job card.
+            { name: 'landingLater', test: /[\\/]app[\\/]pages[\\/]JobLanding[\\/]lateBlocks\.ts$/ },
+          ],
+        },
       },
       treeshake: {
         // Modules that only declare: dropped when nothing takes their exports. The kit's controls and the gesture

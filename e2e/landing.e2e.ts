@@ -80,6 +80,29 @@ test.describe('the landing tab', () => {
     await expect(page.getByText('Recommended Jobs', { exact: true })).toHaveCount(0);
   });
 
+  test('when the script of its blocks cannot be fetched, the landing keeps its header, tabs and licence line; the next run brings them', async ({
+    page,
+    openHost,
+  }) => {
+    let failing = true;
+    // The build gives the landing's later blocks one script of their own.
+    await page.route(/\/landingLater-[^/]*\.js$/, (route) =>
+      failing ? route.abort('connectionreset') : route.fallback(),
+    );
+    await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '0' });
+    await expect(page.getByRole('log', { name: 'Host log' })).toContainText('The landing blocks did not load');
+    await expect(landingSearchBar(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByText(/Employment Agency Licence No\./)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'All Job Functions' })).toHaveCount(0);
+
+    // A language change runs the landing's loads again, and asks for the blocks again.
+    failing = false;
+    await page.getByLabel('Language').selectOption('zh-HK');
+    await expect(page.getByRole('button', { name: TEXTS['zh-HK'].allFunctions })).toBeVisible();
+  });
+
   test('in the host app the back key asks before leaving; Cancel stays', async ({ openHost }) => {
     const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
     await expect(landingSearchBar(page)).toBeVisible();

@@ -73,10 +73,10 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
-      // Modules run in import order even when chunks are merged: the host module is registered before the
-      // runtime reads it.
+      // No strict execution order: its module wrappers cost 16 kB gzip at start. The start-up modules share one
+      // chunk, in which the bundler keeps ESM import order, so the host module is still registered before the
+      // runtime reads it (were it not, the built page would show "The runtime failed to load.").
       output: {
-        strictExecutionOrder: true,
         // What the first screen needs comes in one script; the rest loads with the pages that use it.
         codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
       },

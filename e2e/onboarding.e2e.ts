@@ -55,6 +55,8 @@ test('a new member sets up a job profile in five steps with a photo and an attac
   await screen.getByRole('button', { name: 'Coffee Making', exact: true }).click();
   await screen.getByRole('button', { name: 'Continue' }).click();
   await expect(screen.getByRole('button', { name: 'Coffee Making', exact: true })).toBeVisible();
+  // The skills page slides away before the form is checked: mid-slide it is hidden but still holds its field.
+  await expect(field).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await next.click();
 

@@ -15,6 +15,7 @@ import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
 import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
+import { afterFirstPaint } from './utils/afterFirstPaint';
 import { RootScreen } from './_components/navigation/RootScreen';
 import { LastInputsCache } from './_components/navigation/LastInputsCache';
 import { ShellContainer } from './_components/navigation/ShellContainer';
@@ -36,7 +37,7 @@ const Stack = createRaZozStackNavigator();
 /** The shell of an app with tabs: a stack whose first screen "Root" holds the tabs, the pages above it. */
 @observer
 export class BottomTabApp extends Component<BottomTabAppProps> {
-  /** False until the first mount has completed. */
+  /** False until the first frame after the mount has been drawn. */
   @observable accessor mounted = false;
   // Titles are read when the rows are built; a new language builds them again, which gives the
   // navigator new screen options (header titles) without remounting its pages.
@@ -44,6 +45,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
   declare context: LocalizationValue;
   private readonly rows = new LastInputsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
+  private cancelMounted?: () => void;
 
   constructor(props: BottomTabAppProps) {
     super(props);
@@ -53,7 +55,8 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
   }
 
   componentDidMount() {
-    this.setMounted();
+    // After the first paint: set now, it would draw the whole navigator again before the browser shows it.
+    this.cancelMounted = afterFirstPaint(this.setMounted);
     this.newRoute = RaZozModule.addListener(HostEventName.NewRoute, this.onNewRoute);
   }
 
@@ -65,6 +68,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
   }
 
   componentWillUnmount() {
+    this.cancelMounted?.();
     this.newRoute?.remove();
   }
 
@@ -87,7 +91,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
     const mounted = this.mounted;
     const startTab = this.isTab(initialRouteName) ? initialRouteName : undefined;
     const startRoute = startTab ? TAB_ROOT_ROUTE : initialRouteName;
-    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted, this.context.lang], () =>
+    const rows = this.rows.get([pages, initialRouteName, initialParams, this.context.lang], () =>
       buildPageRows(pages, initialRouteName, initialParams),
     );
     return (

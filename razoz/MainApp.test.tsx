@@ -189,6 +189,24 @@ describe('start-up', () => {
     expect(fakeHostState.splashHidden).toBe(1);
   });
 
+  it.each([
+    ['the stack shell', undefined],
+    ['the tab shell', fixtureTabs],
+  ])(
+    'in %s, the first page opened again after the first frame starts without the initial parameters',
+    async (_name, tabs) => {
+      startApp(fixturePages, tabs, { initialRouteName: 'Details', initialParams: { id: 3 } });
+      expect(await screen.findByText('Details 3')).toBeTruthy();
+      // The initial parameters are let go in a timer started by the first frame.
+      await nextFrame();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      resetPushDebounce();
+      act(() => RaZoz.push('Details'));
+      expect(await screen.findByText('Details')).toBeTruthy();
+      expect(screen.getByText('Details 3')).toBeTruthy();
+    },
+  );
+
   it('registers the fallback app, which shows the ERROR page whose Close leaves', async () => {
     startRegistered('MPSDKERROR', { initialRouteName: 'Home' });
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));

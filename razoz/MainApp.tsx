@@ -1,9 +1,15 @@
 import { Component, type ErrorInfo } from 'react';
-import { BackHandler, StyleSheet, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  StyleSheet,
+  type EmitterSubscription,
+  type NativeEventSubscription,
+} from 'react-native';
 import { action, observable } from 'mobx';
 import { observer, Provider } from 'mobx-react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { HostEventName, RaZozModule, type LanguageChangedEvent } from 'razoz/jsapis';
 import { I18n, LocalizationProvider, prepareLanguage, SetSdkLanguage } from 'razoz/plugins/i18n';
 import { RootStore } from 'razoz/stores';
@@ -125,7 +131,7 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
         rootActionSheetStore={rootActionSheetStore}
       >
         <LocalizationProvider lang={this.lang}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics()}>
             <GestureHandlerRootView style={styles.fill}>{this.renderContent()}</GestureHandlerRootView>
           </SafeAreaProvider>
         </LocalizationProvider>
@@ -135,5 +141,12 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The window with no insets until the provider has measured itself: without them it draws nothing in its first
+// pass, and the app's first frame waits for the measurement. A device with insets corrects them right after.
+function initialMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export default MainApp;

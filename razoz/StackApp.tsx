@@ -14,6 +14,7 @@ import { StackHeaderConfig } from './_components/navigation/headerConfig';
 import { internalScreens } from './_components/navigation/internalScreens';
 import { pageScreens } from './_components/navigation/pageScreens';
 import { createRaZozStackNavigator } from './_components/navigation/navigator/stack';
+import { afterFirstPaint } from './utils/afterFirstPaint';
 import { LastInputsCache } from './_components/navigation/LastInputsCache';
 import { ShellContainer } from './_components/navigation/ShellContainer';
 
@@ -31,7 +32,7 @@ const Stack = createRaZozStackNavigator();
 /** The shell of an app without tabs: one stack of its pages. */
 @observer
 export class StackApp extends Component<StackAppProps> {
-  /** False until the first mount has completed. */
+  /** False until the first frame after the mount has been drawn. */
   @observable accessor mounted = false;
   // Titles are read when the rows are built; a new language builds them again, which gives the
   // navigator new screen options (header titles) without remounting its pages.
@@ -39,6 +40,7 @@ export class StackApp extends Component<StackAppProps> {
   declare context: LocalizationValue;
   private readonly rows = new LastInputsCache<ScreenRow<PageScreenOptions>[]>();
   private newRoute?: EmitterSubscription;
+  private cancelMounted?: () => void;
 
   constructor(props: StackAppProps) {
     super(props);
@@ -46,7 +48,8 @@ export class StackApp extends Component<StackAppProps> {
   }
 
   componentDidMount() {
-    this.setMounted();
+    // After the first paint: set now, it would draw the whole navigator again before the browser shows it.
+    this.cancelMounted = afterFirstPaint(this.setMounted);
     this.newRoute = RaZozModule.addListener(HostEventName.NewRoute, this.onNewRoute);
   }
 
@@ -55,6 +58,7 @@ export class StackApp extends Component<StackAppProps> {
   }
 
   componentWillUnmount() {
+    this.cancelMounted?.();
     this.newRoute?.remove();
   }
 
@@ -71,7 +75,7 @@ export class StackApp extends Component<StackAppProps> {
   render() {
     const { pages, initialRouteName, initialParams } = this.props;
     const mounted = this.mounted;
-    const rows = this.rows.get([pages, initialRouteName, initialParams, mounted, this.context.lang], () =>
+    const rows = this.rows.get([pages, initialRouteName, initialParams, this.context.lang], () =>
       buildPageRows(pages, initialRouteName, initialParams),
     );
     return (

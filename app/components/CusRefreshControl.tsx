@@ -11,7 +11,9 @@ const HIDDEN_OFFSET = -60;
 
 /** An animated pull-down loading indicator for the top of a scrolling page. */
 export default function CusRefreshControl({ refreshing = false }: CusRefreshControlProps) {
-  const [shown, setShown] = useState(false);
+  // Shown from the first render when it starts refreshing: set from the effect, it would draw the page around it
+  // once more before the first paint.
+  const [shown, setShown] = useState(refreshing);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
 
   useEffect(() => {

@@ -36,20 +36,27 @@ export interface PhotoLibraryDeps {
 /** The device's photo library, seeded with generated pictures over the last days, plus what is added later. */
 export function createPhotoLibrary(deps: PhotoLibraryDeps) {
   const now = deps.now ?? Date.now;
-  const entries: PhotoEntry[] = [];
+  const seeded: PhotoEntry[] = [];
   const albumNames: string[] = SEEDED_ALBUMS.map(([name]) => name);
-
-  // A few dozen pictures spread over about twelve days, several a day.
-  let seed = 0;
   const start = now();
-  for (const [album, count] of SEEDED_ALBUMS) {
-    for (let i = 0; i < count; i++, seed++) {
-      const timestamp = Math.floor(start / 1000) - (seed % 12) * 86_400 - ((seed * 7919) % 80_000) - 60;
-      const picture = samplePicture(seed, `${album} ${i + 1}`, `${album.replace(/\s+/g, '_')}_${i + 1}.svg`);
-      const { type, ...image } = picture;
-      nameLocalFile(picture.uri, picture.filename);
-      entries.push({ timestamp, type, groupName: album, image });
+  let drawn = false;
+
+  // A few dozen pictures spread over about twelve days, several a day. Drawn when the library is first used, not
+  // while the host starts; dated from the library's creation all the same.
+  function entries(): PhotoEntry[] {
+    if (drawn) return seeded;
+    drawn = true;
+    let seed = 0;
+    for (const [album, count] of SEEDED_ALBUMS) {
+      for (let i = 0; i < count; i++, seed++) {
+        const timestamp = Math.floor(start / 1000) - (seed % 12) * 86_400 - ((seed * 7919) % 80_000) - 60;
+        const picture = samplePicture(seed, `${album} ${i + 1}`, `${album.replace(/\s+/g, '_')}_${i + 1}.svg`);
+        const { type, ...image } = picture;
+        nameLocalFile(picture.uri, picture.filename);
+        seeded.push({ timestamp, type, groupName: album, image });
+      }
     }
+    return seeded;
   }
 
   function ensureAllowed() {
@@ -64,10 +71,10 @@ export function createPhotoLibrary(deps: PhotoLibraryDeps) {
     async getAlbums() {
       ensureAllowed();
       const albums: PhotoAlbum[] = [
-        { title: ALL_PHOTOS, count: entries.length, index: 0, isSmartAlbum: true, subType: SMART_SUBTYPE },
+        { title: ALL_PHOTOS, count: entries().length, index: 0, isSmartAlbum: true, subType: SMART_SUBTYPE },
       ];
       albumNames.forEach((title, i) => {
-        const count = entries.filter((e) => e.groupName === title).length;
+        const count = entries().filter((e) => e.groupName === title).length;
         if (count) albums.push({ title, count, index: i + 1, isSmartAlbum: false });
       });
       return albums;
@@ -77,7 +84,7 @@ export function createPhotoLibrary(deps: PhotoLibraryDeps) {
       ensureAllowed();
       const first = Math.max(0, Math.floor(Number(params.first) || 0));
       const whole = params.isSmartAlbum || !params.groupName || params.groupName === ALL_PHOTOS;
-      const list = sorted(entries).filter(
+      const list = sorted(entries()).filter(
         (e) =>
           (whole || e.groupName === params.groupName) &&
           (!params.fromTime || e.timestamp * 1000 >= params.fromTime) &&
@@ -106,12 +113,12 @@ export function createPhotoLibrary(deps: PhotoLibraryDeps) {
   function addPicture(entry: Omit<PhotoEntry, 'timestamp'> & { timestamp?: number }): PhotoEntry {
     const added = { ...entry, timestamp: entry.timestamp ?? now() / 1000 };
     if (!albumNames.includes(added.groupName)) albumNames.push(added.groupName);
-    entries.push(added);
+    entries().push(added);
     deps.emitChange();
     return added;
   }
 
-  return { library, addPicture, count: () => entries.length };
+  return { library, addPicture, count: () => entries().length };
 }
 
 export type PhotoLibraryDevice = ReturnType<typeof createPhotoLibrary>;

@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { renderInLayer } from './portalLayer';
 
@@ -21,12 +21,16 @@ export interface PortalHostProps {
 
 /** The host under which portal content is drawn, in a layer above its children. */
 export function PortalHost({ isAbsolute, children }: PortalHostProps) {
+  const layerRef = useRef<unknown>(null);
   const [layer, setLayer] = useState<unknown>(null);
+  // Taken once the mount's effects run: a state set from a ref while React commits would draw the whole tree a
+  // second time before the browser paints the first one.
+  useEffect(() => setLayer(layerRef.current), []);
   return (
     <View pointerEvents="box-none" style={isAbsolute ? StyleSheet.absoluteFill : styles.fill}>
       <PortalHostContext.Provider value={layer}>
         {children}
-        <View ref={setLayer} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
+        <View ref={layerRef as never} pointerEvents="box-none" style={StyleSheet.absoluteFill} />
       </PortalHostContext.Provider>
     </View>
   );

@@ -18,7 +18,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconMpsdkback } from 'razoz';
 import { Loading, TabPage, View, type ReactionTable } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import { isAndroid } from 'razoz/utils';
+import { afterFirstPaint, isAndroid } from 'razoz/utils';
 import api, { type RequestFailure } from '../api';
 import CusRefreshControl from '../components/CusRefreshControl';
 import { DialogButtons } from '../components/DialogButtons';
@@ -39,7 +39,6 @@ import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
 import { showFailureToast } from '../utils/failureToast';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
-import { afterPaint } from '../utils/laterModule';
 import { handleShortenUrl } from '../utils/shortenurl';
 import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
 import { LandingFooter } from './JobLanding/LandingFooter';
@@ -191,7 +190,7 @@ export default class JobLanding extends TabPage {
 
   $onMounted(): void {
     // Not in the first frame: what it draws comes with the data, and the fetch runs while that is on its way.
-    this.cancelBlocksWait = afterPaint(() => void lateBlocks.load());
+    this.cancelBlocksWait = afterFirstPaint(() => void lateBlocks.load());
     this.setHeader();
     void this.initUserProfile();
     void this.initUserInvitations();

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../platform/testing/deferred';
 import { fakeHostState } from '../../platform/testing/fakeHost';
-import { afterPaint, LaterModule } from './laterModule';
-
-afterEach(() => vi.useRealTimers());
+import { LaterModule } from './laterModule';
 
 describe('a module kept out of start-up', () => {
   it('is fetched once however often it is asked for, and is there once it has come', async () => {
@@ -47,23 +45,5 @@ describe('a module kept out of start-up', () => {
     expect(await asked).toBe(module);
     expect(later.module).toBe(module);
     expect(fetchModule).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('after the paint', () => {
-  it('runs in a task after the next frame, and not once cancelled', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    const run = vi.fn();
-    afterPaint(run);
-    const cancelled = vi.fn();
-    const cancel = afterPaint(cancelled);
-    cancel();
-    // The frame callback itself only queues the task: the paint comes between them.
-    vi.advanceTimersToNextFrame();
-    expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(run).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(100);
-    expect(cancelled).not.toHaveBeenCalled();
   });
 });

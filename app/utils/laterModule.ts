@@ -2,21 +2,6 @@ import { action, observable } from 'mobx';
 import { logEvent } from '../api/logger';
 
 /**
- * Runs `run` once the frame now being prepared has been painted: a frame callback comes before that paint, the
- * task it queues after it. Returns a cancel.
- */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
  * A module kept out of the start-up scripts, fetched on the first `load()`. `module` is observable, so an observer
  * draws what it holds once it has come; a failed fetch is logged, leaves `module` empty and the next `load()` asks
  * again.

@@ -3,3 +3,4 @@ export { Utils } from './Utils';
 export { platformOS, isIOS, isAndroid, setPlatformOS, type PlatformOS } from './platform';
 export { getEnumValues } from './getEnumValues';
 export { LatestOnlyTask, type LatestOnlyRun } from './LatestOnlyTask';
+export { afterFirstPaint } from './afterFirstPaint';

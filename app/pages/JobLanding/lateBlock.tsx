@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react';
-import { afterPaint } from '../../utils/laterModule';
+import { afterFirstPaint } from 'razoz/utils';
 import { lateBlocks, type LateBlocks } from './lateBlocksLoader';
 
 /**
@@ -9,7 +9,7 @@ import { lateBlocks, type LateBlocks } from './lateBlocksLoader';
  */
 export function lateBlock<P extends object>(pick: (blocks: LateBlocks) => ComponentType<P>, name: string) {
   function LateBlock(props: P) {
-    useEffect(() => afterPaint(() => void lateBlocks.load()), []);
+    useEffect(() => afterFirstPaint(() => void lateBlocks.load()), []);
     const blocks = lateBlocks.module;
     if (!blocks) return null;
     const Block = pick(blocks);

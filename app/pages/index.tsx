@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import {
   AppState,
   BackHandler,
@@ -14,11 +14,12 @@ import {
 } from 'react-native';
 import { action, comparer, computed, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
+import { Header } from '@react-navigation/elements';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconMpsdkback } from 'razoz';
 import { Loading, TabPage, View, type ReactionTable } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import { afterFirstPaint, isAndroid } from 'razoz/utils';
+import { afterFirstPaint, isAndroid, isIOS } from 'razoz/utils';
 import api, { type RequestFailure } from '../api';
 import CusRefreshControl from '../components/CusRefreshControl';
 import { DialogButtons } from '../components/DialogButtons';
@@ -191,7 +192,6 @@ export default class JobLanding extends TabPage {
   $onMounted(): void {
     // Not in the first frame: what it draws comes with the data, and the fetch runs while that is on its way.
     this.cancelBlocksWait = afterFirstPaint(() => void lateBlocks.load());
-    this.setHeader();
     void this.initUserProfile();
     void this.initUserInvitations();
   }
@@ -205,34 +205,6 @@ export default class JobLanding extends TabPage {
     this.clearAutoDismissTimer();
     clearTimeout(this.pullTimer);
     this.removeListeners();
-  }
-
-  private setHeader(): void {
-    const isDl = RaZoz.ContainerEnv.name === 'dl';
-    this.props.navigation.setOptions({
-      title: '',
-      headerTitle: () => null,
-      headerLeft: isDl
-        ? () => (
-            <Pressable
-              role="button"
-              // The runtime's own header names its back control so.
-              aria-label="Back"
-              style={styles.back}
-              onPress={() => RaZoz.goBack()}
-            >
-              <IconMpsdkback size={22} color={colors.BGY} />
-            </Pressable>
-          )
-        : () => null,
-      headerRight: () => (
-        <JobLandingHeaderRight
-          hasInvitationAlerts={() => this.hasInvitationAlerts}
-          onPressFilter={this.go2JobFilter}
-          onPressAlert={this.onPressAlert}
-        />
-      ),
-    });
   }
 
   // Route parameters are not observable: each new record is read here.
@@ -524,6 +496,50 @@ export default class JobLanding extends TabPage {
     this.setShowJobsFAB(false);
   };
 
+  private readonly renderBack = () => (
+    <Pressable
+      role="button"
+      // The runtime's own header names its back control so.
+      aria-label="Back"
+      style={styles.back}
+      onPress={() => RaZoz.goBack()}
+    >
+      <IconMpsdkback size={22} color={colors.BGY} />
+    </Pressable>
+  );
+
+  private readonly readInvitationAlerts = () => this.hasInvitationAlerts;
+
+  private readonly renderHeaderRight = () => (
+    <JobLandingHeaderRight
+      hasInvitationAlerts={this.readInvitationAlerts}
+      onPressFilter={this.go2JobFilter}
+      onPressAlert={this.onPressAlert}
+    />
+  );
+
+  /**
+   * The tab's header, drawn by the page in its first render: set as navigator options at mount, it would draw the
+   * whole tab navigator again before the first paint. The same header and insets the tab navigator gives its tabs.
+   * One element for the page's life, so the page's own redraws (a scroll, a load) leave it alone.
+   */
+  private headerElement: ReactElement | undefined;
+
+  private renderHeader(): ReactElement {
+    return (this.headerElement ??= (
+      <View style={styles.header}>
+        <Header
+          title=""
+          headerTitle={() => null}
+          headerLeft={RaZoz.ContainerEnv.name === 'dl' ? this.renderBack : () => null}
+          headerRight={this.renderHeaderRight}
+          headerLeftContainerStyle={isIOS() ? styles.leftIOS : styles.left}
+          headerRightContainerStyle={styles.right}
+        />
+      </View>
+    ));
+  }
+
   render() {
     // Everything observable is read here: the safe-area consumer calls its child outside this render's tracking.
     const groups = this.categoryGroups;
@@ -551,81 +567,84 @@ export default class JobLanding extends TabPage {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <ErrorContainer style={styles.fill} error={error}>
-            <ScrollView
-              ref={this.scrollRef}
-              style={styles.fill}
-              contentContainerStyle={styles.content}
-              showsVerticalScrollIndicator={false}
-              overScrollMode="always"
-              scrollEventThrottle={16}
-              onScroll={this.handleScroll}
-              onScrollEndDrag={this.onScrollEndDrag}
-              onLayout={this.onScrollViewLayout}
-              refreshControl={
-                <RefreshControl
-                  refreshing={noData}
-                  onRefresh={this.onCusRefresh}
-                  tintColor="transparent"
-                  colors={[colors.BLUE]}
-                  progressViewOffset={isAndroid() && loading ? -150 : 0}
-                />
-              }
-            >
-              <CusRefreshControl refreshing={pulling} />
-              {veiled ? (
-                <View style={styles.spinner}>
-                  <Loading loading maskBackgroundColor={colors.Transparent} />
-                </View>
-              ) : null}
-              {blocks && groups.length ? (
-                <blocks.JobFunctionBlock
-                  groups={groups}
-                  onPressGroup={this.onPressGroup}
-                  onPressAll={this.onPressAllFunctions}
-                />
-              ) : null}
-              {blocks && balls.length ? <blocks.FeaturedBalls balls={balls} errHandle={this.errHandle} /> : null}
-              {blocks && banners.length ? <blocks.JobLandingBanners banners={banners} /> : null}
-              {blocks && companyPages.length ? (
-                <blocks.FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
-              ) : null}
-              {blocks && recommended.length ? (
-                <View
-                  role="region"
-                  aria-label={this.$t('job.landingRecommendedJobTitle')}
-                  onLayout={this.onRecommendedJobBoxLayout}
-                >
-                  <blocks.RecommendedJobsTitle />
-                  <blocks.JobSR1Box
-                    ref={this.recommendedBox}
-                    jobs={recommended}
-                    paging={paging}
-                    gaSource="jobLanding"
+          <View style={styles.fill}>
+            {this.renderHeader()}
+            <ErrorContainer style={styles.fill} error={error}>
+              <ScrollView
+                ref={this.scrollRef}
+                style={styles.fill}
+                contentContainerStyle={styles.content}
+                showsVerticalScrollIndicator={false}
+                overScrollMode="always"
+                scrollEventThrottle={16}
+                onScroll={this.handleScroll}
+                onScrollEndDrag={this.onScrollEndDrag}
+                onLayout={this.onScrollViewLayout}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={noData}
+                    onRefresh={this.onCusRefresh}
+                    tintColor="transparent"
+                    colors={[colors.BLUE]}
+                    progressViewOffset={isAndroid() && loading ? -150 : 0}
                   />
-                </View>
+                }
+              >
+                <CusRefreshControl refreshing={pulling} />
+                {veiled ? (
+                  <View style={styles.spinner}>
+                    <Loading loading maskBackgroundColor={colors.Transparent} />
+                  </View>
+                ) : null}
+                {blocks && groups.length ? (
+                  <blocks.JobFunctionBlock
+                    groups={groups}
+                    onPressGroup={this.onPressGroup}
+                    onPressAll={this.onPressAllFunctions}
+                  />
+                ) : null}
+                {blocks && balls.length ? <blocks.FeaturedBalls balls={balls} errHandle={this.errHandle} /> : null}
+                {blocks && banners.length ? <blocks.JobLandingBanners banners={banners} /> : null}
+                {blocks && companyPages.length ? (
+                  <blocks.FeaturedCompanies pages={companyPages} onPressSeeMore={this.onPressSeeMore} />
+                ) : null}
+                {blocks && recommended.length ? (
+                  <View
+                    role="region"
+                    aria-label={this.$t('job.landingRecommendedJobTitle')}
+                    onLayout={this.onRecommendedJobBoxLayout}
+                  >
+                    <blocks.RecommendedJobsTitle />
+                    <blocks.JobSR1Box
+                      ref={this.recommendedBox}
+                      jobs={recommended}
+                      paging={paging}
+                      gaSource="jobLanding"
+                    />
+                  </View>
+                ) : null}
+                {blocks && topics.length && feature ? <blocks.EmployerTopics feature={feature} pages={topics} /> : null}
+                <LandingFooter licenceNo={licenceNo} />
+              </ScrollView>
+              {blocks && showFAB ? (
+                <blocks.JobFloatingButton
+                  actionTitle={this.$t('job.indexJobsRecommendButton')}
+                  fabBottom={(insets?.bottom ?? 0) + 20}
+                  onActionPress={this.onPressFAB}
+                />
               ) : null}
-              {blocks && topics.length && feature ? <blocks.EmployerTopics feature={feature} pages={topics} /> : null}
-              <LandingFooter licenceNo={licenceNo} />
-            </ScrollView>
-            {blocks && showFAB ? (
-              <blocks.JobFloatingButton
-                actionTitle={this.$t('job.indexJobsRecommendButton')}
-                fabBottom={(insets?.bottom ?? 0) + 20}
-                onActionPress={this.onPressFAB}
-              />
-            ) : null}
-            {blocks ? (
-              <blocks.SlidingLayer visible={showEmployer} axis="x" style={styles.overlay}>
-                <blocks.JobEmployerLayer />
-              </blocks.SlidingLayer>
-            ) : null}
-            {blocks ? (
-              <blocks.SlidingLayer visible={showReminder} axis="y" style={styles.overlay}>
-                <blocks.JobReminderLayer reminderProcess={reminder} />
-              </blocks.SlidingLayer>
-            ) : null}
-          </ErrorContainer>
+              {blocks ? (
+                <blocks.SlidingLayer visible={showEmployer} axis="x" style={styles.overlay}>
+                  <blocks.JobEmployerLayer />
+                </blocks.SlidingLayer>
+              ) : null}
+              {blocks ? (
+                <blocks.SlidingLayer visible={showReminder} axis="y" style={styles.overlay}>
+                  <blocks.JobReminderLayer reminderProcess={reminder} />
+                </blocks.SlidingLayer>
+              ) : null}
+            </ErrorContainer>
+          </View>
         )}
       </SafeAreaInsetsContext.Consumer>
     );
@@ -637,5 +656,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, minHeight: '100%' },
   spinner: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   back: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Over the content below, as the navigator lays its headers.
+  header: { zIndex: 1 },
+  left: { paddingLeft: 0 },
+  leftIOS: { paddingLeft: 15, marginLeft: -15 },
+  right: { paddingRight: 15 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

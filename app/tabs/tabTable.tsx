@@ -39,6 +39,8 @@ export const tabs: TabEntry[] = [
   {
     route: Route.JobLanding,
     component: JobLanding,
+    // The page draws its own header in its first render (see the landing).
+    headerShown: false,
     tabBarIcon: ({ focused }) => <LandingTabIcon focused={focused} />,
     tabBarButton: button(Route.JobLanding, libraryPress, 'job.footerHome'),
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
@@ -6,6 +7,7 @@ import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHo
 import { stackRoutes } from '../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route } from '../../constants';
+import JobLanding from '../index';
 import { answerWith, asked, startLanding as start } from './testing/landing';
 
 beforeAll(useJobTexts);
@@ -28,6 +30,34 @@ describe('the landing tab', () => {
     // Two companies on one page: the See-more tile follows them.
     expect(screen.getByRole('button', { name: 'See More' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it.each([
+    ['in the host app, with its back button', 0, true],
+    ['in the standalone app, without one', 1, false],
+  ])('draws its header in the first render %s, and never sets navigator options', async (_what, container, back) => {
+    fakeHostState.containerEnv = container;
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    answerWith();
+    // Options set from the page draw the whole tab navigator again before the first paint.
+    const setOptions = vi.fn();
+    function Spied(props: ComponentProps<typeof JobLanding>) {
+      const navigation = props.navigation as { setOptions: (options: object) => void };
+      if (!vi.isMockFunction(navigation.setOptions)) vi.spyOn(navigation, 'setOptions').mockImplementation(setOptions);
+      return <JobLanding {...props} />;
+    }
+    start({}, Spied);
+    expect(screen.getByRole('button', { name: 'Job title or company name' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Job Invitations' })).toBeTruthy();
+    // One header: the navigator's own, with its back button, is not drawn as well.
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
+    await screen.findByText('Recommended Jobs');
+    await settle();
+    expect(setOptions).not.toHaveBeenCalled();
+    if (!back) return;
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(fakeHostState.finished).toBe(1));
   });
 
   it('a visitor gets no recommended jobs; the invitations button asks for a login and opens only after one', async () => {

@@ -1,8 +1,9 @@
 import { fakeHostState, type FakeAnswer } from '../../../../platform/testing/fakeHost';
 import { startMiniApp } from '../../../../platform/testing/startMiniApp';
+import type { TabEntry } from 'razoz';
 import { Route } from '../../../constants';
 import { createPlaceholderPage } from '../../Placeholder/createPlaceholderPage';
-import JobLanding from '../../index';
+import { tabs } from '../../../tabs/tabTable';
 
 // The landing's rows answered through the fake host, for its page tests.
 
@@ -49,8 +50,11 @@ export function answerWith(overrides: Record<string, Answer> = {}) {
 /** How many requests asked a path holding `part`. */
 export const asked = (part: string) => fakeHostState.requests.filter((r) => r.url.includes(part)).length;
 
-/** Starts the job app on the landing tab, with placeholders for the pages it opens. */
-export function startLanding(params: object = {}) {
+// The app's own row, so the tab's options (its header left to the page) are those of the app.
+const landingRow = tabs.find((tab) => tab.route === Route.JobLanding)!;
+
+/** Starts the job app on the landing tab, with placeholders for the pages it opens; `component` wraps the page. */
+export function startLanding(params: object = {}, component: TabEntry['component'] = landingRow.component) {
   startMiniApp(
     [
       { route: Route.JobMyInvitations, component: createPlaceholderPage('JobMyInvitations') },
@@ -58,7 +62,7 @@ export function startLanding(params: object = {}) {
       { route: Route.JobDetail, component: createPlaceholderPage('JobDetail') },
       { route: Route.UpdateJobProfileFlow, component: createPlaceholderPage('UpdateJobProfileFlow') },
     ],
-    [{ route: Route.JobLanding, component: JobLanding }],
+    [{ ...landingRow, component }],
     { initialRouteName: Route.JobLanding, initialParams: params },
   );
 }

@@ -567,7 +567,7 @@ export default class JobLanding extends TabPage {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View style={styles.fill}>
+          <View style={styles.column}>
             {this.renderHeader()}
             <ErrorContainer style={styles.fill} error={error}>
               <ScrollView
@@ -653,6 +653,7 @@ export default class JobLanding extends TabPage {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.White },
+  column: { flex: 1 },
   content: { flexGrow: 1, minHeight: '100%' },
   spinner: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   back: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -16,16 +16,15 @@ export const ContinueBar = observer(function ContinueBar({
   /** The button's colour; the container's theme colour when absent. */
   themeColor?: string;
 }) {
+  // Read here, not in the consumer's child: that runs outside this observer's tracking, and a language change
+  // would leave the old text.
+  const text = I18n.t('button.continue');
+  const color = themeColor ?? getThemeColor();
   return (
     <SafeAreaInsetsContext.Consumer>
       {(insets) => (
         <View style={[styles.bar, { paddingBottom: (insets?.bottom ?? 0) + 8 }]}>
-          <StyledButton
-            themeColor={themeColor ?? getThemeColor()}
-            text={I18n.t('button.continue')}
-            textStyle={styles.text}
-            onPress={onPress}
-          />
+          <StyledButton themeColor={color} text={text} textStyle={styles.text} onPress={onPress} />
         </View>
       )}
     </SafeAreaInsetsContext.Consumer>

@@ -22,12 +22,7 @@ function button(route: Route, press: (libraryPress: Press) => Press, nameKey: st
     return wrapped.get(library);
   };
   return (props: BottomTabBarButtonProps) => (
-    <TrackedTabBarButton
-      {...props}
-      aria-label={I18n.t(nameKey)}
-      onPress={wrap(props.onPress)}
-      route={route}
-    />
+    <TrackedTabBarButton {...props} aria-label={I18n.t(nameKey)} onPress={wrap(props.onPress)} route={route} />
   );
 }
 

@@ -42,7 +42,13 @@ import {
   showRetryDialog,
 } from './applicationDialogs';
 import { JobFormFooter, JobFormHeader } from './JobFormParts';
-import { buildBatchRequests, buildRequest, requirementFlags, unansweredMandatoryJobs } from './jobRequests';
+import {
+  buildBatchRequests,
+  buildRequest,
+  requirementFlags,
+  saveProfileCarrier,
+  unansweredMandatoryJobs,
+} from './jobRequests';
 
 /** The route parameters of the application form. */
 export interface JobFormParams {
@@ -178,10 +184,13 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
     this.$addListener(JobFormEvents.JobPreferencesChange, (list: JobApplicationPreference[]) =>
       this.store.updatePreferences(Array.isArray(list) ? list : []),
     );
-    this.$addListener(FilterTabEvents.SelectedFilterItemChange, (payload: SelectedFilterItemChangePayload<FilterItem>) => {
-      const ids = getJobDistrictIds(payload?.filterItems ?? [], this.singleJobInfo?.districts as never);
-      if (ids) this.store.updateDlDistrictIds(ids);
-    });
+    this.$addListener(
+      FilterTabEvents.SelectedFilterItemChange,
+      (payload: SelectedFilterItemChangePayload<FilterItem>) => {
+        const ids = getJobDistrictIds(payload?.filterItems ?? [], this.singleJobInfo?.districts as never);
+        if (ids) this.store.updateDlDistrictIds(ids);
+      },
+    );
   }
 
   isChanged(): boolean {
@@ -239,7 +248,8 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
       } else {
         const request = this.buildRequest(this.singleJobInfo!.corpJobId);
         const invitation = this.params.corpJobInvitationId;
-        if (invitation !== undefined && invitation !== null && invitation !== '') request.corpJobInvitationId = invitation;
+        if (invitation !== undefined && invitation !== null && invitation !== '')
+          request.corpJobInvitationId = invitation;
         await this.singleApply(request);
       }
     } finally {
@@ -300,7 +310,10 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
 
   readonly batchApply = async (requests: JobApplicationRequest[]): Promise<void> => {
     this.$showLoading();
-    if (this.isShowSaveProfile && requests.length) requests[requests.length - 1].saveProfile = this.saveProfile;
+    if (this.isShowSaveProfile && requests.length) {
+      const carrier = saveProfileCarrier(requests, this.jobProfileRef.current?.values()?.body);
+      requests[carrier].saveProfile = this.saveProfile;
+    }
     const settled = await Promise.allSettled(requests.map((request) => this.createJobApplication(request)));
     this.$hideLoading();
     const failed: FailedSend[] = [];
@@ -383,7 +396,12 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
         retryAction,
       );
     } else if (failure?.isTimeout) {
-      this.showRetryDialog(this.$t('empty.apiTimeoutMessage'), this.$t('alert.pleaseTryAgainLater'), undefined, retryAction);
+      this.showRetryDialog(
+        this.$t('empty.apiTimeoutMessage'),
+        this.$t('alert.pleaseTryAgainLater'),
+        undefined,
+        retryAction,
+      );
     } else {
       const status = failure?.status;
       const detail =
@@ -394,7 +412,12 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
     }
   }
 
-  showRetryDialog(title: string | undefined, detail: string | undefined, headerIcon: string | undefined, retry: () => void) {
+  showRetryDialog(
+    title: string | undefined,
+    detail: string | undefined,
+    headerIcon: string | undefined,
+    retry: () => void,
+  ) {
     showRetryDialog({
       title,
       detail,

@@ -308,4 +308,29 @@ describe('the form', () => {
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.getByText('Applying for 2 jobs')).toBeTruthy();
   });
+
+  it.each([
+    ['cached', true],
+    ['loaded', false],
+  ])(
+    'a failed profile with the vacancy %s: the vacancy shows, the profile failure with its retry, no Submit',
+    async (_n, cached) => {
+      vi.useRealTimers();
+      if (cached) JobApplicationStore.setJobInfo(job(7) as never);
+      else
+        vi.spyOn(api, 'getCorpjobDetail').mockImplementation(
+          () => new Promise((r) => setTimeout(() => r(job(7) as never), 20)),
+        );
+      vi.spyOn(api, 'getUserJobProfilePreview')
+        .mockRejectedValueOnce(refusal(500))
+        .mockResolvedValueOnce({ ...PROFILE, isShowSaveProfile: true } as never);
+      render(<JobForm {...pageProps(fakeNavigation(), { emitEventId: 'o', corpJobIds: [7] })} />);
+      expect(await screen.findByText('Please try again later. [Error Code: 500]')).toBeTruthy();
+      expect(screen.getByText('Applying for Job 7')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      screen.getByRole('button', { name: 'Retry' }).click();
+      expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
+      expect(screen.getByDisplayValue('Hi')).toBeTruthy();
+    },
+  );
 });

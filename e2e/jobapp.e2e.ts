@@ -70,7 +70,8 @@ test('the career-advice blog opens an article from its index, and going back sho
   await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
   await frame.getByRole('link', { name: 'A one-page CV for restaurant work' }).click();
   await expect(frame.getByRole('heading', { name: 'A one-page CV for restaurant work' })).toBeVisible();
-  await page.goBack();
+  // The browser's back button: the frame's own step is in the page's history (goBack waits for a top-level load).
+  await page.evaluate(() => history.back());
   await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
   await frame.getByRole('link', { name: 'Your first week on a new shift' }).click();
   await frame.getByRole('link', { name: 'All career advice' }).click();

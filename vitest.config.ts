@@ -2,7 +2,8 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 // The file name picks the environment: `*.test.ts` is pure and runs in node, `*.test.tsx` renders in jsdom.
-const tests = (ext: string) => ['razoz', 'app', 'host', 'sandbox', 'platform'].map((dir) => `${dir}/**/*.test.${ext}`);
+const tests = (ext: string) =>
+  ['razoz', 'app', 'host', 'sandbox', 'scripts', 'platform'].map((dir) => `${dir}/**/*.test.${ext}`);
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

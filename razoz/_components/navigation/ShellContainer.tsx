@@ -6,6 +6,7 @@ import { publishNavigationState } from 'razoz/jsapis';
 import { RootStore } from 'razoz/stores';
 import { RootOverlays } from './RootOverlays';
 import { useLinking } from './useLinking';
+import { isClosingState } from './closeApp';
 
 /**
  * The navigation container both shells draw their navigator in, with the root overlays laid over it.
@@ -37,7 +38,10 @@ export function ShellContainer({ children }: { children: ReactNode }) {
         <NavigationContainer
           ref={navigationRef}
           onReady={() => publishNavigationState(navigationRef.getRootState())}
-          onStateChange={(state) => publishNavigationState(state)}
+          onStateChange={(state) => {
+            // The closing stand-in is no screen of the app.
+            if (!isClosingState(state)) publishNavigationState(state);
+          }}
         >
           {children}
         </NavigationContainer>

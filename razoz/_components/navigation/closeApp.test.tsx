@@ -8,6 +8,7 @@ import { fakeHostState } from '../../../platform/testing/fakeHost';
 import { startMiniApp } from '../../../platform/testing/startMiniApp';
 import type { NavigationAction } from '@react-navigation/native';
 import { Page } from '../Page';
+import { asRouteName } from '../../jsapis/routeParams';
 
 /** A first screen that asks before its typed name is dropped, and goes back by itself after a save. */
 @observer
@@ -18,8 +19,9 @@ class NamePage extends Page {
   $onInit() {
     this.$addNavigationListener('beforeRemove', (event) => {
       if (!this.name) return;
-      event.preventDefault();
-      this.setStopped(event.data.action);
+      const stopped = event as unknown as { preventDefault(): void; data: { action: NavigationAction } };
+      stopped.preventDefault();
+      this.setStopped(stopped.data.action);
     });
   }
 
@@ -105,7 +107,7 @@ describe('leaving the first screen', () => {
   it('goes back over a pushed page as before and leaves the mini-app open', async () => {
     openFirst(false);
     await screen.findByLabelText('Name');
-    act(() => RaZoz.push('Home'));
+    act(() => RaZoz.push(asRouteName('Home')));
     await waitFor(() => expect(screen.getAllByLabelText('Name')).toHaveLength(2));
     act(() => RaZoz.goBack());
     await waitFor(() => expect(screen.getAllByLabelText('Name')).toHaveLength(1));

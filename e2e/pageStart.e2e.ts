@@ -9,7 +9,7 @@ function requestLog(page: Page) {
   const counts = new Map<string, number>();
   const onRequest = (request: Request) => {
     const url = new URL(request.url());
-    if (!url.pathname.startsWith('/biz/')) return;
+    if (!['fetch', 'xhr'].includes(request.resourceType()) || url.pathname.startsWith('/__sandbox/')) return;
     const key = `${request.method()} ${url.pathname}${url.search}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   };
@@ -17,7 +17,6 @@ function requestLog(page: Page) {
   return {
     repeated: () => [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
     sent: (path: string) => [...counts].filter(([key]) => key.includes(path)).reduce((sum, [, n]) => sum + n, 0),
-    clear: () => counts.clear(),
   };
 }
 
@@ -29,7 +28,7 @@ const firstScreens: { route: string; member: string; shows: RegExp | string; loa
     loads: ['/myjobprofile/preview', '/userpref/list'],
   },
   { route: 'JobApplicationHistory', member: 'full', shows: 'Application History', loads: [] },
-    { route: 'JobMyInvitations', member: 'busy', shows: 'Job Invitations', loads: [] },
+  { route: 'JobMyInvitations', member: 'busy', shows: 'Job Invitations', loads: [] },
   { route: 'SettingNotification', member: 'full', shows: 'Notification Settings', loads: [] },
   { route: 'SetupJobProfile', member: 'new', shows: 'Setup Job Profile', loads: [] },
 ];
@@ -107,5 +106,24 @@ test('a page-table title changes with the language while the page is open @dev',
   await expect(app.getByRole('heading', { name: 'Application History' })).toBeVisible();
   await page.getByLabel('Language').selectOption('zh-HK');
   await expect(app.getByRole('heading', { name: '應徵紀錄' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the profile reminder opens the profile at its first unfilled section, loading it once @dev', async ({
+  openHost,
+  page: tab,
+}) => {
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'busy' });
+  const app = phone(page);
+  const reminder = app.getByRole('button', { name: /^Update your / });
+  await expect(reminder).toBeVisible({ timeout: 15_000 });
+  const section = /^Update your (.+?)\. /.exec((await reminder.getAttribute('aria-label')) ?? '')?.[1] ?? '';
+  expect(section).not.toBe('');
+  const log = requestLog(tab);
+  await reminder.click();
+  await expect(app.getByRole('progressbar', { name: 'Profile Strength' })).toBeVisible();
+  await expect(app.getByText(section, { exact: true }).first()).toBeInViewport();
+  await expect(app.getByRole('progressbar', { name: 'Profile Strength' })).not.toBeInViewport();
+  expect(log.sent('/myjobprofile/preview')).toBe(1);
   await expectNoSeriousA11yViolations(page);
 });

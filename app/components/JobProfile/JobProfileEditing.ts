@@ -444,7 +444,15 @@ export class JobProfileEditing extends JobProfileBase {
   /** Visibility choices answered by the visibility page; a load asked before one must not undo it. */
   private prefChoices = 0;
 
-  async loadUserPrefList(): Promise<void> {
+  private prefLoad?: Promise<void>;
+
+  /** The visibility choice; asked again while one is on its way (the start and the first data), it is one request. */
+  loadUserPrefList(): Promise<void> {
+    this.prefLoad ??= this.fetchUserPrefList().finally(() => (this.prefLoad = undefined));
+    return this.prefLoad;
+  }
+
+  private async fetchUserPrefList(): Promise<void> {
     const choices = this.prefChoices;
     try {
       const sections = await api.getUserPrefList({});

@@ -438,21 +438,17 @@ export class JobProfileEditing extends JobProfileBase {
     } catch {
       // The chips stay as they were.
     }
-    if (this.isProfileMode) await this.loadUserPrefList();
+    if (this.isProfileMode && !this.prefListAsked) await this.loadUserPrefList();
   }
 
   /** Visibility choices answered by the visibility page; a load asked before one must not undo it. */
   private prefChoices = 0;
 
-  private prefLoad?: Promise<void>;
+  /** Whether the visibility choice was asked for: the first data need not ask again. */
+  prefListAsked = false;
 
-  /** The visibility choice; asked again while one is on its way (the start and the first data), it is one request. */
-  loadUserPrefList(): Promise<void> {
-    this.prefLoad ??= this.fetchUserPrefList().finally(() => (this.prefLoad = undefined));
-    return this.prefLoad;
-  }
-
-  private async fetchUserPrefList(): Promise<void> {
+  async loadUserPrefList(): Promise<void> {
+    this.prefListAsked = true;
     const choices = this.prefChoices;
     try {
       const sections = await api.getUserPrefList({});

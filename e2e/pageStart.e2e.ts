@@ -109,21 +109,46 @@ test('a page-table title changes with the language while the page is open @dev',
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the profile reminder opens the profile at its first unfilled section, loading it once @dev', async ({
+test('a profile saved without languages closes as the first screen; its reminder then opens it at the languages @dev', async ({
   openHost,
   page: tab,
 }) => {
-  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'busy' });
+  test.setTimeout(60_000);
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'UpdateJobProfileFlow',
+  });
   const app = phone(page);
+  const strength = app.getByRole('progressbar', { name: 'Profile Strength' });
+  await expect(strength).toHaveAttribute('aria-valuenow', '100');
+  for (const language of [
+    'Cantonese (Fluent)',
+    'Chinese (Fluent)',
+    'English (Intermediate)',
+    'English (Intermediate)',
+  ]) {
+    await app
+      .getByRole('button', { name: `Remove ${language}` })
+      .first()
+      .click();
+  }
+  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeVisible();
+  await app.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('The mini-app closed.')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByLabel('First route').fill('');
+  await page.getByRole('button', { name: 'Restart app' }).click();
   const reminder = app.getByRole('button', { name: /^Update your / });
   await expect(reminder).toBeVisible({ timeout: 15_000 });
-  const section = /^Update your (.+?)\. /.exec((await reminder.getAttribute('aria-label')) ?? '')?.[1] ?? '';
-  expect(section).not.toBe('');
   const log = requestLog(tab);
   await reminder.click();
-  await expect(app.getByRole('progressbar', { name: 'Profile Strength' })).toBeVisible();
-  await expect(app.getByText(section, { exact: true }).first()).toBeInViewport();
-  await expect(app.getByRole('progressbar', { name: 'Profile Strength' })).not.toBeInViewport();
+  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport();
+  await expect(strength).not.toBeInViewport();
   expect(log.sent('/myjobprofile/preview')).toBe(1);
+  expect(log.repeated()).toEqual([]);
   await expectNoSeriousA11yViolations(page);
 });

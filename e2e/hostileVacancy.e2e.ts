@@ -47,7 +47,7 @@ test('a vacancy whose company name and highlights are mistyped shows the rest of
   });
   await openHost(vacancyPage(job.corpJobId));
 
-  await expect(phone(page).getByRole('heading', { level: 1, name: job.name })).toBeVisible();
+  await expect(phone(page).getByRole('heading', { level: 1, name: job.name }).last()).toBeVisible();
   await expect(phone(page).getByText('Runs the night shift kitchen.')).toBeVisible();
   await expect(phone(page).getByRole('button', { name: 'Apply Now' })).toBeVisible();
   await expect(phone(page).getByText('Job Highlight')).toHaveCount(0);
@@ -75,7 +75,7 @@ test('a description of 20,000 links leaves the page answering to a tap within 20
   });
   await openHost(vacancyPage(job.corpJobId));
 
-  const heading = phone(page).getByRole('heading', { level: 1, name: job.name });
+  const heading = phone(page).getByRole('heading', { level: 1, name: job.name }).last();
   await expect(heading).toBeVisible();
   const end = phone(page).getByText(/link 19999/);
   for (let tap = 0; tap < 20 && !(await end.isVisible()); tap++) await heading.click();

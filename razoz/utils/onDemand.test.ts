@@ -65,6 +65,14 @@ describe('prefetching at idle', () => {
     expect(await failed.load()).toBe('now');
   });
 
+  it('fetches the likely modules first', async () => {
+    const fetched: string[] = [];
+    onDemand(async () => fetched.push('other'));
+    onDemand(async () => fetched.push('likely'), { likely: true });
+    await prefetchOnDemand((run) => run(), undefined);
+    expect(fetched).toEqual(['likely', 'other']);
+  });
+
   it('fetches only the likely modules on a slow or metered network', async () => {
     const likely = vi.fn(async () => 'likely');
     const other = vi.fn(async () => 'other');

@@ -66,8 +66,8 @@ export function isSlowOrMetered(connection: Connection | undefined): boolean {
 type IdleCallback = (run: () => void) => void;
 
 /**
- * Fetches the modules made so far, one per idle period of the browser (only the likely ones on a slow or metered
- * network), so that a first open finds its module there. A failed fetch is left for the open to try again.
+ * Fetches the modules made so far, one per idle period of the browser, the likely ones first (and only those on a
+ * slow or metered network), so that a first open finds its module there. A failed fetch is left for the open to try again.
  * Resolves once the queue has been worked through.
  */
 export async function prefetchOnDemand(
@@ -78,8 +78,9 @@ export async function prefetchOnDemand(
   prefetching = true;
   try {
     const slow = isSlowOrMetered(connection);
-    for (let i = 0; i < queue.length; i++) {
-      const { module, likely } = queue[i];
+    // The likely ones first, so that they are in before the member's first tap.
+    const order = [...queue.filter((q) => q.likely), ...queue.filter((q) => !q.likely)];
+    for (const { module, likely } of order) {
       if (module.value !== undefined || (slow && !likely)) continue;
       await new Promise<void>((resolve) => idle(resolve));
       await module.load().catch(() => undefined);

@@ -1,23 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './webViewTypes';
 
-/** What the web view reports after each page it loaded. */
-export interface WebViewNavigation {
-  url: string;
-  loading: boolean;
-  /** Whether a page was loaded before this one, so `goBack` has somewhere to go. */
-  canGoBack: boolean;
-}
-
-export interface WebViewProps {
-  /** The page to show: a web address, or markup of its own. */
-  source?: { uri?: string; html?: string };
-  style?: StyleProp<ViewStyle>;
-  /** Called after each page has loaded. */
-  onLoad?: () => void;
-  /** Called after each page has loaded, with the view's navigation state. */
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-}
+export type { WebViewNavigation, WebViewProps } from './webViewTypes';
 
 // Only web pages: a "javascript:" address would run inside the host page's own origin.
 function webAddress(uri: string | undefined): string | undefined {

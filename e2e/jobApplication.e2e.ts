@@ -119,6 +119,27 @@ test('a timed-out application keeps every field, and the retry succeeds', async 
   expect((await appliedIds(sandbox)).filter((id) => id === job.corpJobId)).toHaveLength(1);
 });
 
+test('a failed application leaves its cover letter and phone number out of the host log', async ({
+  openHost,
+  sandbox,
+}) => {
+  const [job] = await vacancies(sandbox, plain, 1);
+  const page = await openForm(openHost, [job.corpJobId]);
+  const letter = 'Dear team, my sister Mei Ling says you are hiring.';
+  await coverLetter(page).fill(letter);
+  await sandbox.setFault(APPLY, { kind: 'status', status: 500 });
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  const log = page.getByRole('log', { name: 'Host log' });
+  await expect(log).toContainText(`POST ${sandbox.origin}${APPLY}`);
+  await expect(log).toContainText('===Request===');
+  await expect(log).toContainText(`"body": "(${letter.length} chars)"`);
+  for (const secret of ['Mei Ling', 'Dear team', '91234567', 'chan.taiman@example.com']) {
+    await expect(log).not.toContainText(secret);
+  }
+  await expect(coverLetter(page)).toHaveValue(letter);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('a member answers the employer questions, writes a cover letter, applies and opens the history', async ({
   openHost,
   sandbox,

@@ -65,12 +65,18 @@ describe('prefetching at idle', () => {
     expect(await failed.load()).toBe('now');
   });
 
-  it('fetches the likely modules first', async () => {
+  it('fetches the likely modules first, and modules made while it runs', async () => {
     const fetched: string[] = [];
     onDemand(async () => fetched.push('other'));
-    onDemand(async () => fetched.push('likely'), { likely: true });
+    onDemand(
+      async () => {
+        fetched.push('likely');
+        onDemand(async () => fetched.push('made meanwhile'));
+      },
+      { likely: true },
+    );
     await prefetchOnDemand((run) => run(), undefined);
-    expect(fetched).toEqual(['likely', 'other']);
+    expect(fetched).toEqual(['likely', 'other', 'made meanwhile']);
   });
 
   it('fetches only the likely modules on a slow or metered network', async () => {

@@ -78,12 +78,16 @@ export async function prefetchOnDemand(
   prefetching = true;
   try {
     const slow = isSlowOrMetered(connection);
-    // The likely ones first, so that they are in before the member's first tap.
-    const order = [...queue.filter((q) => q.likely), ...queue.filter((q) => !q.likely)];
-    for (const { module, likely } of order) {
-      if (module.value !== undefined || (slow && !likely)) continue;
+    const tried = new Set<Queued>();
+    // Picked afresh each time, so modules made meanwhile (a mini-app loaded later) come too; the likely ones first,
+    // so that they are in before the member's first tap.
+    const next = () =>
+      queue.find((q) => q.likely && !tried.has(q)) ?? (slow ? undefined : queue.find((q) => !tried.has(q)));
+    for (let entry = next(); entry; entry = next()) {
+      tried.add(entry);
+      if (entry.module.value !== undefined) continue;
       await new Promise<void>((resolve) => idle(resolve));
-      await module.load().catch(() => undefined);
+      await entry.module.load().catch(() => undefined);
     }
   } finally {
     prefetching = false;

@@ -264,6 +264,23 @@ describe('JobProfile section editing', () => {
     expect(form().isShowLanguageLevelPicker).toBe(!refused);
   });
 
+  it.each([
+    ['an offered spoken chip named like a held one in another case', true, 0],
+    ['the same name offered in the written box, which holds none', false, 1],
+  ])('choosing %s is refused: %s', async (_case, refused, box) => {
+    vi.mocked(stores.metadata.loadDefaultSuggestions).mockResolvedValue([
+      { id: 702, name: 'English', type: 1 },
+      { id: 702, name: 'English', type: 2 },
+    ]);
+    const { form } = renderForm({ data: { ...filled, spokenLanguages: [{ name: 'english', level: 5 }] } });
+    const offered = await screen.findAllByRole('button', { name: 'English', exact: true });
+    fireEvent.click(offered[box]);
+    await act(flush);
+    expect(toasts()).toEqual(refused ? ['Languages duplicated'] : []);
+    expect(form().isShowLanguageLevelPicker).toBe(!refused);
+    expect(form().model.spokenLanguages).toEqual([{ name: 'english', level: 5 }]);
+  });
+
   it('a new language opens the level picker at Intermediate; Done writes the wheel', async () => {
     const { form } = renderForm();
     answer(form().$id, UserProfileEvents.LanguagesChange, { data: { name: 'Thai', isSelected: true }, type: 2 });

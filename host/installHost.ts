@@ -15,7 +15,6 @@ import { HostStore } from './HostStore';
 import { openSandboxSession } from './sandboxMembers';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
-import { followAppLanguage } from './documentLanguage';
 
 function storedSettings(): string | null {
   try {
@@ -55,7 +54,6 @@ export function installHost() {
     RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
   });
   installLinking(store);
-  followAppLanguage(store);
 
   const runner = new AppRunner(store);
   // The platform's exitApp (back with no handler left) closes the mini-app like finish().

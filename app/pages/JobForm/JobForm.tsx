@@ -476,11 +476,10 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
       .catch(() => {});
   }
 
-  /** Leaves the form by its own choice: the guard first, then the landing tab, a named page, or one back. */
-  goBack(routeName?: string): void {
+  /** Leaves the form by its own choice: the guard first, then the landing tab or one back. */
+  goBack(routeName?: Route.JobLanding): void {
     this.disarmLeaveGuard();
     if (routeName === Route.JobLanding) RaZoz.switchTab(Route.JobLanding);
-    else if (routeName) this.$navigate(routeName as never, { emitEventId: this.$id } as never);
     else this.props.navigation.goBack();
   }
 

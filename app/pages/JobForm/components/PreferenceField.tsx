@@ -167,7 +167,7 @@ export class PreferenceField extends FormItemBaseComponent<PreferenceFieldProps>
       jobInfos: this.props.jobInfos ?? [],
       profilebBody: this.props.profileBody,
     };
-    RaZoz.navigate(Route.JobPreference, params as unknown as Record<string, unknown>);
+    RaZoz.navigate(Route.JobPreference, params);
   };
 
   private renderCaption(required: boolean) {

@@ -1,3 +1,4 @@
+import '../platform/testing/runtime';
 // Checked by `npm run typecheck`: each `@ts-expect-error` line must stay a type error.
 import { describe, expectTypeOf, it } from 'vitest';
 import { Page } from 'razoz/components';

@@ -15,7 +15,7 @@ import { HostStore } from './HostStore';
 import { openSandboxSession } from './sandboxMembers';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
-import { followAppLanguage } from './documentLanguage';
+import { appLanguage, followAppLanguage } from './documentLanguage';
 
 function storedSettings(): string | null {
   try {
@@ -42,6 +42,7 @@ export function installHost() {
     sessionToken: () => store.sessionToken,
     log: store.log,
     readLocalFile,
+    language: () => appLanguage(store.settings.lang),
   });
 
   Object.assign(NativeModules as Record<string, unknown>, {

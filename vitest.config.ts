@@ -4,6 +4,7 @@ import viteConfig from './vite.config.ts';
 // Pure logic and the sandbox: no DOM and no runtime to set up.
 const NODE_TESTS = [
   'sandbox/**/*.test.ts',
+  'scripts/**/*.test.ts',
   'razoz/utils/**/*.test.ts',
   'razoz/plugins/**/*.test.ts',
   'razoz/styles/**/*.test.ts',
@@ -25,7 +26,7 @@ const NODE_TESTS = [
   'app/pages/JobDetail/similarJobs.test.ts',
 ];
 
-const ALL_TESTS = ['razoz', 'app', 'host', 'sandbox'].map((dir) => `${dir}/**/*.test.{ts,tsx}`);
+const ALL_TESTS = ['razoz', 'app', 'host', 'sandbox', 'scripts'].map((dir) => `${dir}/**/*.test.{ts,tsx}`);
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

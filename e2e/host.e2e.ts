@@ -124,3 +124,17 @@ test.describe('the host as RaZoz sees it', () => {
     await expect(page.getByText('The mini-app closed.')).toHaveCount(0);
   });
 });
+
+test.describe('the page language', () => {
+  test('stays the language the app shows when the texts of the chosen one fail to arrive', async ({
+    openHost,
+    page,
+  }) => {
+    await page.route(/zh-HK/, (route) =>
+      route.request().resourceType() === 'document' ? route.continue() : route.abort(),
+    );
+    const app = await openHost({ app: 'hirenest', lang: 'zh-HK', container: 'dl' });
+    await expect(app.getByRole('tab', { name: 'Saved' })).toBeVisible();
+    await expect(app.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+});

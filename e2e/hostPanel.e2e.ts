@@ -51,15 +51,25 @@ test.describe('the layout', () => {
     });
   });
 
-  test.describe('in a narrow window', () => {
-    test.use({ viewport: { width: 560, height: 900 } });
-    test('the panel and the log wrap under the phone, with no sideways scroll', async ({ openHost }) => {
-      const page = await openHost();
-      const phone = await page.getByRole('region', { name: 'Phone' }).boundingBox();
-      const panel = await page.getByRole('complementary', { name: 'Host panel' }).boundingBox();
-      expect(panel!.y).toBeGreaterThanOrEqual(phone!.y + phone!.height);
-      await expect(page.getByRole('log', { name: 'Host log' })).toBeAttached();
-      expect(await page.evaluate(scrollsSideways)).toBe(false);
+  // Down to a phone-sized window, the panel goes under the phone and nothing pushes the page wider.
+  for (const [width, height] of [
+    [560, 900],
+    [390, 844],
+  ]) {
+    test.describe(`in a ${width} by ${height} window`, () => {
+      test.use({ viewport: { width, height } });
+      test('the panel and the log wrap under the phone, with no sideways scroll', async ({ openHost }) => {
+        const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
+        await expect(page.getByRole('tab', { name: 'Saved' })).toBeVisible();
+        const panel = page.getByRole('complementary', { name: 'Host panel' });
+        // The panel's controls load after the phone's first paint; measure once they are in.
+        await expect(panel.getByLabel('Language')).toBeVisible();
+        await expect(page.getByRole('log', { name: 'Host log' })).toBeAttached();
+        const phone = await page.getByRole('region', { name: 'Phone' }).boundingBox();
+        expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(phone!.y + phone!.height);
+        expect((await panel.boundingBox())!.width).toBeLessThanOrEqual(width);
+        expect(await page.evaluate(scrollsSideways)).toBe(false);
+      });
     });
-  });
+  }
 });

@@ -15,7 +15,6 @@ import { HostStore } from './HostStore';
 import { openSandboxSession } from './sandboxMembers';
 import { loadSettings, SETTINGS_STORAGE_KEY } from './settings';
 import { createTransport } from './transport';
-import { appLanguage, followAppLanguage } from './documentLanguage';
 
 function storedSettings(): string | null {
   try {
@@ -42,7 +41,7 @@ export function installHost() {
     sessionToken: () => store.sessionToken,
     log: store.log,
     readLocalFile,
-    language: () => appLanguage(store.settings.lang),
+    language: () => store.settings.lang,
   });
 
   Object.assign(NativeModules as Record<string, unknown>, {
@@ -56,7 +55,6 @@ export function installHost() {
     RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
   });
   installLinking(store);
-  followAppLanguage(store);
 
   const runner = new AppRunner(store);
   // The platform's exitApp (back with no handler left) closes the mini-app like finish().

@@ -11,7 +11,14 @@ import { observer, Provider } from 'mobx-react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { HostEventName, RaZozModule, type LanguageChangedEvent } from 'razoz/jsapis';
-import { I18n, LocalizationProvider, prepareLanguage, SetSdkLanguage } from 'razoz/plugins/i18n';
+import {
+  DEFAULT_LOCALE,
+  I18n,
+  isLanguageReady,
+  LocalizationProvider,
+  prepareLanguage,
+  SetSdkLanguage,
+} from 'razoz/plugins/i18n';
 import { RootStore } from 'razoz/stores';
 import { BottomTabApp } from './BottomTabApp';
 import { StackApp } from './StackApp';
@@ -52,7 +59,10 @@ export class MainApp extends Component<MainAppProps, MainAppState> {
 
   constructor(props: MainAppProps) {
     super(props);
-    this.lang = RaZoz.getSystemInfoSync().language;
+    // The device's language is selected only when its texts came in; else the app, and what it says it shows, is
+    // en-US until a later change brings them.
+    const asked = RaZoz.getSystemInfoSync().language;
+    this.lang = isLanguageReady(asked) ? asked : DEFAULT_LOCALE;
     SetSdkLanguage(this.lang);
     // Back handlers are asked newest first; added before any page's, this one stays the last resort.
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);

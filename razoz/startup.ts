@@ -8,8 +8,10 @@ import './ployfills/randomValues';
 import { AppRegistry } from 'react-native';
 import { InternalPageRoute } from './constants';
 import { AddI18nSource } from './plugins/i18n';
+import { followDocumentLanguage } from './plugins/i18n/documentLanguage';
 import { runtimeI18nSource } from './assets/lang/runtimeI18nSource';
 import { ErrorApp } from './ErrorApp';
 
 AddI18nSource(runtimeI18nSource);
+followDocumentLanguage();
 AppRegistry.registerComponent(InternalPageRoute.RAZOZ_ERROR, () => ErrorApp);

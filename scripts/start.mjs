@@ -1,8 +1,8 @@
 // Serves the sandbox and the host page together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
+import { nextFreePort, portFree, waitUntilAnswering } from './serveReady.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT || '4010';
 const appPort = process.env.PORT || '5173';
@@ -52,23 +52,18 @@ function dropLock() {
   } catch {}
 }
 
-function checkPort(port, variable, what) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', (error) =>
-      fail(
-        error.code === 'EADDRINUSE'
-          ? `Port ${port} (${what}) is already in use. Choose another with ${variable}, e.g. ${variable}=${Number(port) + 1} npm start`
-          : `Port ${port} (${what}) cannot be used: ${error.message}. Choose another with ${variable}.`,
-      ),
-    );
-    probe.listen(Number(port), '127.0.0.1', () => probe.close(resolve));
-  });
+async function checkPort(port, variable, what, other) {
+  if (await portFree(port)) return;
+  const free = await nextFreePort(port, [other]);
+  fail(
+    `Port ${port} (${what}) is already in use or cannot be used. Choose another with ${variable}` +
+      (free ? `, e.g. ${variable}=${free} npm start` : '.'),
+  );
 }
 
 takeLock();
-await checkPort(sandboxPort, 'SANDBOX_PORT', 'the sandbox');
-await checkPort(appPort, 'PORT', 'the host page');
+await checkPort(sandboxPort, 'SANDBOX_PORT', 'the sandbox', appPort);
+await checkPort(appPort, 'PORT', 'the host page', sandboxPort);
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
@@ -78,9 +73,13 @@ const children = [
   }),
 ];
 children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
-setTimeout(
+// The address is printed once both servers answer, not on a guess of how long they take.
+waitUntilAnswering([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${sandboxPort}/generate_204`]).then(
   () => console.log(`\n  Open http://127.0.0.1:${appPort}/ (sandbox on http://127.0.0.1:${sandboxPort})\n`),
-  1500,
+  (error) => {
+    console.error(`\n  ${error.message}: the servers did not start.\n`);
+    stop(1);
+  },
 );
 
 const stop = (code = 0) => {

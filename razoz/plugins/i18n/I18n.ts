@@ -191,6 +191,12 @@ export function prepareLanguage(tag?: string | null): Promise<void> | undefined 
   });
 }
 
+/** Whether the texts of `tag` are in from every source registered so far, so it can be selected as it is. */
+export function isLanguageReady(tag?: string | null): boolean {
+  const tags = [DEFAULT_LOCALE, chosenLocale(tag)];
+  return sources.every((source) => tags.every((each) => isReady(source[each])));
+}
+
 /** Selects `tag` once its texts are in; a failed fetch keeps the current language and is handed to the caller. */
 export async function ChangeSdkLanguage(tag?: string | null): Promise<LocaleTag> {
   await prepareLanguage(tag);

@@ -10,6 +10,7 @@ export {
   chosenLocale,
   lazyCatalogue,
   prepareLanguage,
+  isLanguageReady,
   ChangeSdkLanguage,
   type LazyCatalogueLoader,
   type Catalogue,

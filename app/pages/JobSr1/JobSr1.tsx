@@ -103,7 +103,7 @@ export default class JobSr1 extends Page {
   readonly salarySheet = new SalarySheetState(
     this.filterStore,
     () => this.params,
-    () => this.totalJobsCount,
+    () => this.matchedJobsCount,
     (change) => this.memberChangedRequest(change),
   );
 
@@ -163,6 +163,11 @@ export default class JobSr1 extends Page {
 
   get isNeuralOnly(): boolean {
     return this.searchResult?.isNeuralOnly === true;
+  }
+
+  /** The jobs the search found: none when the list holds recommended jobs in their place. */
+  get matchedJobsCount(): number {
+    return this.isNeuralOnly ? 0 : this.totalJobsCount;
   }
 
   get sponsorJobs(): JobInfo[] | undefined {
@@ -399,7 +404,7 @@ export default class JobSr1 extends Page {
   get pickerJobCount(): number {
     const live = this.filterStore.jobCount;
     if (live !== undefined) return live;
-    return this.isNeuralOnly ? 0 : this.totalJobsCount;
+    return this.matchedJobsCount;
   }
 
   private static readonly CHIP_TITLES: Partial<Record<FilterType, string>> = {
@@ -435,7 +440,7 @@ export default class JobSr1 extends Page {
       RaZoz.navigate(Route.JobFilterOverview, {
         emitEventId: this.$id,
         corpJobCountRequest: this.openerRequest,
-        jobCount: this.totalJobsCount,
+        jobCount: this.matchedJobsCount,
       });
     }
   };

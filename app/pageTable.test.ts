@@ -1,3 +1,4 @@
+import '../platform/testing/runtime';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n';
 import { pageOptions } from 'razoz';

@@ -1,3 +1,4 @@
+import '../platform/testing/runtime';
 // Checked by `npm run typecheck`: each `@ts-expect-error` line must stay a type error.
 import { describe, expectTypeOf, it } from 'vitest';
 import { Page } from 'razoz/components';
@@ -22,6 +23,14 @@ class Opener extends Page {
     this.$replace(Route.SystemError, { reason: 'x' });
     // @ts-expect-error by its plain name too
     this.$push('JobDetail', { corpJobId: false });
+    this.$push(Route.JobForm, { corpJobIds: [1] });
+    // @ts-expect-error a misspelt parameter name
+    this.$push(Route.JobForm, { corpJobIdz: [1] });
+    // @ts-expect-error a page that reads no parameters
+    this.$navigate(Route.MySavedJobSr1, { corpJobId: 1 });
+    const named: string = Route.JobForm;
+    // @ts-expect-error a name typed only as text is no route name
+    this.$navigate(named, { emitEventId: this.$id });
   }
   render() {
     return null;
@@ -35,6 +44,10 @@ function bridge(): void {
   RaZoz.navigate(Route.MyApplication, { corpJobId: 1 });
   // @ts-expect-error a wrong field type
   RaZoz.switchTab(Route.MyJobAlert, { emitEventId: 1 });
+  // @ts-expect-error a misspelt route name
+  RaZoz.push('MyApplicaton', { corpJobId: 1, corpJobApplicationId: 2 });
+  // @ts-expect-error a route's plain name is not a route value
+  RaZoz.push('MyApplication', { corpJobId: 1, corpJobApplicationId: 2 });
 }
 
 function endpoints(jobApi: typeof api): void {

@@ -112,6 +112,23 @@ test.describe('the member area in the standalone app', () => {
     expect(state.prefs.filter((p: { typeId: number }) => p.typeId === 4)[0].isEnabled).toBe(true);
   });
 
+  test('a failed one-time-code request keeps the phone number out of the host log', async ({ openHost, sandbox }) => {
+    const page = await openProfileTab(openHost, 'full');
+    const app = phone(page);
+    await app.getByRole('button', { name: 'Settings' }).click();
+    await app.getByRole('button', { name: 'Account Settings' }).click();
+    await app.getByRole('button', { name: 'Delete Account' }).click();
+    await app.getByRole('button', { name: 'Confirm' }).click();
+    await sandbox.setFault(`${BIZ}/user/otp*`, { kind: 'status', status: 500 });
+    await app.getByLabel('Phone number/email').fill('91234567');
+    await app.getByRole('button', { name: 'Verify' }).click();
+    const log = page.getByRole('log', { name: 'Host log' });
+    await expect(log).toContainText(`${BIZ}/user/otp?`);
+    await expect(log).toContainText('===Request===');
+    await expect(log).not.toContainText('91234567');
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('settings: a member registered with the product deletes the account and is logged out', async ({
     openHost,
     sandbox,

@@ -144,4 +144,16 @@ describe('host module', () => {
       ['event', { event: 'job', eventAction: 'dl.job.apply', eventLabel: 'jobId:1' }],
     ]);
   });
+
+  it('masks personal fields and contact details in analytics records and log texts', () => {
+    const { host, store } = setup();
+    host.log('Hirenest', 'No member jane@mail.example');
+    expect(store.logs[0].text).toBe('No member ***');
+    host.logEvent({ event: 'job', eventAction: 'dl.job.share', eventLabel: 'to jane@mail.example' });
+    expect(store.analytics[0].record).toEqual({
+      event: 'job',
+      eventAction: 'dl.job.share',
+      eventLabel: 'to ***',
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { CLIENT_VERSION, METHOD_CONSTANTS, PAGE_CONSTANTS, type HostPageName } f
 import type { HostStore } from './HostStore';
 import { REGISTERED_MEMBER } from './sandboxMembers';
 import type { createTransport } from './transport';
+import { maskText, maskValue } from 'razoz/_api/maskPersonalData';
 
 const PAGES = new Set<string>(Object.values(PAGE_CONSTANTS));
 
@@ -90,9 +91,11 @@ export function createHostModule(store: HostStore, transport: ReturnType<typeof 
       ...METHOD_CONSTANTS,
       ...PAGE_CONSTANTS,
     }),
-    logScreenView: (view) => store.track('screen', { ...view }),
-    logEvent: (event) => store.track('event', { ...event }),
-    log: (tag, text) => store.log(String(tag), String(text)),
+    // Analytics is a log too: personal fields and text are masked as in the others.
+    logScreenView: (view) => store.track('screen', maskValue({ ...view }) as Record<string, unknown>),
+    logEvent: (event) => store.track('event', maskValue({ ...event }) as Record<string, unknown>),
+    // A mini-app's own text (a crash message, say) may quote what a member typed.
+    log: (tag, text) => store.log(String(tag), maskText(String(text))),
     areNotificationsEnabled: async () => store.settings.notifications,
   };
 }

@@ -1,7 +1,7 @@
 import qs from 'qs';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
-import { maskAddress, maskHeaders, maskValue } from 'razoz/_api/maskPersonalData';
+import { maskAddress, maskHeaders, maskRequestBody, maskValue } from 'razoz/_api/maskPersonalData';
 
 /** Codes of the transport's failures; time-outs and unreachable servers are told apart here. */
 export const TransportErrorCode = {
@@ -82,12 +82,20 @@ async function decode(response: Response): Promise<{ data: unknown; ok: boolean 
 export function createTransport(deps: TransportDeps) {
   const defaultTimeout = deps.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS;
 
-  function logFailure(method: string, url: string, headers: Record<string, string>, body: unknown, outcome: string) {
+  function logFailure(
+    method: string,
+    url: string,
+    headers: Record<string, string>,
+    body: unknown,
+    outcome: string,
+    received?: unknown,
+  ) {
     const lines = [
       `${method} ${maskAddress(url)}`,
       `  ${outcome}`,
       `  headers: ${JSON.stringify(maskHeaders(headers) ?? {})}`,
-      `  body: ${body instanceof FormData ? '(form upload)' : JSON.stringify(maskValue(body) ?? null)}`,
+      `  body: ${body instanceof FormData ? '(form upload)' : JSON.stringify(maskRequestBody(body) ?? null)}`,
+      ...(received === undefined ? [] : [`  received: ${JSON.stringify(maskValue(received) ?? null)}`]),
     ];
     deps.log(TRANSPORT_LOG_TAG, lines.join('\n'));
   }
@@ -140,7 +148,7 @@ export function createTransport(deps: TransportDeps) {
         });
       }
       if (!response.ok) {
-        logFailure(method, url, sent, { sent: logBody, received: data }, `status ${response.status}`);
+        logFailure(method, url, sent, logBody, `status ${response.status}`, data);
         throw failure(`The server answered ${response.status}.`, TransportErrorCode.Http, {
           data,
           status: response.status,

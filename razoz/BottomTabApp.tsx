@@ -3,6 +3,7 @@ import type { EmitterSubscription } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { LocalizationContext, type LocalizationValue } from 'razoz/plugins/i18n';
+import { asRouteName } from 'razoz/jsapis/routeParams';
 import { HostEventName, RaZozModule, setAppRoutes, TAB_ROOT_ROUTE, type NewRouteEvent } from 'razoz/jsapis';
 import {
   buildPageRows,
@@ -81,7 +82,8 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
   }
 
   private onNewRoute = (event: NewRouteEvent) => {
-    const { initialRouteName, initialParams } = event ?? {};
+    const { initialRouteName: named, initialParams } = event ?? {};
+    const initialRouteName = asRouteName(named);
     if (this.isTab(initialRouteName)) RaZoz.switchTab(initialRouteName, initialParams);
     else RaZoz.push(initialRouteName, initialParams);
   };

@@ -9,6 +9,7 @@ import { RootStore } from './stores';
 import { type PageEntry, type TabEntry } from './index';
 import { startMiniApp, startRegistered } from '../platform/testing/startMiniApp';
 import { Broken, fixturePages, fixtureTabs, SHELL_FIXTURE_APP_ID } from '../e2e/fixtures/shellFixture';
+import { asRouteName } from './jsapis/routeParams';
 
 // Without a tab argument the fixture's tabs are used; an explicit undefined means no tab table.
 function startApp(...args: [pages?: PageEntry[], tabs?: TabEntry[], props?: Record<string, unknown>]) {
@@ -201,7 +202,7 @@ describe('start-up', () => {
       await nextFrame();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       resetPushDebounce();
-      act(() => RaZoz.push('Details'));
+      act(() => RaZoz.push(asRouteName('Details')));
       expect(await screen.findByText('Details')).toBeTruthy();
       expect(screen.getByText('Details 3')).toBeTruthy();
     },

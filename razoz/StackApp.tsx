@@ -3,6 +3,7 @@ import type { EmitterSubscription } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { LocalizationContext, type LocalizationValue } from 'razoz/plugins/i18n';
+import { asRouteName } from 'razoz/jsapis/routeParams';
 import { HostEventName, RaZozModule, setAppRoutes, type NewRouteEvent } from 'razoz/jsapis';
 import {
   buildPageRows,
@@ -67,7 +68,8 @@ export class StackApp extends Component<StackAppProps> {
   }
 
   private onNewRoute = (event: NewRouteEvent) => {
-    const { initialRouteName, initialParams } = event ?? {};
+    const { initialRouteName: named, initialParams } = event ?? {};
+    const initialRouteName = asRouteName(named);
     if (this.props.pages?.[0]?.route === initialRouteName) RaZoz.navigate(initialRouteName, initialParams);
     else RaZoz.push(initialRouteName, initialParams);
   };

@@ -36,9 +36,11 @@ export type {
   ParamsOf,
   RouteArgs,
   RouteCall,
+  RouteName,
   RouteParamList,
   RouteParams,
 } from './jsapis/routeParams';
+export { asRouteName } from './jsapis/routeParams';
 export type { NavigationStateEvent } from './jsapis/navigator';
 export type { RequestOptions, RequestResult, UploadOptions, UserInfo, SystemInfo } from './jsapis/RaZozModuleTypes';
 

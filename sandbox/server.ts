@@ -65,6 +65,11 @@ export function depthOf(value: unknown, limit: number): number {
   return deepest;
 }
 
+// Browsers write a form file name's quote and line breaks as %22, %0D and %0A: the member's own name is stored.
+function formFileName(name: string): string {
+  return name.replace(/%22/g, '"').replace(/%0[ad]/gi, ' ');
+}
+
 function sandboxRequest(request: FastifyRequest): SandboxRequest {
   const headers: SandboxRequest['headers'] = {};
   for (const [key, value] of Object.entries(request.headers))
@@ -169,7 +174,7 @@ export async function startSandbox(port = 0, options: SandboxOptions = {}): Prom
       let size = 0;
       for await (const chunk of part.file) size += (chunk as Buffer).length;
       if (part.file.truncated) throw Object.assign(new Error('file too large'), { code: 'FST_REQ_FILE_TOO_LARGE' });
-      const file: UploadedFile = { fileName: part.filename, type: part.mimetype, size };
+      const file: UploadedFile = { fileName: formFileName(part.filename), type: part.mimetype, size };
       (part as unknown as { value: UploadedFile }).value = file;
     },
   });

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { freshRuntime } from '../../platform/testing/freshRuntime';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maskCases } from '../../platform/testing/maskCases';
 import { LOG_TAG, logNetworkApi } from './logger';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { ApiMethod } from 'razoz/constants';
 import { fakeHostState } from '../../platform/testing/fakeHost';

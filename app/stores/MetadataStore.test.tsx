@@ -6,6 +6,7 @@ import { RootStore } from 'razoz/components';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { MetadataStore, type MetadataApi } from './MetadataStore';
+import { asRouteName } from 'razoz';
 
 /** A promise the test settles by hand. */
 function deferred<T = unknown>() {
@@ -226,7 +227,7 @@ describe('application information', () => {
     if (routes) mountNavigator(routes);
     const api = fakeApi({ getApplicationInfo: async () => ({ maintenanceMode: true }) });
     const store = new MetadataStore(api);
-    if (routes) act(() => RaZoz.navigate('Other'));
+    if (routes) act(() => RaZoz.navigate(asRouteName('Other')));
     // A navigator without the page reports the navigation it could not handle; that report is expected here.
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => store.getApplicationInfo(true));

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { seed } from '../../sandbox/job';
 import { startSandbox, type Sandbox } from '../../sandbox/server';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from 'razoz/utils';
 import { fakeHostState } from '../../platform/testing/fakeHost';

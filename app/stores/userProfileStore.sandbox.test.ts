@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { freshRuntimeOnSandbox } from '../api/testing/sandboxTransport';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
 import { fakeHostState } from '../../platform/testing/fakeHost';

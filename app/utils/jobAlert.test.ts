@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useJobTexts } from '../components/testing/i18n';
 import type { JobAlertRecord } from '../stores/jobAlertTypes';

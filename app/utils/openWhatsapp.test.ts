@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from 'react-native';
 import { openWhatsapp } from './openWhatsapp';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { I18n, SetSdkLanguage } from 'razoz/plugins/i18n';

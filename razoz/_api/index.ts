@@ -32,6 +32,7 @@ export {
   maskAddress,
   maskHeaders,
   maskQuery,
+  maskRequestBody,
   maskText,
   maskValue,
   type MaskOptions,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSensitiveField, maskAddress, maskText, maskValue } from './maskPersonalData';
+import { isSensitiveField, maskAddress, maskRequestBody, maskText, maskValue } from './maskPersonalData';
 
 describe('log masking', () => {
   it.each([
@@ -44,5 +44,23 @@ describe('log masking', () => {
       data: '***',
       metadata: 'x',
     });
+  });
+
+  it.each([
+    [
+      'ids of any length under an id name',
+      { corpJobIds: ['20001', '200000000001'] },
+      { corpJobIds: ['20001', '200000000001'] },
+    ],
+    [
+      'small numbers and switches',
+      { salaryMin: '15000.5', sortBy: '1', isAgree: true },
+      { salaryMin: '15000.5', sortBy: '1', isAgree: true },
+    ],
+    ['a digit run that may be a phone', { data: '91234567' }, { data: '(8 chars)' }],
+    ['codes and words', { lang: 'en-US', keyword: 'chef' }, { lang: '(5 chars)', keyword: '(4 chars)' }],
+    ['a body sent as text', 'free text', '(9 chars)'],
+  ])('request bodies: %s', (_name, body, expected) => {
+    expect(maskRequestBody(body)).toEqual(expected);
   });
 });

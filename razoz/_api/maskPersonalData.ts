@@ -14,9 +14,10 @@ const VISIBLE_HEADER = /^(razozversion|x-client-[a-z0-9-]*-(version|build))$/i;
 
 // Matched inside the key with case and separators ignored: "contactEmail", "mobile_no", "X-Auth-Token".
 const SENSITIVE_PART =
-  /password|passwd|passcode|passphrase|pwd|e-?mail|phone|mobile|otp|token|secret|credential|cookie|session|signature|authoriz|verificationcode|smscode|fullname|username|firstname|lastname|surname|ssouser/;
-// Short words matched only as a whole word of the key, so "shipping" or "author" stay readable.
-const SENSITIVE_WORD = new Set(['pass', 'pin', 'auth', 'tel', 'sso', 'cvv']);
+  /password|passwd|passcode|passphrase|pwd|e-?mail|phone|mobile|msisdn|contactno|otp|onetimecode|token|secret|credential|cookie|session|signature|authoriz|verificationcode|smscode|fullname|username|firstname|lastname|surname|givenname|familyname|nickname|ssouser/;
+// Short words matched only as a whole word of the key, so "shipping", "author" or "keyword" stay readable.
+// `key` is a capability, as a picture address's `?key=` is.
+const SENSITIVE_WORD = new Set(['pass', 'pin', 'auth', 'tel', 'sso', 'cvv', 'key']);
 
 function words(key: string): string[] {
   return key
@@ -59,6 +60,43 @@ export function maskValue(value: unknown, options?: MaskOptions): unknown {
   return masked;
 }
 
+// What a member typed is never needed to read a request's log: its length is. Ids, small numbers and switches
+// stay, as they are what a reader follows; a longer digit run without an id's name may be a phone number.
+const ID_KEY = /(^id|Id|ID|Ids|IDs)$/;
+const SMALL_NUMBER = /^-?\d{1,7}(\.\d+)?$/;
+
+function requestText(key: string, text: string): string {
+  if (text === '' || text === 'true' || text === 'false') return text;
+  if (/^\d{1,19}$/.test(text) && ID_KEY.test(key)) return text;
+  return SMALL_NUMBER.test(text) ? text : `(${text.length} chars)`;
+}
+
+function requestField(key: string, value: unknown, options: MaskOptions | undefined): unknown {
+  if (
+    isSensitiveField(key, options) &&
+    value !== null &&
+    value !== undefined &&
+    value !== '' &&
+    typeof value !== 'boolean'
+  )
+    return MASK;
+  if (typeof value === 'string') return requestText(key, value);
+  if (Array.isArray(value)) return value.map((item) => requestField(key, item, options));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([name, item]) => [name, requestField(name, item, options)]),
+  );
+}
+
+/**
+ * What a request sent, as a log shows it: sensitive fields masked by their own name at any depth, every free text
+ * reduced to its length. A query's fields go through the same rule (`maskQuery`).
+ */
+export function maskRequestBody(body: unknown, options?: MaskOptions): unknown {
+  if (typeof body === 'string') return `(${body.length} chars)`;
+  return requestField('', body, options);
+}
+
 /** The headers with every value masked but the client's own version headers. */
 export function maskHeaders(headers: Record<string, string> | undefined): Record<string, string> | undefined {
   if (!headers) return undefined;
@@ -76,7 +114,13 @@ function decoded(text: string): string {
   }
 }
 
-/** A query text (without "?") with sensitive fields' values masked and free text masked in the others. */
+// "contact[phone]=…" and "phone[0]=…": the innermost bracket that is not a list index names the field.
+function fieldOfQueryKey(key: string): string {
+  const parts = key.split(/[[\]]+/).filter((part) => part !== '' && !/^\d+$/.test(part));
+  return parts[parts.length - 1] ?? key;
+}
+
+/** A query text (without "?") with its fields masked as a request body's are (see `maskRequestBody`). */
 export function maskQuery(query: string, options?: MaskOptions): string {
   return query
     .split('&')
@@ -84,13 +128,9 @@ export function maskQuery(query: string, options?: MaskOptions): string {
       const eq = pair.indexOf('=');
       if (eq < 0) return pair;
       const rawKey = pair.slice(0, eq);
-      // "contact[phone]=…": the innermost bracket names the field.
-      const key = decoded(rawKey).replace(/^.*\[([^\]]*)\]$/, '$1');
-      if (isSensitiveField(key, options)) return `${rawKey}=${MASK}`;
-      const value = pair.slice(eq + 1);
-      const text = decoded(value);
-      const masked = maskText(text);
-      return masked === text ? pair : `${rawKey}=${encodeURIComponent(masked)}`;
+      const text = decoded(pair.slice(eq + 1));
+      const masked = requestField(fieldOfQueryKey(decoded(rawKey)), text, options) as string;
+      return masked === text ? pair : `${rawKey}=${masked}`;
     })
     .join('&');
 }

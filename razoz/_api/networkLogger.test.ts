@@ -45,7 +45,7 @@ describe('network log text', () => {
     expect(unknown).toContain('  isInternetReachable null\n');
   });
 
-  it('masks credentials and personal data but keeps the client version headers and other fields', () => {
+  it('masks credentials and personal data, gives free text as its length, keeps the client version headers', () => {
     const text = networkLogText(
       'POST',
       'https://a/b?phone=91234567&page=2&Email=a%40b.c',
@@ -73,7 +73,7 @@ describe('network log text', () => {
     expect(text).toContain('"raZozVersion": "1.8.0.1055"');
     expect(text).toContain('"x-client-hirenest-build": "1182"');
     expect(text).toContain('page=2');
-    expect(text).toContain('"name": "job"');
+    expect(text).toContain('"name": "(3 chars)"');
   });
 });
 

@@ -1,4 +1,4 @@
-import { maskAddress, maskHeaders, maskValue, type MaskOptions } from './maskPersonalData';
+import { maskAddress, maskHeaders, maskRequestBody, maskValue, type MaskOptions } from './maskPersonalData';
 import type { RequestFailure } from './RequestFailure';
 
 /** What was sent, as the network log shows it. */
@@ -20,7 +20,7 @@ export function networkLogText(
   options?: MaskOptions,
 ): string {
   const url = maskAddress(address, options);
-  const body = sent.body === undefined || sent.body === null ? 'null' : json(maskValue(sent.body, options));
+  const body = sent.body === undefined || sent.body === null ? 'null' : json(maskRequestBody(sent.body, options));
   const headers = maskHeaders(sent.headers);
   const error = failure?.error === undefined ? '' : json(maskValue(failure.error, options));
   const reachable = failure?.isInternetReachable;

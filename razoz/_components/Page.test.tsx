@@ -8,6 +8,7 @@ import { PageWithEventEmitter } from './PageWithEventEmitter';
 import { TabPage } from './TabPage';
 import { TabPageWithEventEmitter } from './TabPageWithEventEmitter';
 import { fakeNavigation, pageProps } from './testNavigation';
+import { asRouteName } from '../jsapis/routeParams';
 
 class Plain extends Page {
   render() {
@@ -29,7 +30,7 @@ describe('$push guard', () => {
     const page = new Plain(pageProps(navigation));
     const at = (ms: number, route: string) => {
       vi.setSystemTime(10_000 + ms);
-      page.$push(route, { at: ms });
+      page.$push(asRouteName(route), { at: ms });
     };
     at(0, 'A');
     at(300, 'B');
@@ -37,16 +38,16 @@ describe('$push guard', () => {
     vi.advanceTimersByTime(5_000);
     expect(navigation.push.mock.calls).toEqual([['A', { at: 0 }]]);
     vi.setSystemTime(10_000 + 1300);
-    page.$push('D');
+    page.$push(asRouteName('D'));
     expect(navigation.push.mock.calls.map(([route]) => route)).toEqual(['A', 'D']);
   });
 
   it('keeps one guard per page', () => {
     const first = fakeNavigation();
     const second = fakeNavigation();
-    new Plain(pageProps(first)).$push('A');
+    new Plain(pageProps(first)).$push(asRouteName('A'));
     vi.setSystemTime(10_100);
-    new Plain(pageProps(second)).$push('B');
+    new Plain(pageProps(second)).$push(asRouteName('B'));
     expect(first.push).toHaveBeenCalledOnce();
     expect(second.push).toHaveBeenCalledOnce();
   });
@@ -87,7 +88,7 @@ describe('event-emitter pages hand their id to the pages they open', () => {
 
   it('leaves $replace untouched', () => {
     const navigation = fakeNavigation();
-    new StackOpener(pageProps(navigation)).$replace('X', { a: 1 });
+    new StackOpener(pageProps(navigation)).$replace(asRouteName('X'), { a: 1 });
     expect(navigation.replace).toHaveBeenCalledWith('X', { a: 1 });
   });
 });
@@ -106,7 +107,7 @@ describe('$replaceToBeforeLast', () => {
     ['replaces when the stack does not register the route', state(['Home', 'Form'], ['Home', 'Form']), 'REPLACE'],
   ])('%s', (_name, current, type) => {
     const navigation = fakeNavigation();
-    new Plain(pageProps(navigation)).$replaceToBeforeLast('List', { id: 7 });
+    new Plain(pageProps(navigation)).$replaceToBeforeLast(asRouteName('List'), { id: 7 });
     const [makeAction] = navigation.dispatch.mock.calls[0];
     expect(makeAction(current)).toMatchObject({ type, payload: { name: 'List', params: { id: 7 } } });
   });

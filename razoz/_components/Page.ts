@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { PageBase } from './PageBase';
 import { replaceToBeforeLastAction } from '../jsapis/navigator';
-import type { ParamsOf, RouteArgs } from '../jsapis/routeParams';
+import type { ParamsOf, RouteArgs, RouteName } from '../jsapis/routeParams';
 import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 
 /** The quiet time a page's `$push` needs before it carries out a call. */
@@ -20,24 +20,25 @@ export class Page<P = object, S = object> extends PageBase<P, S> {
   });
 
   /** The screen navigation's `push`, dropped when this page pushed within the last 500 ms. */
-  $push<R extends string>(...[name, params]: RouteArgs<R>): void {
+  $push<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     this.$$push(name, params ?? undefined);
   }
 
   /** The screen navigation's `replace`. */
-  $replace<R extends string>(...[name, params]: RouteArgs<R>): void {
+  $replace<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
     const route: string = name;
     this._$stack.replace(route, params ?? undefined);
   }
 
   /** Opens a tab through the runtime. */
-  $switchTab<R extends string>(...[name, params]: RouteArgs<R>): void {
-    const tab: string = name;
-    RaZoz.switchTab(tab, params ?? undefined);
+  $switchTab<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
+    // Widened once the caller's pair is checked: R is not known inside.
+    const switchTab: (tab: RouteName, params?: object) => void = RaZoz.switchTab;
+    switchTab(name, params ?? undefined);
   }
 
   /** Returns to `name` when this stack holds it, else replaces the current page by it. */
-  $replaceToBeforeLast<R extends string>(name: R, params?: ParamsOf<R>): void {
+  $replaceToBeforeLast<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
     this.props.navigation.dispatch(replaceToBeforeLastAction(name, params ?? undefined));
   }
 }

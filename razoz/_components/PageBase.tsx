@@ -8,7 +8,7 @@ import { AnimatedHeadaerScrollView } from './AnimatedHeadaerScrollView';
 import { Base } from './Base';
 import { navigateAction } from '../jsapis/navigator';
 import { I18n } from '../plugins/i18n/I18n';
-import type { NavigateArgs } from '../jsapis/routeParams';
+import type { NavigateArgs, RouteName } from '../jsapis/routeParams';
 
 /** Callback of a screen navigation event. */
 export type NavigationEventCallback = (event: EventArg<any, boolean | undefined, any>) => void;
@@ -55,7 +55,7 @@ export class PageBase<P = object, S = object> extends Base<P & PageBaseProps, S>
    * The screen navigation's `navigate` by route name, with that route's parameters: a route already in the
    * stack is returned to, and a tab is reached inside the tab container.
    */
-  $navigate<R extends string>(...[name, params, options]: NavigateArgs<R>): void {
+  $navigate<R extends RouteName>(...[name, params, options]: NavigateArgs<R>): void {
     this.props.navigation.dispatch(navigateAction(name, params ?? undefined, options?.merge));
   }
 

@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import { expect, it, vi } from 'vitest';
 import { PageEventEmitter } from './PageEventEmitter';
 import { PageWithEventEmitter } from './PageWithEventEmitter';
+import { asRouteName } from '../jsapis/routeParams';
 
 const heardByBystander = vi.fn();
 const heardDirectly = vi.fn();
@@ -20,7 +21,7 @@ class Bystander extends PageWithEventEmitter {
   }
   render() {
     return (
-      <Pressable role="button" onPress={() => this.$push('Opener')}>
+      <Pressable role="button" onPress={() => this.$push(asRouteName('Opener'))}>
         <Text>Open the opener</Text>
       </Pressable>
     );
@@ -44,7 +45,7 @@ class Opener extends PageWithEventEmitter {
     return (
       <View>
         <Text>{`Picked: ${this.picked}`}</Text>
-        <Pressable role="button" onPress={() => this.$push('Picker', { palette: 'warm' })}>
+        <Pressable role="button" onPress={() => this.$push(asRouteName('Picker'), { palette: 'warm' })}>
           <Text>Choose a colour</Text>
         </Pressable>
       </View>

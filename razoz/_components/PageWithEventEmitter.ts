@@ -1,7 +1,7 @@
 import { Page } from './Page';
 import { withEmitEventId } from './PageEventEmitter';
 import { attachPageEventEmitter, mixPageEventEmitting, type PageEventEmitting } from './pageEventEmitting';
-import type { RouteArgs } from '../jsapis/routeParams';
+import type { RouteArgs, RouteName } from '../jsapis/routeParams';
 
 /** A stack page that talks with the page that opened it, and with the pages it opens, through page events. */
 export class PageWithEventEmitter<P = object, S = object> extends Page<P, S> {
@@ -11,9 +11,8 @@ export class PageWithEventEmitter<P = object, S = object> extends Page<P, S> {
   }
 
   /** Pushes (guarded) with this page's id as the opened page's `emitEventId`. */
-  $push<R extends string>(...[name, params]: RouteArgs<R>): void {
-    const route: string = name;
-    super.$push(route, withEmitEventId(this.$id, params ?? undefined));
+  $push<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
+    this.$$push(name, withEmitEventId(this.$id, params ?? undefined));
   }
 }
 

@@ -7,6 +7,7 @@ import type { PageEntry, TabEntry } from '../index';
 import { Page } from './Page';
 import { PageWithEventEmitter } from './PageWithEventEmitter';
 import { TabPage } from './TabPage';
+import { asRouteName } from '../jsapis/routeParams';
 
 // The live page of each route, so a test can call its operations as the page's own code would.
 const live = new Map<string, Page | TabPage>();
@@ -34,7 +35,7 @@ const tabs: TabEntry[] = ['Home', 'Profile'].map((route) => ({ route, component:
 
 async function opened(...routes: string[]) {
   for (const route of routes) {
-    act(() => RaZoz.push(route));
+    act(() => RaZoz.push(asRouteName(route)));
     await screen.findByText(new RegExp(`^page ${route} `));
     resetPushDebounce();
   }
@@ -46,7 +47,7 @@ describe('$navigate over a real navigator', () => {
     await screen.findByText(/^page A /);
     await opened('B', 'C');
     expect(stackRoutes()).toEqual(['A', 'B', 'C']);
-    act(() => live.get('C')!.$navigate('A', { again: 1 }));
+    act(() => live.get('C')!.$navigate(asRouteName('A'), { again: 1 }));
     expect(stackRoutes()).toEqual(['A']);
     // The event-emitter page still hands its id to the page it returns to.
     expect(screen.getByText(/^page A /).textContent).toContain('"again":1,"emitEventId"');
@@ -59,7 +60,7 @@ describe('$navigate over a real navigator', () => {
     startMiniApp(pages, tabs);
     await screen.findByText('tab Home');
     await opened('A', 'B');
-    act(() => live.get('B')!.$navigate(route, params));
+    act(() => live.get('B')!.$navigate(asRouteName(route), params));
     expect(stackRoutes()).toEqual(['Root/Profile']);
     expect(await screen.findByText('tab Profile')).toBeTruthy();
     expect(screen.getAllByRole('tablist')).toHaveLength(1);
@@ -69,10 +70,10 @@ describe('$navigate over a real navigator', () => {
     startMiniApp(pages, tabs);
     await screen.findByText('tab Home');
     await opened('A');
-    act(() => RaZoz.navigate('Profile', { from: 'link' }));
+    act(() => RaZoz.navigate(asRouteName('Profile'), { from: 'link' }));
     expect(stackRoutes()).toEqual(['Root/Profile']);
     await opened('A', 'B');
-    act(() => RaZoz.navigate('A'));
+    act(() => RaZoz.navigate(asRouteName('A')));
     expect(stackRoutes()).toEqual(['Root/Profile', 'A']);
   });
 });

@@ -1,7 +1,8 @@
 import type { EmitterSubscription } from 'react-native';
 import { PageBase } from './PageBase';
 import { openerIdOf, PageEventEmitter, withEmitEventId } from './PageEventEmitter';
-import type { NavigateArgs } from '../jsapis/routeParams';
+import { navigateAction } from '../jsapis/navigator';
+import type { NavigateArgs, RouteName } from '../jsapis/routeParams';
 
 type Listener = Parameters<PageEventEmitter['addListener']>[1];
 
@@ -31,9 +32,8 @@ const members: ThisType<EmittingPage> & Omit<PageEventEmitting, '$PageEventEmitt
     this.$PageEventEmitter.removeListener(type, callback);
   },
   // Exactly a name and parameters carrying this page's id; further arguments are not passed on.
-  $navigate<R extends string>(...[name, params]: NavigateArgs<R>) {
-    const route: string = name;
-    PageBase.prototype.$navigate.call(this, route, withEmitEventId(this.$id, params ?? undefined));
+  $navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>) {
+    this.props.navigation.dispatch(navigateAction(name, withEmitEventId(this.$id, params ?? undefined)));
   },
 };
 

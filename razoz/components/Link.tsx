@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
+import type { RouteName } from '../jsapis/routeParams';
 
 export interface LinkProps {
   /** The page name opened on a press. */
-  route: string;
+  route: RouteName;
   text?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -67,13 +67,22 @@ describe('RichText', () => {
     expect(RootStore.rootToastsStore.toasts).toHaveLength(0);
   });
 
-  it.each(['razoz://close?page=Home', 'javascript:alert(1)'])(
-    'shows an error toast for the refused link %s',
+  it.each(['razoz://close?page=Home'])('shows an error toast for the refused link %s', async (href) => {
+    await renderRich(`<a href="${href}">go</a>`);
+    await userEvent.click(screen.getByRole('link', { name: 'go' }));
+    await waitFor(() => expect(RootStore.rootToastsStore.toasts).toHaveLength(1));
+    expect(RootStore.rootToastsStore.toasts[0]).toMatchObject({ content: `can't open ${href}`, type: 'error' });
+  });
+
+  it.each(['javascript:alert(1)', 'JavaScript&#58;alert(1)', 'data:text/html,hi'])(
+    'draws a link to %s as its plain words, with no link and nothing opened',
     async (href) => {
-      await renderRich(`<a href="${href}">go</a>`);
-      await userEvent.click(screen.getByRole('link', { name: 'go' }));
-      await waitFor(() => expect(RootStore.rootToastsStore.toasts).toHaveLength(1));
-      expect(RootStore.rootToastsStore.toasts[0]).toMatchObject({ content: `can't open ${href}`, type: 'error' });
+      const { container } = await renderRich(`Apply <a href="${href}">here</a> today`);
+      expect(container.textContent).toBe('Apply here today');
+      expect(screen.queryByRole('link')).toBeNull();
+      await userEvent.click(screen.getByText('here'));
+      expect(fakeHostState.calls).toEqual([]);
+      expect(RootStore.rootToastsStore.toasts).toHaveLength(0);
     },
   );
 

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from 'razoz/styles';
+import { isOpenableLink } from './linkAddress';
 import { lazyView } from './lazyView';
 import { Text } from './Text';
 
@@ -119,10 +120,14 @@ export class RichText extends Component<RichTextProps> {
       );
     }
     if (node.type === 'tag' && node.name === 'a' && node.attribs?.href) {
-      const href = node.attribs.href;
+      const href = decodeEntities(node.attribs.href);
+      // A script or data address from outside text is no link: its words are drawn as they stand.
+      if (!isOpenableLink(href)) {
+        return <Text key={index}>{renderChildren(node.children, { ...node, name: 'span', attribs: {} })}</Text>;
+      }
       // A pressable text with the link role, so a keyboard reaches it too; its runs take the `a` style.
       return (
-        <Text key={index} role="link" onPress={() => this.onLinkPress(decodeEntities(href))}>
+        <Text key={index} role="link" onPress={() => this.onLinkPress(href)}>
           {renderChildren(node.children, node)}
         </Text>
       );

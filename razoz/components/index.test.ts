@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { expect, it } from 'vitest';
 import * as entry from '../index';
 import { fakeHostState } from '../../platform/testing/fakeHost';

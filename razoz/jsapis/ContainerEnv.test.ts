@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 

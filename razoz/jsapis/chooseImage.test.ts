@@ -1,6 +1,8 @@
+import '../../platform/testing/runtime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageEventEmitter } from '../_components/PageEventEmitter';
 import { RootStore } from '../stores/RootStore';
+import { asRouteName } from './routeParams';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -32,7 +34,7 @@ describe('chooseImage', () => {
 
   it('answers as a cancel when the push guard drops its push', async () => {
     const dispatch = fakeNavigation();
-    RaZoz.push('Somewhere');
+    RaZoz.push(asRouteName('Somewhere'));
     await expect(RaZoz.chooseImage({ selectionLimit: 1 })).resolves.toEqual({ didCancel: true });
     expect(dispatch).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,11 @@
+import '../../platform/testing/runtime';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { AppModule } from '../constants';
 import * as navigator from './navigator';
 import { parseRuntimeLink } from './linking';
+import { asRouteName } from './routeParams';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -56,7 +58,7 @@ describe('runtime links', () => {
   });
 
   it('resolves even when the push guard drops the push', async () => {
-    RaZoz.push('SomePage');
+    RaZoz.push(asRouteName('SomePage'));
     await expect(RaZoz.openURL('razoz://open?page=MyJob')).resolves.toBeUndefined();
   });
 

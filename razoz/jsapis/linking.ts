@@ -2,6 +2,7 @@ import { Linking, Share, type ShareContent, type ShareOptions } from 'react-nati
 import { AppModule } from '../constants';
 import { call } from './hostCalls';
 import { isLinkRoute, push, type RouteParams } from './navigator';
+import { asRouteName } from './routeParams';
 
 /** The runtime's own link scheme. */
 export const RAZOZ_SCHEME = 'razoz://';
@@ -71,7 +72,7 @@ function runtimeLinkTarget(url: string): RuntimeLink | undefined {
 function openRuntimeLink(url: string): Promise<void> {
   const link = runtimeLinkTarget(url);
   if (!link) return Promise.reject(UNSUPPORTED_URL);
-  push(link.page!, link.params);
+  push(asRouteName(link.page!), link.params);
   return Promise.resolve();
 }
 

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { RootStore } from '../stores/RootStore';
 import { publishNavigationState } from './navigator';
+import { asRouteName } from './routeParams';
 
 const Stack = createStackNavigator();
 const names = ['Root', 'A', 'B', 'C'];
@@ -43,11 +44,11 @@ async function settle() {
 describe('navigation without a container', () => {
   it('does nothing and raises nothing before the container is ready', () => {
     expect(() => {
-      RaZoz.navigate('A');
-      RaZoz.push('A');
-      RaZoz.replace('A');
-      RaZoz.replaceToBeforeLast('A');
-      RaZoz.switchTab('A', {});
+      RaZoz.navigate(asRouteName('A'));
+      RaZoz.push(asRouteName('A'));
+      RaZoz.replace(asRouteName('A'));
+      RaZoz.replaceToBeforeLast(asRouteName('A'));
+      RaZoz.switchTab(asRouteName('A'), {});
     }).not.toThrow();
   });
 
@@ -64,13 +65,13 @@ describe('navigation over the container', () => {
 
   it('replaceToBeforeLast returns to a route in the stack, else replaces the current one', async () => {
     act(() => {
-      RaZoz.navigate('A');
-      RaZoz.navigate('B');
+      RaZoz.navigate(asRouteName('A'));
+      RaZoz.navigate(asRouteName('B'));
     });
     await settle();
     expect(routeNames()).toEqual(['Root', 'A', 'B']);
 
-    act(() => RaZoz.replaceToBeforeLast('C', { x: 1 }));
+    act(() => RaZoz.replaceToBeforeLast(asRouteName('C'), { x: 1 }));
     expect(routeNames()).toEqual(['Root', 'A', 'C']);
 
     act(() => RaZoz.replaceToBeforeLast('Root', { screen: 'Home' }));
@@ -80,15 +81,15 @@ describe('navigation over the container', () => {
 
   it('navigate returns to an existing route instead of stacking a second one', () => {
     act(() => {
-      RaZoz.navigate('A');
-      RaZoz.navigate('B');
-      RaZoz.navigate('A', { again: true });
+      RaZoz.navigate(asRouteName('A'));
+      RaZoz.navigate(asRouteName('B'));
+      RaZoz.navigate(asRouteName('A'), { again: true });
     });
     expect(routeNames()).toEqual(['Root', 'A']);
   });
 
   it('goBack goes one screen back, and at the first screen closes the mini-app', () => {
-    act(() => RaZoz.navigate('A'));
+    act(() => RaZoz.navigate(asRouteName('A')));
     act(() => RaZoz.goBack());
     expect(routeNames()).toEqual(['Root']);
     expect(fakeHostState.finished).toBe(0);
@@ -109,7 +110,7 @@ describe('push guard', () => {
     } as unknown as typeof RootStore.navigationStore.navigation);
     gaps.forEach((gap, i) => {
       vi.advanceTimersByTime(gap);
-      RaZoz.push(`P${i}`);
+      RaZoz.push(asRouteName(`P${i}`));
     });
     // Nothing dropped ever runs later.
     vi.advanceTimersByTime(5000);
@@ -133,7 +134,7 @@ describe('switchTab', () => {
     vi.spyOn(RootStore.navigationStore, 'navigation', 'get').mockReturnValue({
       dispatch,
     } as unknown as typeof RootStore.navigationStore.navigation);
-    RaZoz.switchTab('MyTab', { a: 1 });
+    RaZoz.switchTab(asRouteName('MyTab'), { a: 1 });
     const action = dispatch.mock.calls[0][0]({ routeNames: ['Root'], routes: [] });
     expect(action.payload).toEqual({
       name: 'Root',

@@ -10,7 +10,7 @@ import { NavigationEventName } from '../constants';
 import { createPushGuard, PUSH_GUARD_MS } from '../utils/pushGuard';
 import { RootStore } from '../stores/RootStore';
 
-import type { ParamsOf, RouteArgs, RouteCall } from './routeParams';
+import type { ParamsOf, RouteArgs, RouteCall, RouteName } from './routeParams';
 
 export type { RouteParams } from './routeParams';
 
@@ -55,7 +55,7 @@ const guardedPush = createPushGuard((name: string, params?: object): boolean => 
  * Pushes a route unless another push came within the last 500 ms; a dropped call is never run later and
  * restarts the window. Gives whether a page was pushed.
  */
-export function push<R extends string>(...[name, params]: RouteArgs<R>): boolean {
+export function push<R extends RouteName>(...[name, params]: RouteArgs<R>): boolean {
   return guardedPush(name, params ?? undefined);
 }
 
@@ -79,12 +79,12 @@ export function navigateAction(name: string, params?: object, merge?: boolean) {
 }
 
 /** Navigates to a route; an existing route of that name is returned to. `merge` merges its parameters. */
-export function navigate<R extends string>(...[name, params, merge]: RouteCall<R, boolean>): void {
+export function navigate<R extends RouteName>(...[name, params, merge]: RouteCall<R, boolean>): void {
   navigation()?.dispatch(navigateAction(name, params ?? undefined, merge));
 }
 
 /** Replaces the current route. */
-export function replace<R extends string>(...[name, params]: RouteArgs<R>): void {
+export function replace<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   navigation()?.dispatch(StackActions.replace(name, params ?? undefined));
 }
 
@@ -97,12 +97,12 @@ export function replaceToBeforeLastAction(name: string, params?: object) {
 }
 
 /** Returns to the named route when it is in the stack, else replaces the current route with it. */
-export function replaceToBeforeLast<R extends string>(name: R, params?: ParamsOf<R>): void {
+export function replaceToBeforeLast<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   navigation()?.dispatch(replaceToBeforeLastAction(name, params ?? undefined));
 }
 
 /** Opens a tab of the tab container with fresh parameters. */
-export function switchTab<R extends string>(...[tab, params]: RouteArgs<R>): void {
+export function switchTab<R extends RouteName>(...[tab, params]: RouteArgs<R>): void {
   navigate(TAB_ROOT_ROUTE, { screen: tab, params }, false);
 }
 

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../platform/testing/fakeHost';
 

@@ -1,10 +1,22 @@
 /**
  * Route name → route parameters. A mini-app adds its own routes by declaration merging:
  * `declare module 'razoz' { interface RouteParamList { JobDetail: { corpJobId: number } } }`.
- * A route of that list takes exactly its parameters; a name outside it takes any record.
+ * A route of that list takes exactly its parameters; a name outside it does not compile.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteParamList {}
+export interface RouteParamList {
+  /** The tab container: a tab and that tab's parameters. */
+  Root: { screen: string; params?: object } | undefined;
+  /** The runtime's own image picker page. */
+  MPSDKIMAGEPICKER: { emitEventId: string; [option: string]: unknown };
+}
+
+/** The names a navigation call takes: only the listed ones, so a misspelt name does not compile. */
+export type RouteName = Extract<keyof RouteParamList, string>;
+
+/** A name that arrives at run time (a link, a host event, a table row); the navigator checks it against its rows. */
+export function asRouteName(name: string): RouteName {
+  return name as RouteName;
+}
 
 /** A route's parameters, as a record of any fields. */
 export type RouteParams = Record<string, unknown>;

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from './RootStore';

@@ -64,9 +64,33 @@ describe('applications', () => {
       body({ corpJobId: String(seed.jobs.find((j) => isLongExpired(j, seed.startedAt))!.corpJobId) }),
       491,
     ],
+    ['a vacancy id in a list', 'new', body({ corpJobId: [String(job.corpJobId)] }), 400],
+    ['a vacancy id in hexadecimal', 'new', body({ corpJobId: `0x${job.corpJobId.toString(16)}` }), 400],
+    ['a vacancy id with blanks', 'new', body({ corpJobId: ` ${job.corpJobId} ` }), 400],
   ])('refuses %s with %i and keeps nothing', async (_name, member, request, status) => {
     const client = platformClient(sandbox, member ? await session(member) : undefined);
     expect((await client.post(APPLY, request)).status).toBe(status);
     expect(await applications('new')).toEqual([]);
+  });
+
+  it('keeps the member’s own invitation for the vacancy, and refuses another member’s', async () => {
+    const members = async () => (await (await fetch(`${sandbox.url}/__sandbox/members/full`)).json()) as {
+      invitations: { corpJobInvitationId: number; corpJobId: number }[];
+    };
+    const [invitation] = (await members()).invitations;
+    const invited = { corpJobId: String(invitation.corpJobId) };
+    const stranger = platformClient(sandbox, await session('new'));
+    const foreign = { ...invited, corpJobInvitationId: String(invitation.corpJobInvitationId) };
+    expect((await stranger.post(APPLY, body(foreign))).status).toBe(404);
+    expect(await applications('new')).toEqual([]);
+
+    const own = platformClient(sandbox, await session('full'));
+    const elsewhere = { corpJobId: String(job.corpJobId), corpJobInvitationId: foreign.corpJobInvitationId };
+    expect((await own.post(APPLY, body(elsewhere))).status).toBe(404);
+    expect((await own.post(APPLY, body(foreign))).status).toBe(200);
+    expect((await applications('full'))[0]).toMatchObject({
+      corpJobId: invitation.corpJobId,
+      corpJobInvitationId: invitation.corpJobInvitationId,
+    });
   });
 });

@@ -38,17 +38,24 @@ export function decodeLink(seed: Seed, address: string): Record<string, unknown>
         return { requestTypeId: 27, extraData: `corpAccountId=${ids[0]}` };
       break;
     case 's': {
-      const search = SEARCHES[ids[0]];
+      const search = SEARCHES.get(ids[0]);
       if (ids.length === 1 && search) return { requestTypeId: 27, extraData: search };
       break;
     }
   }
-  const words: Record<string, number> = { alert: 106, hnalert: 117, profile: 109, settings: 112 };
-  return { requestTypeId: words[code] ?? HOST_KIND };
+  return { requestTypeId: WORDS.get(code) ?? HOST_KIND };
 }
 
-const SEARCHES: Record<number, string> = {
-  1: 'keyword=chef&sortBy=1',
-  2: 'jobCategoryGroupIds=1&dlDistrictIds=201,202&sortBy=0',
-  3: 'jobFunctionIds=1021,1031&whatsAppApplyOnly=1',
-};
+// Maps, not plain records: a code such as "constructor" must not find an inherited member.
+const WORDS = new Map([
+  ['alert', 106],
+  ['hnalert', 117],
+  ['profile', 109],
+  ['settings', 112],
+]);
+
+const SEARCHES = new Map([
+  [1, 'keyword=chef&sortBy=1'],
+  [2, 'jobCategoryGroupIds=1&dlDistrictIds=201,202&sortBy=0'],
+  [3, 'jobFunctionIds=1021,1031&whatsAppApplyOnly=1'],
+]);

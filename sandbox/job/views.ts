@@ -110,11 +110,14 @@ export function photoView(ctx: RowContext, photo: DeepReadonly<PhotoRecord>) {
   };
 }
 
+const XML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => XML_ENTITIES[c]);
+
 /** A square picture with a letter, for company logos and category icons. */
 export function letterPicture(letter: string, colour: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" rx="16" fill="${colour}"/>` +
-    `<text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`
+    `<text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${escapeXml(letter)}</text></svg>`
   );
 }

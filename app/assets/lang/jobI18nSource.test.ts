@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import enUS from './en-US.json';

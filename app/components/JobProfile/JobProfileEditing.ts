@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { action, runInAction } from 'mobx';
 import debounce from 'lodash/debounce';
+import type { RouteArgs } from 'razoz';
 import { PageEventEmitter } from 'razoz/components';
 import api, { type RequestFailure } from '../../api';
 import {
@@ -54,8 +55,10 @@ export class JobProfileEditing extends JobProfileBase {
 
   // ---- opening the editors
 
-  navigate(route: string, params: Record<string, unknown> = {}): void {
-    RaZoz.navigate(route, { ...params, emitEventId: this.$id });
+  navigate<R extends Route>(...[route, params]: RouteArgs<R>): void {
+    // Widened once the caller's pair is checked, to stamp this form's id on it.
+    const navigate: (name: Route, params: object) => void = RaZoz.navigate;
+    navigate(route, { ...params, emitEventId: this.$id });
   }
 
   /** The work-experience pencil, its summary and the focus chain: the editor, or the level picker without years. */

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useJobTexts } from '../testing/i18n';
 import { VIEW_POST_TIME, postTime } from './postTime';

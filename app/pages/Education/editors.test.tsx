@@ -9,6 +9,7 @@ import type { CredentialEntry, EducationEntry } from '../../stores/profileTypes'
 import LicensesCert from '../LicensesCert';
 import { expiryYearOptions } from '../LicensesCert/CredentialPeriod';
 import Education from '.';
+import { asRouteName } from 'razoz';
 
 vi.setConfig({ testTimeout: 40_000 });
 
@@ -43,7 +44,7 @@ const pages = [
 async function open(route: string, params: object, ready: string) {
   startMiniApp(pages);
   await screen.findByText('page List');
-  act(() => live.get('List')!.$push(route, params));
+  act(() => live.get('List')!.$push(asRouteName(route), params));
   await screen.findByText(ready);
 }
 

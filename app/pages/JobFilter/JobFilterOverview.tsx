@@ -26,6 +26,7 @@ import { withTextSearchFields } from './utils';
 const PARAMS_DELAY = 50;
 
 export interface JobFilterOverviewParams {
+  emitEventId?: string;
   corpJobCountRequest?: JobSearchRequest;
   /** The count of that request when the opener knows it; 0 or absent: count it. */
   jobCount?: number;

@@ -12,6 +12,7 @@ import {
 } from '../../constants';
 import { FilterPanes } from './components/FilterPanes';
 import { FilterTabBottomBar } from './components/FilterTabBottomBar';
+import type { JobFilterOverviewParams } from './JobFilterOverview';
 import { getGAEventLabel } from './gaEventLabel';
 import { JobFilterTabBase, navigateAs } from './JobFilterTabBase';
 
@@ -56,7 +57,7 @@ export class JobFilterTab extends JobFilterTabBase {
       if (this.type === FilterType.JobDistrict) navigateAs(this, Route.JobForm, {}, true);
       else if (this.type === FilterType.JobDistrictWithBatchMode) navigateAs(this, Route.JobPreference, {}, true);
       else if (this.isSr1Filter) {
-        const params: { corpJobCountRequest: object; jobCount?: number } = { corpJobCountRequest: this.answerRequest };
+        const params: JobFilterOverviewParams = { corpJobCountRequest: this.answerRequest };
         // A count asked for the last change and not answered yet would hand over the count of older criteria.
         if (!store.isFetchingJobCount && !this.countPending && store.jobCount !== undefined) {
           params.jobCount = store.jobCount;

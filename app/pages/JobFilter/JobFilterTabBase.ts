@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 import { action, observable, reaction, toJS } from 'mobx';
+import type { NavigateOptions, ParamsOf } from 'razoz';
 import { Page, PageWithEventEmitter } from 'razoz/components';
 import config from '../../config';
 import {
@@ -9,6 +10,7 @@ import {
   FilterTabEvents,
   FilterType,
   JobCategoryType,
+  type Route,
   type SelectedFilterItemChangePayload,
 } from '../../constants';
 import stores from '../../stores';
@@ -73,8 +75,10 @@ export function selectAllItemWhenNormalItemSelected(store: JobFilterTabStore, it
 }
 
 /** Navigates within the stack by the navigation's own `navigate`, without the emitter page's id. */
-export function navigateAs(page: Page, route: string, params: object, merge = false): void {
-  Page.prototype.$navigate.call(page, route, params, { merge });
+/** With `merge`, `params` are laid over those the route holds, so they may be partial. */
+export function navigateAs<R extends Route>(page: Page, route: R, params: Partial<ParamsOf<R>>, merge = false): void {
+  const navigate: (name: Route, params: object, options: NavigateOptions) => void = Page.prototype.$navigate;
+  navigate.call(page, route, params, { merge });
 }
 
 /**

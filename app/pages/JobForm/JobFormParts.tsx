@@ -34,7 +34,10 @@ export const JobFormHeader = observer(function JobFormHeader({
     const job = jobInfos[0];
     return (
       <View style={styles.single}>
-        <InputLabel label={I18n.t('job.applicationFormSubject', { jobname: job.name ?? '' })} value={job.companyName ?? ''} />
+        <InputLabel
+          label={I18n.t('job.applicationFormSubject', { jobname: job.name ?? '' })}
+          value={job.companyName ?? ''}
+        />
       </View>
     );
   }

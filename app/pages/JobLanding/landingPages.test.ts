@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { licenceLine } from './LandingFooter';
 import { nextSectionKey } from './JobReminderLayer';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { beforeEach, expect, it } from 'vitest';
 import { useJobTexts } from '../../components/testing/i18n';
 import { answeredQuestions, credentialPieces, educationPieces, phoneText } from './applicationText';

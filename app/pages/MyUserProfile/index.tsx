@@ -139,7 +139,7 @@ export default class MyUserProfile extends TabPage {
   }
 
   readonly handlePressSetting = () => {
-    RaZoz.navigate(Route.HirenestsSetting, { emitEventId: this.$id, userProfile: this.userProfile });
+    RaZoz.navigate(Route.HirenestsSetting, { emitEventId: this.$id });
   };
 
   render() {

@@ -1,5 +1,5 @@
 import { AppState, ScrollView, StyleSheet, type AppStateStatus } from 'react-native';
-import { action, computed, observable, runInAction, toJS } from 'mobx';
+import { action, computed, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { RaZozModule } from 'razoz';
 import { PageWithEventEmitter, RichText, View } from 'razoz/components';
@@ -238,7 +238,7 @@ export default class SettingNotification extends PageWithEventEmitter {
   });
 
   private readonly openProfileVisibility = () => {
-    RaZoz.navigate(Route.SettingProfileVisibility, { emitEventId: this.$id, items: toJS(this.profilePrefModel) });
+    RaZoz.navigate(Route.SettingProfileVisibility, { emitEventId: this.$id });
   };
 
   private pushRow(item: UserPrefItem) {

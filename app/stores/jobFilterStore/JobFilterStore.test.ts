@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from 'razoz/components';
 import JobFilterStore, { type JobCountApi } from './index';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from 'razoz/components';
 import { useJobTexts } from '../../components/testing/i18n';

@@ -1,11 +1,24 @@
 import { refuse } from '../members/store';
 import { isLongExpired } from '../jobDetail';
-import type { EmployerAnswer } from '../members/records';
+import type { EmployerAnswer, MemberState } from '../members/records';
 import { signedIn, type RowAnswers } from '../rowAnswer';
 import { parseProfileBody } from './profileBody';
 
 const listOfIds = (value: unknown) =>
   Array.isArray(value) ? value.map(Number).filter((n) => Number.isInteger(n) && n > 0) : [];
+
+// Only decimal text is an id: `Number` would also take "0x4E2B", " 20012 " and ["20010"].
+function idText(value: unknown): number | undefined {
+  return typeof value === 'string' && /^[0-9]{1,12}$/.test(value) && Number(value) > 0 ? Number(value) : undefined;
+}
+
+// An application names an invitation only when it is the member's own, for this vacancy.
+function invitationOf(member: MemberState, corpJobId: number, value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '' || value === '0') return undefined;
+  const id = idText(value);
+  const own = member.invitations.some((i) => i.corpJobInvitationId === id && i.corpJobId === corpJobId);
+  return own ? id : refuse(404, 'No such invitation for this vacancy');
+}
 
 function answers(value: unknown): EmployerAnswer[] {
   if (!Array.isArray(value)) return [];
@@ -27,7 +40,7 @@ export const applicationAnswers: RowAnswers = {
   createJobApplication: (req, ctx) => {
     const access = ctx.member ?? refuse(440, 'Please log in to apply');
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const corpJobId = Number(body.corpJobId);
+    const corpJobId = idText(body.corpJobId) ?? refuse(400, 'corpJobId must be a vacancy id as decimal text');
     const job = ctx.seed.jobs.find((j) => j.corpJobId === corpJobId);
     if (!job) refuse(404, `No vacancy ${String(body.corpJobId)}`);
     if (isLongExpired(job!, ctx.seed.startedAt)) refuse(491, 'This vacancy expired long ago');
@@ -36,7 +49,7 @@ export const applicationAnswers: RowAnswers = {
       const profile = parseProfileBody(body, m, ctx.seed);
       const { updatedAt: _u, ...sent } = profile;
       const dlDistrictIds = listOfIds(body.dlDistrictIds).filter((id) => job!.districtIds.includes(id));
-      const invitation = Number(body.corpJobInvitationId);
+      const invitation = invitationOf(m, corpJobId, body.corpJobInvitationId);
       const corpJobApplicationId = ids.next();
       m.applications.unshift({
         corpJobApplicationId,
@@ -46,7 +59,7 @@ export const applicationAnswers: RowAnswers = {
         profile: sent,
         dlDistrictIds,
         employerQuestions: answers(body.employerQuestions),
-        ...(Number.isInteger(invitation) && invitation > 0 ? { corpJobInvitationId: invitation } : {}),
+        ...(invitation === undefined ? {} : { corpJobInvitationId: invitation }),
       });
       if (body.saveProfile === true) m.profile = profile;
       return { body: { corpJobApplicationId, success: true } };

@@ -48,6 +48,7 @@ describe('temporary uploads', () => {
     ['a file over the limit it was handed', { typeId: '2', fileSizeLimit: '2097152' }, pdf(2097153), 413],
     ['an unknown photo type', { typeId: '3' }, pdf(), 400],
     ['no file', { typeId: '2' }, undefined, 400],
+    ['an empty file', { typeId: '2' }, pdf(0), 400],
     ['a file that is neither picture nor PDF', { typeId: '2' }, new Blob(['x'], { type: 'text/plain' }), 400],
   ])('refuses %s', async (_what, fields, file, status) => {
     expect((await upload('new', fields, file)).status).toBe(status);
@@ -69,6 +70,24 @@ describe('temporary uploads', () => {
     const bare = body.thumbnailUrl.split('?')[0];
     expect((await fetch(bare)).status).toBe(404);
     expect((await fetch(`${bare}?key=0123`)).status).toBe(404);
+  });
+});
+
+describe('uploaded names', () => {
+  it.each([
+    ['<b.png', '&lt;'],
+    ['&b.png', '&amp;'],
+  ])('escapes the first letter of %s in the served thumbnail', async (name, entity) => {
+    const { body } = await upload('new', { typeId: '1' }, new Blob(['x'], { type: 'image/png' }), name);
+    const svg = await (await fetch(body.thumbnailUrl)).text();
+    expect(svg).toContain(`>${entity}</text>`);
+    expect(svg.match(/[<&]/g)?.length).toBe(svg.match(/<[a-z/]|&(amp|lt);/g)?.length);
+  });
+
+  it('stores a name with quotes as the member wrote it', async () => {
+    const { body } = await upload('new', { typeId: '2' }, pdf(), '"cv".pdf');
+    expect(body.fileName).toBe('"cv".pdf');
+    expect((await memberState('new')).photos[0].fileName).toBe('"cv".pdf');
   });
 });
 

@@ -23,6 +23,7 @@ export const photoAnswers: RowAnswers = {
     if (!PHOTO_TYPES.has(typeId)) refuse(400, 'typeId must be 1 (profile photo) or 2 (attachment)');
     const file = body.file;
     if (!isFile(file)) refuse(400, 'file is missing');
+    if (file.size === 0) refuse(400, 'The file is empty');
     const isPdf = file.type === 'application/pdf';
     if (!isPdf && !file.type.startsWith('image/')) refuse(400, 'Only pictures and PDF documents can be uploaded');
     const limit = Math.min(Number(body.fileSizeLimit) || UPLOAD_MAX_BYTES, UPLOAD_MAX_BYTES);

@@ -7,6 +7,7 @@ import { startMiniApp } from '../../../../platform/testing/startMiniApp';
 import { FilterTabEvents, JobAlertEvents, Route } from '../../../constants';
 import stores from '../../../stores';
 import type { District, JobCategory, JobCategoryGroup } from '../../../stores/metadataTypes';
+import { asRouteName } from 'razoz';
 
 const en = (name: string) => ({ en: name });
 
@@ -132,16 +133,16 @@ export async function startPickerApp(picker: PageRow | PageRow[], path: string[]
   await screen.findByText(`page ${Route.JobSr1}`);
   let from: string = Route.JobSr1;
   for (const route of path) {
-    act(() => live.get(from)!.$navigate(route, {}));
+    act(() => live.get(from)!.$navigate(asRouteName(route), {}));
     await screen.findByText(`page ${route}`);
     from = route;
   }
-  return (from: string, route: string, params: object) => act(() => live.get(from)!.$navigate(route, params));
+  return (from: string, route: string, params: object) => act(() => live.get(from)!.$navigate(asRouteName(route), params));
 }
 
 /** Opens the picker from the opener on top, as that opener does. */
 export async function openPicker(from: string, route: string, params: object) {
-  act(() => live.get(from)!.$navigate(route, params));
+  act(() => live.get(from)!.$navigate(asRouteName(route), params));
   await act(async () => {});
 }
 

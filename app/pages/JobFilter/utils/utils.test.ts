@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';

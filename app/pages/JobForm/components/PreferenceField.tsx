@@ -167,7 +167,7 @@ export class PreferenceField extends FormItemBaseComponent<PreferenceFieldProps>
       jobInfos: this.props.jobInfos ?? [],
       profilebBody: this.props.profileBody,
     };
-    RaZoz.navigate(Route.JobPreference, params as unknown as Record<string, unknown>);
+    RaZoz.navigate(Route.JobPreference, params);
   };
 
   private renderCaption(required: boolean) {
@@ -197,10 +197,12 @@ export class PreferenceField extends FormItemBaseComponent<PreferenceFieldProps>
   private renderValue() {
     const { preferences = [], jobInfos = [] } = this.props;
     if (!this.isPreferenceFilled) {
+      const needing = this.requiredPreferenceJobInfos.length;
+      if (!needing) return null;
       return (
         <View style={styles.pill}>
           <Text style={styles.pillText}>
-            {this.$t('job.applicationFormBatchApplyPrefListHint', { count: jobInfos.length })}
+            {this.$t('job.applicationFormBatchApplyPrefListHint', { count: needing })}
           </Text>
         </View>
       );

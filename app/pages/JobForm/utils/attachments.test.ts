@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RootStore, type ActionSheetOptions } from 'razoz/components';
 import { setPlatformOS } from 'razoz/utils';

@@ -77,11 +77,11 @@ describe('job search', () => {
   });
 
   // The host's default position, and a phone standing at any district, find jobs within the app's 3 km.
-  it.each([
+  it.each<[string, { lat: number; long: number }]>([
     ['the host’s default position', { lat: 22.2819, long: 114.1582 }],
     ...seed.districts
       .filter((d) => d.districtGroupId !== undefined)
-      .map((d) => [d.nameLangDict.en, districtPosition(d.districtId)] as const),
+      .map((d): [string, { lat: number; long: number }] => [d.nameLangDict.en, districtPosition(d.districtId)]),
   ])('Nearby at %s counts jobs within 3 km', async (_place, here) => {
     const { body } = await count(`lat=${here.lat}&long=${here.long}&withinDistance=3`);
     expect(body.count).toBeGreaterThan(0);

@@ -152,3 +152,18 @@ test('a profile saved without languages closes as the first screen; its reminder
   expect(log.repeated()).toEqual([]);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('the alert form opened by the alert tab’s first press shows its form, with no veil left @dev', async ({
+  openHost,
+  page: tab,
+}) => {
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full' });
+  const app = phone(page);
+  await page.getByRole('tab', { name: 'Job Alert' }).click();
+  const log = requestLog(tab);
+  await app.getByRole('button', { name: 'Create job alert' }).click();
+  await expect(app.getByRole('button', { name: 'Create', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  expect(log.repeated()).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import type { NavigationAction, NavigationState, ParamListBase, Router } from '@react-navigation/native';
-import { finish } from '../../jsapis/hostCalls';
 
 /** The action that leaves the first screen: the mini-app closes once its pages let it go. */
 export const CLOSE_APP = 'RAZOZ_CLOSE_APP';
@@ -10,6 +8,15 @@ export const CLOSING_ROUTE = 'MPSDKCLOSING';
 
 export function closeAppAction(): NavigationAction {
   return { type: CLOSE_APP };
+}
+
+// The actions the router answered with the close, so the shell can close the app as the navigator carries one
+// out: at once, before the rest of a back press reaches listeners of an app that is gone.
+const closingActions = new WeakSet<object>();
+
+/** Whether the root stack turned this action into the close. */
+export function isClosingAction(action: object | undefined): boolean {
+  return !!action && closingActions.has(action);
 }
 
 /** Whether a navigation state shows the closing stand-in. */
@@ -33,6 +40,7 @@ export function closingRouter<A extends NavigationAction>(
       const pageBack = action.type === 'GO_BACK' && action.source !== undefined && result === null;
       if (action.type !== CLOSE_APP && !pageBack) return result;
       if (!state.routeNames.includes(CLOSING_ROUTE)) return result;
+      closingActions.add(action);
       return {
         ...state,
         index: 0,
@@ -42,8 +50,7 @@ export function closingRouter<A extends NavigationAction>(
   };
 }
 
-/** Closes the mini-app once every page let it go. */
+/** What stays on screen while the host closes the app. */
 export function ClosingScreen() {
-  useEffect(() => finish(), []);
   return null;
 }

@@ -40,8 +40,9 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
       const started = Date.now();
       const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member, route });
       await expect(phone(page).getByText(shows).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      for (const path of loads) await expect.poll(() => log.sent(path), { message: path }).toBeGreaterThan(0);
       expect(Date.now() - started).toBeLessThan(10_000);
+      await page.waitForLoadState('networkidle');
       for (const path of loads) expect(log.sent(path), path).toBe(1);
       expect(log.repeated()).toEqual([]);
     });

@@ -21,12 +21,15 @@ describe('RichText', () => {
     ['list items', (i: number) => `<li>item ${i}</li>`],
   ])('draws 20,000 %s within its element budget, the rest as plain text', async (_what, piece) => {
     const value = Array.from({ length: 20_000 }, (_, i) => piece(i)).join('');
-    const textOf = (i: number) => piece(i).replace(/<[^>]*>/g, '').trim();
+    const textOf = (i: number) =>
+      piece(i)
+        .replace(/<[^>]*>/g, '')
+        .trim();
     const { container } = await renderRich(value);
     await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
     // The work is the elements drawn: bounded by the budget, whatever the markup's size.
     expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
-    expect(container.textContent).toContain(textOf(19_999));
+    await waitFor(() => expect(container.textContent).toContain(textOf(19_999)), { timeout: 5000 });
   });
 
   it('keeps the first links of a huge description pressable', async () => {

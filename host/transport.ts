@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
 import { maskAddress, maskHeaders, maskRequestBody, maskValue } from 'razoz/_api/maskPersonalData';

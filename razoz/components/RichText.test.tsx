@@ -36,10 +36,14 @@ describe('RichText', () => {
     const value = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `).join(
       '',
     );
-    await renderRich(value);
-    expect(await screen.findByRole('link', { name: 'link 0' })).toBeTruthy();
-    expect(screen.getAllByRole('link').length).toBe(RICH_TEXT_NODE_BUDGET);
-    expect(screen.queryByRole('link', { name: 'link 19999' })).toBeNull();
+    const { container } = await renderRich(value);
+    // Read through the role attribute: a role query over this many elements takes seconds in jsdom.
+    const links = () => [...container.querySelectorAll('[role="link"]')].map((link) => link.textContent);
+    await waitFor(() => expect(links()[0]).toBe('link 0'));
+    expect(links()).toHaveLength(RICH_TEXT_NODE_BUDGET);
+    expect(links()).not.toContain('link 19999');
+    await userEvent.click(screen.getByText('link 0'));
+    await waitFor(() => expect(JSON.stringify(fakeHostState.calls)).toContain('https://example.test/0'));
   });
 
   it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(

@@ -103,7 +103,7 @@ export default class JobSr1 extends Page {
   readonly salarySheet = new SalarySheetState(
     this.filterStore,
     () => this.params,
-    () => this.totalJobsCount,
+    () => this.matchedJobsCount,
     (change) => this.memberChangedRequest(change),
   );
 
@@ -162,6 +162,11 @@ export default class JobSr1 extends Page {
 
   get isNeuralOnly(): boolean {
     return this.searchResult?.isNeuralOnly === true;
+  }
+
+  /** The jobs the search found: none when the list holds recommended jobs in their place. */
+  get matchedJobsCount(): number {
+    return this.isNeuralOnly ? 0 : this.totalJobsCount;
   }
 
   get sponsorJobs(): JobInfo[] | undefined {
@@ -386,7 +391,7 @@ export default class JobSr1 extends Page {
   get pickerJobCount(): number {
     const live = this.filterStore.jobCount;
     if (live !== undefined) return live;
-    return this.isNeuralOnly ? 0 : this.totalJobsCount;
+    return this.matchedJobsCount;
   }
 
   /** A chip of the filter bar. */
@@ -415,7 +420,7 @@ export default class JobSr1 extends Page {
       RaZoz.navigate(Route.JobFilterOverview, {
         emitEventId: this.$id,
         corpJobCountRequest: this.openerRequest,
-        jobCount: this.totalJobsCount,
+        jobCount: this.matchedJobsCount,
       });
     }
   };

@@ -74,7 +74,7 @@ describe('opening', () => {
     expect(tab('Hong Kong Island').textContent).toBe('Hong Kong Island');
     expect(isChecked('Mong Kok') && isChecked('Yau Tsim')).toBe(true);
     expect(isChecked('Sham Shui Po')).toBe(false);
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })), { timeout: 2000 });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })));
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 
@@ -165,7 +165,7 @@ describe('Nearby', () => {
     const started = Date.now();
     press('Nearby');
     expect(isChecked('Nearby')).toBe(true);
-    await waitFor(() => expect(isChecked('Nearby')).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(isChecked('Nearby')).toBe(false));
     expect(Date.now() - started).toBeGreaterThanOrEqual(1450);
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ timeout: 1500, enableHighAccuracy: false }));
     expect(dialog().visibleState).toBe(true);

@@ -149,7 +149,7 @@ describe('saving the profile', () => {
     await pressSave();
     expect(toasts()).toEqual(['Saved successfully']);
     expect(submitted).not.toHaveBeenCalled();
-    await waitFor(() => expect(stackRoutes()).toEqual(['List']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['List']));
     expect(submitted.mock.calls).toEqual([[true]]);
     expect(fakeHostState.events).toContainEqual(
       expect.objectContaining({

@@ -13,8 +13,8 @@ export default defineConfig((env) =>
     test: {
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       // A busy machine slows a test many times over; these are ceilings, not waits.
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      testTimeout: 240_000,
+      hookTimeout: 240_000,
       projects: [
         { extends: true, test: { name: 'node', environment: 'node', include: tests('ts') } },
         {

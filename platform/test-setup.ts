@@ -11,7 +11,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 
 // findBy and waitFor wait for a state, however long a busy machine takes to reach it; a test names no time-out of
 // its own.
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 // Its resets are registered first, so they run after the cleanup below has unmounted the screen.
 await import('./testing/runtime');

@@ -21,8 +21,6 @@ import {
   toasts,
 } from './testing/pickerFixtures';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 const picker = { route: Route.JobFilterTab, component: JobFilterTab };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(checkbox(name));

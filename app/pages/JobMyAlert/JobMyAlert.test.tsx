@@ -190,12 +190,12 @@ describe('the bell of an alert that is off', () => {
     await act(flush);
     expect(screen.getByText('Enable push notifications to receive latest news')).toBeTruthy();
     pushOn = true;
+    // The success box closes on its own after 3 s, on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(screen.getByRole('button', { name: 'Get notified of new jobs' }));
-    await act(flush);
-    await act(() => new Promise((r) => setTimeout(r, 3200)));
-    await act(flush);
+    await act(() => vi.advanceTimersByTimeAsync(3200));
     expect(bodyOf(requestsTo('receiveType')[0])).toMatchObject({ receivePushType: '1' });
-  }, 10000);
+  });
 });
 
 it('a return from the settings that turned notifications on, over an empty list, shows the waiting box', async () => {

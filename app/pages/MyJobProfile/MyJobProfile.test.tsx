@@ -12,8 +12,6 @@ import stores from '../../stores';
 import type { UserJobProfilePreview } from '../../stores/profileTypes';
 import { UpdateJobProfileFlowStack } from '.';
 
-vi.setConfig({ testTimeout: 40_000 });
-
 const live = new Map<string, PageWithEventEmitter>();
 const submitted = vi.fn();
 

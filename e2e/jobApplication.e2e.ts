@@ -160,7 +160,9 @@ test('a member answers the employer questions, writes a cover letter, applies an
   await phone(page).getByRole('button', { name: 'Submit' }).click();
   await expect(phone(page).getByText('Please enter your answer')).toBeVisible();
 
-  await phone(page).getByRole('button', { name: /Employer Questions/ }).click();
+  await phone(page)
+    .getByRole('button', { name: /Employer Questions/ })
+    .click();
   const answer = phone(page).getByRole('textbox').first();
   await answer.fill('Yes, I can.');
   await answer.press('Enter');
@@ -181,7 +183,10 @@ test('a member answers the employer questions, writes a cover letter, applies an
   await expect(phone(page).getByText('Applied Successfully')).toBeHidden();
 });
 
-test('a batch gets its own answers and cover letter per vacancy through the preferences', async ({ openHost, sandbox }) => {
+test('a batch gets its own answers and cover letter per vacancy through the preferences', async ({
+  openHost,
+  sandbox,
+}) => {
   const [asking] = await vacancies(
     sandbox,
     (v) =>
@@ -202,17 +207,24 @@ test('a batch gets its own answers and cover letter per vacancy through the pref
   expect(await appliedIds(sandbox)).not.toContain(other.corpJobId);
 
   await phone(page).getByText('Individual job preference').first().click();
-  await expect(phone(page).getByText('Some companies want to know your work preferences!', { exact: false })).toBeVisible();
+  await expect(
+    phone(page).getByText('Some companies want to know your work preferences!', { exact: false }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await phone(page).getByRole('button', { name: /Employer Questions/ }).click();
+  await phone(page)
+    .getByRole('button', { name: /Employer Questions/ })
+    .click();
   const answer = phone(page).getByRole('textbox').first();
   await answer.fill('Weekends too.');
   await answer.press('Enter');
   await phone(page).getByRole('button', { name: 'Continue' }).click();
   await expect(phone(page).getByText('Answered')).toBeVisible();
 
-  await phone(page).getByRole('button', { name: /Cover Letter\/Message to Employer/ }).last().click();
+  await phone(page)
+    .getByRole('button', { name: /Cover Letter\/Message to Employer/ })
+    .last()
+    .click();
   await phone(page).getByRole('textbox', { name: 'Cover Letter/Message to Employer' }).fill('A letter for this one.');
   await expectNoSeriousA11yViolations(page);
   await phone(page).getByRole('button', { name: 'Done' }).click();
@@ -226,7 +238,33 @@ test('a batch gets its own answers and cover letter per vacancy through the pref
   const member = await (await sandbox.fetch('/__sandbox/members/full')).json();
   const sent = (id: number) => member.applications.find((a: { corpJobId: number }) => a.corpJobId === id);
   expect(sent(asking.corpJobId).employerQuestions.map((q: { answer: string }) => q.answer)).toEqual(['Weekends too.']);
-  expect(sent(asking.corpJobId).profile.body ?? '').toBe('');
+  // The vacancy given no letter of its own carries the profile's.
+  expect(sent(asking.corpJobId).profile.body).toBe(member.profile.body);
   expect(sent(other.corpJobId).profile.body).toBe('A letter for this one.');
   expect(sent(other.corpJobId).employerQuestions).toEqual([]);
+});
+
+test('a batch application keeps the profile letter: both applications carry it and the saved profile holds it', async ({
+  openHost,
+  sandbox,
+}) => {
+  const before = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const letter = before.profile.body as string;
+  expect(letter).not.toBe('');
+  const jobs = await vacancies(sandbox, plain, 2);
+  const page = await openForm(
+    openHost,
+    jobs.map((j) => j.corpJobId),
+  );
+  await expect(phone(page).getByText('Applying for 2 jobs')).toBeVisible();
+  await expect(phone(page).getByRole('checkbox', { name: /Save details to my job profile/ })).toBeChecked();
+  await phone(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Applied Successfully' })).toBeVisible();
+
+  const after = await (await sandbox.fetch('/__sandbox/members/full')).json();
+  const added = after.applications.slice(0, after.applications.length - before.applications.length);
+  expect(added.map((a: { corpJobId: number }) => a.corpJobId).sort()).toEqual(jobs.map((j) => j.corpJobId).sort());
+  for (const application of added) expect(application.profile.body).toBe(letter);
+  expect(after.profile.body).toBe(letter);
+  await expectNoSeriousA11yViolations(page);
 });

@@ -61,6 +61,23 @@ test.describe('the job app in the host app', () => {
   });
 });
 
+test('the career-advice blog opens an article from its index, and going back shows the index again', async ({
+  openHost,
+}) => {
+  const page = await openJobApp(openHost, { container: 'dl', login: '0' });
+  await page.getByRole('tab').nth(1).click();
+  const frame = page.frameLocator('iframe[title="Web page content"]');
+  await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
+  await frame.getByRole('link', { name: 'A one-page CV for restaurant work' }).click();
+  await expect(frame.getByRole('heading', { name: 'A one-page CV for restaurant work' })).toBeVisible();
+  // The browser's back button: the frame's own step is in the page's history (goBack waits for a top-level load).
+  await page.evaluate(() => history.back());
+  await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
+  await frame.getByRole('link', { name: 'Your first week on a new shift' }).click();
+  await frame.getByRole('link', { name: 'All career advice' }).click();
+  await expect(frame.getByRole('heading', { name: 'Career advice' })).toBeVisible();
+});
+
 test.describe('links', () => {
   for (const [what, container, path, route] of [
     ['a short link to a vacancy', 'dl', 'hn-link/j20001', 'JobDetail'],

@@ -45,3 +45,14 @@ it('shows the path as it came, still encoded', async () => {
   expect(html).toContain('<code>/campaign/%3Cb%3Ex</code>');
   expect(html).not.toContain('<b>');
 });
+
+it('the career-advice blog links its articles, and each article links back to it', async () => {
+  const index = await (await get('/campaign/blog')).text();
+  const articles = [...index.matchAll(/<a href="([^"]+)">/g)].map((m) => m[1]);
+  expect(articles.length).toBeGreaterThan(1);
+  for (const href of articles) {
+    const article = await (await get(href)).text();
+    expect(article).toContain('<a href="/campaign/blog">All career advice</a>');
+    expect(article).not.toContain('<h1>Career advice</h1>');
+  }
+});

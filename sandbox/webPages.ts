@@ -15,8 +15,20 @@ function queryRows(query: SandboxRequest['query']): string {
   return rows.length ? `<table>${rows.join('')}</table>` : '<p>No query.</p>';
 }
 
-/** The page: what the address stands for, then its path and query as they came, shown as text. */
-export function webPage(title: string, about: string, req: SandboxRequest): string {
+/** A link of a stand-in page: a fixed address of the sandbox and its words. */
+export interface PageLink {
+  href: string;
+  text: string;
+}
+
+function linkList(links: readonly PageLink[]): string {
+  if (!links.length) return '';
+  const items = links.map((l) => `<li><a href="${escapeHtml(l.href)}">${escapeHtml(l.text)}</a></li>`);
+  return `<ul>${items.join('')}</ul>\n`;
+}
+
+/** The page: what the address stands for, its links, then its path and query as they came, shown as text. */
+export function webPage(title: string, about: string, req: SandboxRequest, links: readonly PageLink[] = []): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -28,7 +40,7 @@ export function webPage(title: string, about: string, req: SandboxRequest): stri
 <body>
 <h1>${escapeHtml(title)}</h1>
 <p>${escapeHtml(about)} This page of the local sandbox stands in for it.</p>
-<h2>Path</h2>
+${linkList(links)}<h2>Path</h2>
 <p><code>${escapeHtml(req.path)}</code></p>
 <h2>Query</h2>
 ${queryRows(req.query)}
@@ -44,19 +56,40 @@ const HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-function page(path: string, describe: (req: SandboxRequest) => [title: string, about: string]): Route {
+type Described = [title: string, about: string, links?: readonly PageLink[]];
+
+function page(path: string, describe: (req: SandboxRequest) => Described): Route {
   return {
     method: 'GET',
     path,
-    handler: (req) => ({ headers: HEADERS, body: webPage(...describe(req), req) }),
+    handler: (req) => {
+      const [title, about, links] = describe(req);
+      return { headers: HEADERS, body: webPage(title, about, req, links) };
+    },
   };
+}
+
+/** The career-advice blog: an index and a few articles linked both ways, so going back inside it can be seen. */
+const BLOG = '/campaign/blog';
+const ARTICLES: Record<string, string> = {
+  'interview-tips': 'Five questions a kitchen interview asks',
+  'cv-writing': 'A one-page CV for restaurant work',
+  'first-week': 'Your first week on a new shift',
+};
+
+function careerAdvice({ path }: SandboxRequest): Described {
+  const slug = path.startsWith(`${BLOG}/`) ? path.slice(BLOG.length + 1) : '';
+  const article = Object.hasOwn(ARTICLES, slug) ? ARTICLES[slug] : undefined;
+  if (article) return [article, 'An article of the career-advice blog.', [{ href: BLOG, text: 'All career advice' }]];
+  const links = Object.entries(ARTICLES).map(([key, text]) => ({ href: `${BLOG}/${key}`, text }));
+  return ['Career advice', "The job product's career-advice blog on its campaign site.", links];
 }
 
 const VACANCY = /\/job\/[^/]*-j(\d+)$/;
 
 /** The pages of the web addresses the app opens: blog, terms and privacy, recruitment, web site, chat, short links. */
 export const webPageRoutes: Route[] = [
-  page('/campaign/*', () => ['Career advice', "The job product's career-advice blog on its campaign site."]),
+  page('/campaign/*', careerAdvice),
   page('/info/tnc/:file', ({ params }) =>
     /-pp-/.test(params.file)
       ? ['Privacy policy', "The job product's privacy policy."]

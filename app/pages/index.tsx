@@ -624,7 +624,8 @@ export default class JobLanding extends TabPage {
                   </View>
                 ) : null}
                 {blocks && topics.length && feature ? <blocks.EmployerTopics feature={feature} pages={topics} /> : null}
-                <LandingFooter licenceNo={licenceNo} />
+                {/* Outside "hn" the number comes with the application information: drawn once that has settled. */}
+                {this.hasSettled || RaZoz.ContainerEnv.name === 'hn' ? <LandingFooter licenceNo={licenceNo} /> : null}
               </ScrollView>
               {blocks && showFAB ? (
                 <blocks.JobFloatingButton

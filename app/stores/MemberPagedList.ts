@@ -68,7 +68,9 @@ export class MemberPagedList<T> {
       this.response = { ...answer, data };
       this.errorProps = data.length ? null : this.options.emptyState();
     }
-    if (answer?.paging) this.setNext(answer.paging.next ?? '');
+    // An answer without a cursor is the last page: keeping the old one would fetch the same page again.
+    const cursor = answer?.paging?.next;
+    this.setNext(typeof cursor === 'string' ? cursor : '');
     if (data.length) this.options.onPage?.(data);
   }
 

@@ -1,34 +1,22 @@
 import { Component } from 'react';
-import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
-import { getHasNewAlert } from '../utils/notification';
+import { getHasNewAlert, newAlertMark } from '../utils/notification';
 import { AlertTabDrawing } from './tabIcons';
 
 /** The alert tab's icon: focused, else with the "new" badge when there is news, else plain. */
 @observer
 export class AlertTabIcon extends Component<{ focused: boolean }> {
-  /** The last answer of the new-alert check. */
-  @observable accessor hasNewAlert = false;
-
+  // The tab bar keeps its icons mounted: the mark is shared, so a visit to the list clears it here too.
   componentDidMount() {
-    this.check();
+    void getHasNewAlert();
   }
 
   componentDidUpdate() {
-    this.check();
-  }
-
-  // Each draw asks again; an equal answer changes nothing, so the series stops once two answers agree.
-  private check() {
-    void getHasNewAlert().then(this.setHasNewAlert);
-  }
-
-  @action.bound private setHasNewAlert(value: boolean) {
-    if (this.hasNewAlert !== value) this.hasNewAlert = value;
+    void getHasNewAlert();
   }
 
   render() {
-    const state = this.props.focused ? 'focused' : this.hasNewAlert ? 'new' : 'plain';
+    const state = this.props.focused ? 'focused' : newAlertMark.hasNew ? 'new' : 'plain';
     return <AlertTabDrawing state={state} />;
   }
 }

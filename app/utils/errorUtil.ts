@@ -13,12 +13,7 @@ export function getCommonApiErrorProps(error: RequestFailure, retry: () => void)
   };
   if (error?.isInternetReachable === false) return ErrorPropsFactory.createNetwork(deferredRetry);
   if (error?.isTimeout) return ErrorPropsFactory.createAPITimeout(deferredRetry);
-  // A refusal made before sending (or a stray error) has no status: its code would show as a missing value.
-  const status = error?.status;
-  const detail =
-    typeof status === 'number'
-      ? I18n.t('empty.apiErrorMessage', { code: status })
-      : I18n.t('alert.pleaseTryAgainLater');
+  const detail = apiErrorDetail(error);
   return ErrorPropsFactory.create(
     I18n.t('empty.apiErrorTitle'),
     detail,
@@ -29,6 +24,14 @@ export function getCommonApiErrorProps(error: RequestFailure, retry: () => void)
 }
 
 export default getCommonApiErrorProps;
+
+/** A refusal's text with its code; with no status (a refusal made before sending) the code-less one. */
+export function apiErrorDetail(error: RequestFailure | undefined): string {
+  const status = error?.status;
+  return typeof status === 'number'
+    ? I18n.t('empty.apiErrorMessage', { code: status })
+    : I18n.t('alert.pleaseTryAgainLater');
+}
 
 /**
  * The footer text of a failed further page, judged as `getCommonApiErrorProps` judges a failure: only an explicit

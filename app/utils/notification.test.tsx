@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { StorageKeys } from '../constants';
-import { getHasNewAlert, resetNewAlertCheck } from './notification';
+import {
+  NEW_ALERT_CALL_WINDOW_MS,
+  getHasNewAlert,
+  markAlertsViewed,
+  newAlertMark,
+  resetNewAlertCheck,
+} from './notification';
 
 const recommendationRequests = () => fakeHostState.requests.filter((r) => r.url.includes('myrecommendedjob'));
 
@@ -59,6 +65,23 @@ describe('getHasNewAlert', () => {
 
   it('answers false when the request fails', async () => {
     fakeHostState.requestAnswer = () => ({ failure: { data: {}, status: 500 } });
+    await expect(getHasNewAlert()).resolves.toBe(false);
+  });
+});
+
+describe('the new-alert mark', () => {
+  it('a look at the list clears the mark at once, and a check begun before the look cannot set it again', async () => {
+    answerLastUpdate('2024-05-01T10:00:00.000Z');
+    await getHasNewAlert();
+    expect(newAlertMark.hasNew).toBe(true);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + NEW_ALERT_CALL_WINDOW_MS);
+    const before = getHasNewAlert();
+    await markAlertsViewed();
+    expect(newAlertMark.hasNew).toBe(false);
+    await before;
+    expect(newAlertMark.hasNew).toBe(false);
+    vi.setSystemTime(Date.now() + NEW_ALERT_CALL_WINDOW_MS);
     await expect(getHasNewAlert()).resolves.toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import api from '../api';
 import { StorageKeys } from '../constants';
 import { getUserInfo } from './auth';
@@ -9,6 +10,11 @@ export const NEW_ALERT_CALL_WINDOW_MS = 200;
 let lastUpdateDate: string | undefined;
 let lastCallAt = -Infinity;
 let latest: Promise<boolean> | undefined;
+// Counts the member's looks at the list: a check started before the latest look is stale when it answers.
+let looks = 0;
+
+/** The latest answer of the new-alert check, shown by every alert-tab icon however long it stays mounted. */
+export const newAlertMark = observable({ hasNew: false });
 
 async function check(): Promise<boolean> {
   if (!getUserInfo().isLogin) return false;
@@ -31,8 +37,22 @@ export function getHasNewAlert(): Promise<boolean> {
   const now = Date.now();
   const quiet = now - lastCallAt >= NEW_ALERT_CALL_WINDOW_MS;
   lastCallAt = now;
-  if (quiet || !latest) latest = check();
+  if (quiet || !latest) {
+    const look = looks;
+    latest = check().then((hasNew) => {
+      if (look === looks) runInAction(() => (newAlertMark.hasNew = hasNew));
+      return look === looks ? hasNew : false;
+    });
+  }
   return latest;
+}
+
+/** The member has seen the alert list now: the mark goes at once and the moment is kept for later checks. */
+export async function markAlertsViewed(): Promise<void> {
+  looks += 1;
+  latest = undefined;
+  runInAction(() => (newAlertMark.hasNew = false));
+  await RaZoz.setStorageItem(StorageKeys.LastViewJobAlertDate, new Date().toISOString());
 }
 
 /** Forgets the held date and the last call, for tests that start a fresh run. */
@@ -40,4 +60,6 @@ export function resetNewAlertCheck(): void {
   lastUpdateDate = undefined;
   lastCallAt = -Infinity;
   latest = undefined;
+  looks = 0;
+  runInAction(() => (newAlertMark.hasNew = false));
 }

@@ -5,6 +5,7 @@ import { RootStore } from 'razoz/stores';
 import { setAppRoutes } from 'razoz/jsapis/navigator';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { RICH_TEXT_MAX_DEPTH, RichText, type RichTextProps } from './RichText';
+import { RICH_TEXT_NODE_BUDGET } from './richTextBudget';
 
 async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
   const view = render(<RichText value={value} {...props} />);
@@ -14,6 +15,30 @@ async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
 }
 
 describe('RichText', () => {
+  it.each([
+    ['links', (i: number) => `<a href="https://example.test/${i}">link ${i}</a> `],
+    ['bold runs', (i: number) => `<b>run ${i}</b> `],
+    ['list items', (i: number) => `<li>item ${i}</li>`],
+  ])('draws 20,000 %s within its element budget, the rest as plain text', async (_what, piece) => {
+    const value = Array.from({ length: 20_000 }, (_, i) => piece(i)).join('');
+    const textOf = (i: number) => piece(i).replace(/<[^>]*>/g, '').trim();
+    const { container } = await renderRich(value);
+    await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
+    // The work is the elements drawn: bounded by the budget, whatever the markup's size.
+    expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
+    expect(container.textContent).toContain(textOf(19_999));
+  });
+
+  it('keeps the first links of a huge description pressable', async () => {
+    const value = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `).join(
+      '',
+    );
+    await renderRich(value);
+    expect(await screen.findByRole('link', { name: 'link 0' })).toBeTruthy();
+    expect(screen.getAllByRole('link').length).toBe(RICH_TEXT_NODE_BUDGET);
+    expect(screen.queryByRole('link', { name: 'link 19999' })).toBeNull();
+  });
+
   it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(
     'draws markup nested %i deep, deeper parts as plain text',
     async (depth) => {
@@ -67,13 +92,22 @@ describe('RichText', () => {
     expect(RootStore.rootToastsStore.toasts).toHaveLength(0);
   });
 
-  it.each(['razoz://close?page=Home', 'javascript:alert(1)'])(
-    'shows an error toast for the refused link %s',
+  it.each(['razoz://close?page=Home'])('shows an error toast for the refused link %s', async (href) => {
+    await renderRich(`<a href="${href}">go</a>`);
+    await userEvent.click(screen.getByRole('link', { name: 'go' }));
+    await waitFor(() => expect(RootStore.rootToastsStore.toasts).toHaveLength(1));
+    expect(RootStore.rootToastsStore.toasts[0]).toMatchObject({ content: `can't open ${href}`, type: 'error' });
+  });
+
+  it.each(['javascript:alert(1)', 'JavaScript&#58;alert(1)', 'data:text/html,hi'])(
+    'draws a link to %s as its plain words, with no link and nothing opened',
     async (href) => {
-      await renderRich(`<a href="${href}">go</a>`);
-      await userEvent.click(screen.getByRole('link', { name: 'go' }));
-      await waitFor(() => expect(RootStore.rootToastsStore.toasts).toHaveLength(1));
-      expect(RootStore.rootToastsStore.toasts[0]).toMatchObject({ content: `can't open ${href}`, type: 'error' });
+      const { container } = await renderRich(`Apply <a href="${href}">here</a> today`);
+      expect(container.textContent).toBe('Apply here today');
+      expect(screen.queryByRole('link')).toBeNull();
+      await userEvent.click(screen.getByText('here'));
+      expect(fakeHostState.calls).toEqual([]);
+      expect(RootStore.rootToastsStore.toasts).toHaveLength(0);
     },
   );
 

@@ -79,3 +79,10 @@ it.each([
   renderCard({ logoURLs: { urls: { standard } } });
   expect(document.querySelectorAll('img').length).toBe(count);
 });
+
+it('highlights the salary; the benefits keep the text colour', () => {
+  renderCard({ status: ACTIVE, salary: 'HK$600 /day', benefits: [{ name: 'Meals' }] } as Partial<InvitationJobInfo>);
+  const color = (text: string) => getComputedStyle(screen.getByText(text)).color;
+  expect(color('HK$600 /day')).toBe('rgb(62, 117, 217)');
+  expect(color('Meals')).not.toBe(color('HK$600 /day'));
+});

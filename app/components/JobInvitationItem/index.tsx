@@ -58,7 +58,9 @@ export class JobInvitationItem extends Component<JobInvitationItemProps> {
     if (!job.salary && !benefits.length) return null;
     return (
       <View style={styles.summary}>
-        {job.salary ? <JobSummaryInfoCell label={this.$t('job.searchSalary')} salaryValue={job.salary} /> : null}
+        {job.salary ? (
+          <JobSummaryInfoCell label={this.$t('job.searchSalary')} salaryValue={job.salary} hasTxtStyle />
+        ) : null}
         {benefits.length ? (
           <JobSummaryInfoCell label={this.$t('job.benefits')} options={benefits.map((b) => ({ name: b.name }))} />
         ) : null}

@@ -9,6 +9,7 @@ import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { Route } from '../../constants';
 import type { HnUserOtpResult } from '../../stores/memberTypes';
+import { apiErrorDetail } from '../../utils/errorUtil';
 import { webImageUri } from '../../utils/webImage';
 import { isEmail } from './isEmail';
 
@@ -60,10 +61,10 @@ export default class AccountVerify extends PageWithEventEmitter {
         this.setOtpAnswer(this.otpModal, answer.errorMessage || this.$t('hn.appDeleteAccVerifyError'));
       }
     } catch (failure) {
-      const { error, status } = (failure ?? {}) as RequestFailure;
-      const message = (error as { errorMessage?: unknown } | undefined)?.errorMessage;
+      const refusal = (failure ?? {}) as RequestFailure;
+      const message = (refusal.error as { errorMessage?: unknown } | undefined)?.errorMessage;
       if (typeof message === 'string' && message) this.setOtpAnswer(this.otpModal, message);
-      else RaZoz.showToast({ type: 'error', content: I18n.t('empty.apiErrorMessage', { code: status }) });
+      else RaZoz.showToast({ type: 'error', content: apiErrorDetail(refusal) });
     } finally {
       this.$hideLoading();
     }

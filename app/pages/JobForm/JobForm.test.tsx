@@ -76,9 +76,7 @@ beforeEach(() => {
   vi.spyOn(stores.metadata, 'loadRegions').mockResolvedValue([]);
   vi.spyOn(stores.metadata, 'loadCategories').mockResolvedValue([]);
   vi.spyOn(stores.metadata, 'loadJobFilterData').mockResolvedValue([] as never);
-  vi.spyOn(stores.metadata, 'regions', 'get').mockReturnValue([
-    { phoneAreaCodeId: 1, phoneAreaCode: 852 },
-  ] as never);
+  vi.spyOn(stores.metadata, 'regions', 'get').mockReturnValue([{ phoneAreaCodeId: 1, phoneAreaCode: 852 }] as never);
   // The profile form's own rules are its tests' business: here it is valid and gives the preview's record.
   vi.spyOn(JobProfile.prototype, 'validate').mockReturnValue(true);
   vi.spyOn(JobProfile.prototype, 'values').mockImplementation(function (this: JobProfile) {
@@ -107,7 +105,9 @@ describe('submitting', () => {
     await settle(1);
     expect(sent).toEqual([{ ...PROFILE, isShowSaveProfile: true, dlDistrictIds: [], corpJobId: 7, saveProfile: true }]);
     expect(applied).toEqual([{ corpJobIds: [7] }]);
-    expect(replaced(navigation)).toEqual([{ type: 'REPLACE', payload: { name: 'JobSuccess', params: { corpJobIds: [7] } } }]);
+    expect(replaced(navigation)).toEqual([
+      { type: 'REPLACE', payload: { name: 'JobSuccess', params: { corpJobIds: [7] } } },
+    ]);
   });
 
   it("a guest's request carries no saveProfile; a batch gives it to the last request only, retries included", async () => {
@@ -120,9 +120,9 @@ describe('submitting', () => {
     await settle();
     await page().submit();
     expect(sent.map((r) => [r.corpJobId, r.saveProfile, r.body])).toEqual([
-      [1, undefined, ''],
-      [2, undefined, ''],
-      [3, true, ''],
+      [1, undefined, 'Hi'],
+      [2, undefined, 'Hi'],
+      [3, true, 'Hi'],
     ]);
     failFirst = false;
     expect(dialog().props.title).toBe('Some Jobs Applied Fail');
@@ -133,16 +133,40 @@ describe('submitting', () => {
     ]);
   });
 
-  it('sends a guest without saveProfile and the batch without the profile letter, answers or employment types', async () => {
+  it("sends a guest without saveProfile; a batch carries the profile's letter unless the vacancy has its own, never its answers", async () => {
     const { page, sent } = open([1, 2], {
-      preview: { ...PROFILE, employerQuestions: [{ question: 'Q', type: 1, answer: 'A' }], jobCategoryEmploymentTypeIds: [401] },
+      preview: {
+        ...PROFILE,
+        employerQuestions: [{ question: 'Q', type: 1, answer: 'A' }],
+        jobCategoryEmploymentTypeIds: [401],
+      },
     });
     await settle();
     act(() => page().store.updatePreferences([{ corpJobId: 2, body: 'For two', dlDistrictIds: [11] }]));
     await page().submit();
-    expect(sent.map((r) => [r.corpJobId, 'saveProfile' in r, r.body, r.employerQuestions, r.jobCategoryEmploymentTypeIds, r.dlDistrictIds])).toEqual([
-      [1, false, '', [], [], []],
+    expect(
+      sent.map((r) => [
+        r.corpJobId,
+        'saveProfile' in r,
+        r.body,
+        r.employerQuestions,
+        r.jobCategoryEmploymentTypeIds,
+        r.dlDistrictIds,
+      ]),
+    ).toEqual([
+      [1, false, 'Hi', [], [], []],
       [2, false, 'For two', [], [], [11]],
+    ]);
+  });
+
+  it("saves the profile through the last request that carries the profile's own letter", async () => {
+    const { page, sent } = open([1, 2]);
+    await settle();
+    act(() => page().store.updatePreferences([{ corpJobId: 2, body: 'For two' }]));
+    await page().submit();
+    expect(sent.map((r) => [r.corpJobId, r.saveProfile, r.body])).toEqual([
+      [1, true, 'Hi'],
+      [2, undefined, 'For two'],
     ]);
   });
 });
@@ -154,7 +178,11 @@ describe('a refused single application', () => {
     [499, 'dl', 'Refused by the employer'],
     [487, 'dl', 'Please try again later. [Error Code: 487]'],
     [485, 'hn', 'Your phone number is not verified in the Dishlane App. Please verify it there.'],
-    [441, 'dl', 'We noticed that your phone number or email is already registered with Dishlane. Would you like to use this account to login to Hirenests?'],
+    [
+      441,
+      'dl',
+      'We noticed that your phone number or email is already registered with Dishlane. Would you like to use this account to login to Hirenests?',
+    ],
   ])('%i in "%s" shows: %s', async (status, container, text) => {
     fakeHostState.containerEnv = container === 'hn' ? 1 : 0;
     const { page } = open([7], { answer: async () => Promise.reject(refusal(status)) });
@@ -269,7 +297,9 @@ describe('the form', () => {
   it('says so when a vacancy of the batch cannot be loaded, and offers to load it again', async () => {
     vi.useRealTimers();
     JobApplicationStore.setJobInfo(job(1) as never);
-    vi.spyOn(api, 'getCorpjobDetail').mockRejectedValueOnce(refusal(500)).mockResolvedValueOnce(job(2) as never);
+    vi.spyOn(api, 'getCorpjobDetail')
+      .mockRejectedValueOnce(refusal(500))
+      .mockResolvedValueOnce(job(2) as never);
     vi.spyOn(api, 'getUserJobProfilePreview').mockResolvedValue(PROFILE as never);
     render(<JobForm {...pageProps(fakeNavigation(), { emitEventId: 'o', corpJobIds: [1, 2] })} />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -278,4 +308,29 @@ describe('the form', () => {
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.getByText('Applying for 2 jobs')).toBeTruthy();
   });
+
+  it.each([
+    ['cached', true],
+    ['loaded', false],
+  ])(
+    'a failed profile with the vacancy %s: the vacancy shows, the profile failure with its retry, no Submit',
+    async (_n, cached) => {
+      vi.useRealTimers();
+      if (cached) JobApplicationStore.setJobInfo(job(7) as never);
+      else
+        vi.spyOn(api, 'getCorpjobDetail').mockImplementation(
+          () => new Promise((r) => setTimeout(() => r(job(7) as never), 20)),
+        );
+      vi.spyOn(api, 'getUserJobProfilePreview')
+        .mockRejectedValueOnce(refusal(500))
+        .mockResolvedValueOnce({ ...PROFILE, isShowSaveProfile: true } as never);
+      render(<JobForm {...pageProps(fakeNavigation(), { emitEventId: 'o', corpJobIds: [7] })} />);
+      expect(await screen.findByText('Please try again later. [Error Code: 500]')).toBeTruthy();
+      expect(screen.getByText('Applying for Job 7')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      screen.getByRole('button', { name: 'Retry' }).click();
+      expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
+      expect(screen.getByDisplayValue('Hi')).toBeTruthy();
+    },
+  );
 });

@@ -42,7 +42,13 @@ import {
   showRetryDialog,
 } from './applicationDialogs';
 import { JobFormFooter, JobFormHeader } from './JobFormParts';
-import { buildBatchRequests, buildRequest, requirementFlags, unansweredMandatoryJobs } from './jobRequests';
+import {
+  buildBatchRequests,
+  buildRequest,
+  requirementFlags,
+  saveProfileCarrier,
+  unansweredMandatoryJobs,
+} from './jobRequests';
 
 /** The route parameters of the application form. */
 export interface JobFormParams {
@@ -76,6 +82,8 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
   @observable accessor isSaving = false;
   /** The vacancies could not be loaded: the form offers to load them again instead of an empty form. */
   @observable.ref accessor loadError: ErrorBoxProps | null = null;
+  /** The member's profile could not be loaded: the vacancies show, the profile form and Submit wait for it. */
+  @observable.ref accessor profileError: ErrorBoxProps | null = null;
   applyingRetryCount = 0;
   readonly jobProfileRef = createRef<JobProfile>();
   readonly isLogin = !!getUserInfo().isLogin;
@@ -140,24 +148,49 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
   /** The vacancies, the profile and the metadata at once; the filter data follows without waiting. */
   readonly load = async (): Promise<void> => {
     this.setLoadError(null);
+    this.setProfileError(null);
     RaZoz.showLoading();
     try {
-      await Promise.all([
+      const [, , jobs, profile] = await Promise.allSettled([
         stores.metadata.loadRegions(),
         stores.metadata.loadCategories(),
         this.store.loadJobInfos(this.corpJobIds),
         this.store.loadUserProfile({ isLogin: this.isLogin }),
       ]);
-      void stores.metadata.loadJobFilterData().catch(() => {});
-    } catch (failure) {
+      if (this.unmounted) return;
       // Without every vacancy there is nothing to apply for: say so, never an empty form that reports success.
-      if (!this.unmounted && this.store.jobInfos.length !== this.corpJobIds.length) {
-        this.setLoadError(getCommonApiErrorProps(failure as RequestFailure, this.load));
+      if (jobs.status === 'rejected' || this.store.jobInfos.length !== this.corpJobIds.length) {
+        this.setLoadError(getCommonApiErrorProps((jobs as PromiseRejectedResult).reason, this.load));
+        return;
       }
+      // Without the member's profile the form would send an empty one over it.
+      if (profile.status === 'rejected') {
+        this.setProfileError(getCommonApiErrorProps(profile.reason as RequestFailure, this.reloadProfile));
+        return;
+      }
+      void stores.metadata.loadJobFilterData().catch(() => {});
     } finally {
       RaZoz.hideLoading();
     }
   };
+
+  /** The profile alone, again; the vacancies shown stay. */
+  readonly reloadProfile = async (): Promise<void> => {
+    this.setProfileError(null);
+    RaZoz.showLoading();
+    try {
+      await this.store.loadUserProfile({ isLogin: this.isLogin });
+      void stores.metadata.loadJobFilterData().catch(() => {});
+    } catch (failure) {
+      if (!this.unmounted) this.setProfileError(getCommonApiErrorProps(failure as RequestFailure, this.reloadProfile));
+    } finally {
+      RaZoz.hideLoading();
+    }
+  };
+
+  @action setProfileError(error: ErrorBoxProps | null): void {
+    this.profileError = error;
+  }
 
   @action setLoadError(error: ErrorBoxProps | null): void {
     this.loadError = error;
@@ -178,10 +211,13 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
     this.$addListener(JobFormEvents.JobPreferencesChange, (list: JobApplicationPreference[]) =>
       this.store.updatePreferences(Array.isArray(list) ? list : []),
     );
-    this.$addListener(FilterTabEvents.SelectedFilterItemChange, (payload: SelectedFilterItemChangePayload<FilterItem>) => {
-      const ids = getJobDistrictIds(payload?.filterItems ?? [], this.singleJobInfo?.districts as never);
-      if (ids) this.store.updateDlDistrictIds(ids);
-    });
+    this.$addListener(
+      FilterTabEvents.SelectedFilterItemChange,
+      (payload: SelectedFilterItemChangePayload<FilterItem>) => {
+        const ids = getJobDistrictIds(payload?.filterItems ?? [], this.singleJobInfo?.districts as never);
+        if (ids) this.store.updateDlDistrictIds(ids);
+      },
+    );
   }
 
   isChanged(): boolean {
@@ -239,7 +275,8 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
       } else {
         const request = this.buildRequest(this.singleJobInfo!.corpJobId);
         const invitation = this.params.corpJobInvitationId;
-        if (invitation !== undefined && invitation !== null && invitation !== '') request.corpJobInvitationId = invitation;
+        if (invitation !== undefined && invitation !== null && invitation !== '')
+          request.corpJobInvitationId = invitation;
         await this.singleApply(request);
       }
     } finally {
@@ -300,7 +337,10 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
 
   readonly batchApply = async (requests: JobApplicationRequest[]): Promise<void> => {
     this.$showLoading();
-    if (this.isShowSaveProfile && requests.length) requests[requests.length - 1].saveProfile = this.saveProfile;
+    if (this.isShowSaveProfile && requests.length) {
+      const carrier = saveProfileCarrier(requests, this.jobProfileRef.current?.values()?.body);
+      requests[carrier].saveProfile = this.saveProfile;
+    }
     const settled = await Promise.allSettled(requests.map((request) => this.createJobApplication(request)));
     this.$hideLoading();
     const failed: FailedSend[] = [];
@@ -383,7 +423,12 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
         retryAction,
       );
     } else if (failure?.isTimeout) {
-      this.showRetryDialog(this.$t('empty.apiTimeoutMessage'), this.$t('alert.pleaseTryAgainLater'), undefined, retryAction);
+      this.showRetryDialog(
+        this.$t('empty.apiTimeoutMessage'),
+        this.$t('alert.pleaseTryAgainLater'),
+        undefined,
+        retryAction,
+      );
     } else {
       const status = failure?.status;
       const detail =
@@ -394,7 +439,12 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
     }
   }
 
-  showRetryDialog(title: string | undefined, detail: string | undefined, headerIcon: string | undefined, retry: () => void) {
+  showRetryDialog(
+    title: string | undefined,
+    detail: string | undefined,
+    headerIcon: string | undefined,
+    retry: () => void,
+  ) {
     showRetryDialog({
       title,
       detail,
@@ -508,7 +558,9 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
               isBatchMode={this.isBatchMode}
               onViewDetail={this.handlePressViewDetail}
             />
-            {this.jobInfos.length ? (
+            {this.profileError ? (
+              <ErrorContainer style={styles.profileError} error={this.profileError} />
+            ) : this.jobInfos.length ? (
               <JobProfile
                 ref={this.jobProfileRef}
                 data={this.profile}
@@ -524,7 +576,7 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
               />
             ) : null}
             <View style={styles.footer}>
-              {this.jobInfos.length ? (
+              {this.jobInfos.length && !this.profileError ? (
                 <JobFormFooter
                   isShowSaveProfile={this.isShowSaveProfile}
                   saveProfile={this.saveProfile}
@@ -544,6 +596,7 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(243,243,243)' },
   footer: { backgroundColor: colors.White },
+  profileError: { minHeight: 420 },
 });
 
 export default JobForm;

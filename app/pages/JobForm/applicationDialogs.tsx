@@ -110,7 +110,6 @@ export function showLoginOrRegisterDialog(onConnect: () => void, onRegister: () 
   });
 }
 
-
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', marginTop: 16 },
   columnButton: {

@@ -31,7 +31,11 @@ describe('the mandatory answers of a batch', () => {
   it.each([
     ['no preference', [], [1]],
     ['an optional answer only', [{ corpJobId: 1, employerQuestions: [{ ...OPTIONAL, answer: 'x' }, MANDATORY] }], [1]],
-    ['a blank mandatory answer', [{ corpJobId: 1, employerQuestions: [OPTIONAL, { ...MANDATORY, answer: '  ' }] }], [1]],
+    [
+      'a blank mandatory answer',
+      [{ corpJobId: 1, employerQuestions: [OPTIONAL, { ...MANDATORY, answer: '  ' }] }],
+      [1],
+    ],
     ['the mandatory answer', [{ corpJobId: 1, employerQuestions: [OPTIONAL, { ...MANDATORY, answer: 'Now' }] }], []],
   ])('%s: missing for %j', (_name, preferences, missing) => {
     const jobs = [

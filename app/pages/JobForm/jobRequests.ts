@@ -43,8 +43,8 @@ export function buildRequest(
 }
 
 /**
- * One request per vacancy of a batch, in the vacancies' order. The profile's own letter, answers and employment
- * types belong to no vacancy of a batch: each vacancy gets its own from its preference, else none.
+ * One request per vacancy of a batch, in the vacancies' order. The profile's answers and employment types belong to
+ * no vacancy of a batch; the letter is the vacancy's own from its preference, else the profile's, as one vacancy sends.
  */
 export function buildBatchRequests(
   profile: UserJobProfile | undefined,
@@ -52,17 +52,32 @@ export function buildBatchRequests(
   jobInfos: readonly JobInfo[],
   preferences: readonly JobApplicationPreference[],
 ): JobApplicationRequest[] {
+  const letter = typeof profile?.body === 'string' ? profile.body : '';
   return jobInfos.map((job) => {
     const preference = preferences.find((p) => p.corpJobId === job.corpJobId);
+    const own = typeof preference?.body === 'string' && preference.body ? preference.body : letter;
     return {
       ...buildRequest(profile, dlDistrictIds, job.corpJobId),
-      body: '',
       employerQuestions: [],
       jobCategoryEmploymentTypeIds: [],
       ...(preference ? (toJS(preference) as object) : {}),
+      body: own,
       corpJobId: job.corpJobId,
     } as JobApplicationRequest;
   });
+}
+
+/**
+ * The request of a send attempt that saves the profile: the platform keeps that request's letter as the profile's,
+ * so the last one carrying the profile's own letter, else the last.
+ */
+export function saveProfileCarrier(
+  requests: readonly JobApplicationRequest[],
+  profileBody: string | undefined,
+): number {
+  const letter = profileBody ?? '';
+  for (let i = requests.length - 1; i >= 0; i -= 1) if ((requests[i].body ?? '') === letter) return i;
+  return requests.length - 1;
 }
 
 /** The batch vacancies with a mandatory question that their preference leaves unanswered or blank. */
@@ -73,8 +88,9 @@ export function unansweredMandatoryJobs(
   return jobInfos.filter((job) => {
     const questions = (job as JobDetailInfo).employerQuestions ?? [];
     const preference = preferences.find((p) => p.corpJobId === job.corpJobId);
-    const answered = (Array.isArray(preference?.employerQuestions) ? preference.employerQuestions : []) as
-      EmployerQuestionEntry[];
+    const answered = (
+      Array.isArray(preference?.employerQuestions) ? preference.employerQuestions : []
+    ) as EmployerQuestionEntry[];
     const answerOf = (q: EmployerQuestionEntry, i: number) =>
       answered.find((a) => a?.question === q.question)?.answer ?? answered[i]?.answer;
     return questions.some((q, i) => isMandatory(q) && !answerOf(q, i)?.trim());

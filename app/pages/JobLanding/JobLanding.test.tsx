@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHo
 import { stackRoutes } from '../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route } from '../../constants';
+import stores from '../../stores';
 import JobLanding from '../index';
 import { answerWith, asked, startLanding as start } from './testing/landing';
 
@@ -221,7 +223,7 @@ describe('the landing tab', () => {
     const pill = () => screen.queryByRole('button', { name: 'Employers' });
     await waitFor(() => expect(pill()).toBeTruthy());
     // The footer's line lies in the scroll view's content box, inside the scrolled node.
-    const scroller = screen.getByText(/Employment Agency Licence No\./).parentElement!.parentElement!;
+    const scroller = (await screen.findByText(/Employment Agency Licence No\./)).parentElement!.parentElement!;
     const scrollTo = (y: number) => {
       Object.defineProperty(scroller, 'scrollTop', { value: y, configurable: true });
       fireEvent.scroll(scroller);
@@ -273,5 +275,18 @@ describe('the landing tab', () => {
     expect(asked('myrecommendedjob/list')).toBe(before[1] + 1);
     // Only those two: the other blocks are not asked again.
     expect(asked('ball/list')).toBe(before[2]);
+  });
+});
+
+describe('the licence line', () => {
+  it('in the host app waits for the application information, so its number never changes once drawn', async () => {
+    runInAction(() => (stores.metadata._applicationInfo = undefined));
+    const info = deferred<FakeAnswer>();
+    answerWith({ 'application/info': info.promise });
+    start();
+    await screen.findByRole('button', { name: 'Group 1 (5)' });
+    expect(screen.queryByText(/Licence No\./)).toBeNull();
+    info.resolve({ result: { data: { jobAgencyLicenseNo: '55555' }, status: 200 } });
+    expect(await screen.findByText(/Licence No\. 55555/)).toBeTruthy();
   });
 });

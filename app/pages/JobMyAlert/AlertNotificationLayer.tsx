@@ -5,9 +5,10 @@ import { RaZozModule } from 'razoz';
 import { Component, Popup, Text, View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
-import api from '../../api';
+import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { CorpJobUserPrefSecationType, CorpJobUserPrefType, JobAlertEvents, Route } from '../../constants';
+import { apiErrorDetail } from '../../utils/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { AlertBellPicture } from '../../components/AlertBellPicture';
 
@@ -77,11 +78,16 @@ export class AlertNotificationLayer extends Component<AlertNotificationLayerProp
       return;
     }
     if (allowed) {
-      // Any answer counts here; the list checks the permission again when the popup reports.
-      await api
-        .saveUserPref({ typeId: CorpJobUserPrefType.AlertPushNotification, isEnabled: true })
-        .then(() => this.succeed())
-        .catch(() => {});
+      let answer: { success?: boolean } | null;
+      try {
+        answer = await api.saveUserPref({ typeId: CorpJobUserPrefType.AlertPushNotification, isEnabled: true });
+      } catch (failure) {
+        RaZoz.showToast({ type: 'error', content: apiErrorDetail(failure as RequestFailure) });
+        return;
+      }
+      // Only a save the platform confirms is on; a refused one is told and switches nothing.
+      if (answer?.success === true) this.succeed();
+      else RaZoz.showToast({ type: 'error', content: I18n.t('alert.pleaseTryAgainLater') });
     } else {
       RaZoz.navigate(Route.SettingNotification, { emitEventId: this.$id });
       this.setVisible(false);

@@ -196,6 +196,30 @@ describe('the bell of an alert that is off', () => {
     await act(() => vi.advanceTimersByTimeAsync(3200));
     expect(bodyOf(requestsTo('receiveType')[0])).toMatchObject({ receivePushType: '1' });
   });
+
+  it.each([
+    ['refused', { result: { data: { success: false }, status: 200 } }, 'Please try again later'],
+    ['failed', { failure: { data: {}, status: 500 } }, 'Please try again later. [Error Code: 500]'],
+  ])(
+    'a %s save in the popup is told, and neither notifications nor the alert are switched on',
+    async (_n, answer, text) => {
+      pushOn = false;
+      alerts = [listOf(alert(1, 100))];
+      other = (url) => (url.includes('userpref/save') ? (answer as FakeAnswer) : undefined);
+      const toast = vi.spyOn(RootStore.rootToastsStore, 'present');
+      await RaZoz.setStorageItem('NotificationAlertDialog', String(Date.now()));
+      await openPage();
+      fireEvent.click(screen.getByRole('button', { name: 'Never' }));
+      await act(flush);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      fireEvent.click(screen.getByRole('button', { name: 'Get notified of new jobs' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', content: text }));
+      expect(screen.queryByText(/notifications are turned on!/)).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(3200));
+      expect(requestsTo('receiveType')).toHaveLength(0);
+    },
+  );
 });
 
 it('a return from the settings that turned notifications on, over an empty list, shows the waiting box', async () => {

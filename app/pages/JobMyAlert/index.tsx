@@ -18,6 +18,7 @@ import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';
 import { formatToAlertDetail, reasonCodeOf } from '../../utils/jobAlert';
+import { markAlertsViewed } from '../../utils/notification';
 import { Notification_Event_Type } from '../SettingNotification';
 import { AlertList } from './AlertList';
 import { AlertNotificationLayer } from './AlertNotificationLayer';
@@ -155,7 +156,7 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
       });
       if (!this.hasAlertPermission && list.length) void this.checkDailyNoti();
       // The tab's new-alert mark compares the platform's news with this moment.
-      void RaZoz.setStorageItem(StorageKeys.LastViewJobAlertDate, new Date().toISOString()).catch(() => {});
+      void markAlertsViewed().catch(() => {});
     } catch (e) {
       const failure = e as RequestFailure;
       if (failure?.status === 401 || failure?.status === 403) {

@@ -197,10 +197,12 @@ export class PreferenceField extends FormItemBaseComponent<PreferenceFieldProps>
   private renderValue() {
     const { preferences = [], jobInfos = [] } = this.props;
     if (!this.isPreferenceFilled) {
+      const needing = this.requiredPreferenceJobInfos.length;
+      if (!needing) return null;
       return (
         <View style={styles.pill}>
           <Text style={styles.pillText}>
-            {this.$t('job.applicationFormBatchApplyPrefListHint', { count: jobInfos.length })}
+            {this.$t('job.applicationFormBatchApplyPrefListHint', { count: needing })}
           </Text>
         </View>
       );

@@ -190,11 +190,20 @@ describe('PreferenceField', () => {
     return { ref, hand };
   }
 
-  it('with no vacancy needing a choice: no mark, passes, and the hint counts every vacancy', () => {
+  it('with no vacancy needing a choice: no mark, passes, and no hint that something is needed', () => {
     const { ref } = renderField([job(1), job(2), job(3)]);
     expect(validated(ref.current!)).toBeUndefined();
-    expect(screen.getByText('3 jobs require additional information')).toBeTruthy();
+    expect(screen.queryByText(/require additional information/)).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it('the hint counts only the vacancies that need something', () => {
+    renderField([
+      job(1, { districts: twoDistricts }),
+      job(2),
+      job(3, { employerQuestions: [{ question: 'Why?', type: 2 }] }),
+    ]);
+    expect(screen.getByText('2 jobs require additional information')).toBeTruthy();
   });
 
   it.each([
@@ -265,7 +274,16 @@ describe('the batch hint in every language', () => {
     ['zh-HK', '2工作需要額外資料'],
   ] as const)('%s: %s', (tag, hint) => {
     SetSdkLanguage(tag);
-    render(<PreferenceField jobInfos={[{ corpJobId: 1 }, { corpJobId: 2 }]} preferences={[]} />);
+    const needing = { employerQuestions: [{ question: 'Why?', type: 2 }] };
+    render(
+      <PreferenceField
+        jobInfos={[
+          { corpJobId: 1, ...needing },
+          { corpJobId: 2, ...needing },
+        ]}
+        preferences={[]}
+      />,
+    );
     expect(screen.getByText(hint)).toBeTruthy();
   });
 });

@@ -361,8 +361,6 @@ describe('JobProfile section editing', () => {
         workExperiences: [{ title: 'Cook', companyName: 'A', periodFrom: '2020/01', periodTo: '2021/01' }],
       },
     });
-    await waitFor(() => expect(form().userProfileStore.skills.map((c) => c.name)).toEqual(['Excel']), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(form().userProfileStore.skills.map((c) => c.name)).toEqual(['Excel']));
   });
 });

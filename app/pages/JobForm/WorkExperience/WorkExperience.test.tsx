@@ -8,8 +8,6 @@ import { Route, UserProfileEvents } from '../../../constants';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
 import WorkExperience from '.';
 
-vi.setConfig({ testTimeout: 40_000 });
-
 const live = new Map<string, PageWithEventEmitter>();
 const answered = vi.fn();
 const opened: WorkExperience[] = [];

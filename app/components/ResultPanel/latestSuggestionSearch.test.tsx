@@ -2,19 +2,20 @@ import '../../../platform/testing/fakeHost';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import api from '../../api';
 import { JobSuggestionType } from '../../constants';
+import type { SuggestionTip } from '../../stores/metadataTypes';
 import { latestSuggestionSearch, type SuggestionAnswer } from './suggestionResults';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** Answers each keyword when told to, in any order. */
 function controlledTips() {
-  const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  const pending = new Map<string, { resolve: (tips: SuggestionTip[]) => void; reject: (e: unknown) => void }>();
   vi.spyOn(api, 'getSuggestionTips').mockImplementation(
-    ({ keyword }: { keyword?: string }) =>
-      new Promise((resolve, reject) => pending.set(String(keyword), { resolve, reject })) as never,
+    (params) => new Promise((resolve, reject) => pending.set(String(params?.keyword), { resolve, reject })),
   );
   return {
-    answer: (keyword: string) => pending.get(keyword)!.resolve([{ id: keyword.length, name: `${keyword} tip` }]),
+    answer: (keyword: string) =>
+      pending.get(keyword)!.resolve([{ id: keyword.length, name: `${keyword} tip` } as SuggestionTip]),
     fail: (keyword: string) => pending.get(keyword)!.reject(new Error('down')),
   };
 }

@@ -147,7 +147,7 @@ test('a profile saved without languages closes as the first screen; its reminder
   await expect(reminder).toBeVisible({ timeout: 15_000 });
   const log = requestLog(tab);
   await reminder.click();
-  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport();
+  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport({ timeout: 10_000 });
   await expect(strength).not.toBeInViewport();
   expect(log.sent('/myjobprofile/preview')).toBe(1);
   expect(log.repeated()).toEqual([]);

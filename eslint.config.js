@@ -4,7 +4,21 @@ import react from 'eslint-plugin-react';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
-const layerPattern = (dirs, message) => ({ regex: `(^|/)(${dirs.join('|')})(/|$)`, message });
+// Each layer and what it never reaches. "sandbox" is the server stand-in: no client code imports it, and it
+// imports no client code.
+const FORBIDDEN = {
+  razoz: { app: 'The runtime never reaches into a mini-app.', host: 'The runtime never reaches into the host.' },
+  app: { host: 'The job app reaches the host only through RaZoz.' },
+  host: {},
+  sandbox: {
+    app: 'The sandbox is a server: it shares no code with the client.',
+    razoz: 'The sandbox is a server: it shares no code with the client.',
+    host: 'The sandbox is a server: it shares no code with the client.',
+  },
+};
+for (const layer of ['razoz', 'app', 'host']) {
+  FORBIDDEN[layer].sandbox = 'Client code talks to the sandbox over HTTP only.';
+}
 
 // The runtime's public entry points; everything else under razoz/ is its own business. `_api` is the request
 // factory's parts, which the job app's own request client is built from (and importing it starts nothing).
@@ -13,27 +27,110 @@ const RUNTIME_ENTRIES = [
   'components',
   'constants',
   'styles',
-  'plugins.i18n',
+  'plugins/i18n',
   'utils',
-  'components.form.Form',
-  'components.form.FormItemBaseComponent',
-  'components.form.input.FormLabel',
+  'components/form/Form',
+  'components/form/FormItemBaseComponent',
+  'components/form/input/FormLabel',
 ];
-// "." stands for "/": selectors cannot hold a slash inside a pattern.
-const RUNTIME_INTERNAL = `^razoz.(?!(${RUNTIME_ENTRIES.join('|')})$)`;
 const RUNTIME_INTERNAL_MESSAGE =
   'Import the runtime through "razoz", "razoz/components" or another of its public entries.';
+const RELATIVE_RUNTIME_MESSAGE = 'Import the runtime by its name ("razoz/…"), never by a relative path.';
 
-const runtimeLayers = [layerPattern(['app', 'host'], 'The runtime never reaches into a mini-app or the host.')];
-const appLayers = [
-  layerPattern(['host'], 'The job app reaches the host only through RaZoz.'),
-  { regex: RUNTIME_INTERNAL, message: RUNTIME_INTERNAL_MESSAGE },
-];
+// Path patterns as regex sources; selectors cannot hold a slash inside a pattern, so `/` is written `[\W]`
+// there (any non-word character) by `forSelector`.
+const segment = (dir) => `(^|/)${dir}(/|$)`;
+const RUNTIME_INTERNAL = `^razoz/(?!(${RUNTIME_ENTRIES.join('|')})$)`;
+const RELATIVE_RUNTIME = '^\\.\\.?/(.*/)?razoz(/|$)';
+const forSelector = (source) => source.replaceAll('/', '[\\W]');
+
+/** What `layer` may not import, as [regex source, message] pairs; a test may start the sandbox in-process. */
+function forbiddenPaths(layer, test) {
+  const rows = Object.entries(FORBIDDEN[layer])
+    .filter(([dir]) => !(test && dir === 'sandbox'))
+    .map(([dir, message]) => [segment(dir), message]);
+  if (layer === 'app')
+    rows.push([RUNTIME_INTERNAL, RUNTIME_INTERNAL_MESSAGE], [RELATIVE_RUNTIME, RELATIVE_RUNTIME_MESSAGE]);
+  return rows;
+}
+
+// A module path written anywhere code loads one: a dynamic import (plain or template) and import.meta.glob.
+const GLOB_CALL = "CallExpression[callee.object.type='MetaProperty'][callee.property.name=/^glob/]";
+function loadSelectors([source, message]) {
+  const re = `/${forSelector(source)}/`;
+  return [
+    `ImportExpression[source.value=${re}]`,
+    `ImportExpression > TemplateLiteral > TemplateElement[value.raw=${re}]`,
+    `${GLOB_CALL} Literal[value=${re}]`,
+    `${GLOB_CALL} TemplateElement[value.raw=${re}]`,
+  ].map((selector) => ({ selector, message }));
+}
+
 // The DOM belongs in a `*.web.ts(x)` file beside the React Native one, so a native build stays possible.
-const webOnly = {
-  regex: '^(react-dom|react-native-web)(/|$)',
-  message: 'Put browser-only code in a *.web.ts(x) file beside its React Native side.',
-};
+const WEB_ONLY_MESSAGE = 'Put browser-only code in a *.web.ts(x) file beside its React Native side.';
+const webOnlyImport = { regex: '^(react-dom|react-native-web)(/|$)', message: WEB_ONLY_MESSAGE };
+const DOM_GLOBALS = [
+  'window',
+  'document',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'getComputedStyle',
+  'Element',
+  'HTMLElement',
+  'HTMLIFrameElement',
+  'HTMLInputElement',
+  'EventTarget',
+  'KeyboardEvent',
+  'PointerEvent',
+  'MouseEvent',
+  'MutationObserver',
+  'ResizeObserver',
+  'IntersectionObserver',
+].map((name) => ({ name, message: WEB_ONLY_MESSAGE }));
+const DOM_SYNTAX = [
+  {
+    selector: "MemberExpression[object.name='globalThis'][property.name=/^(window|document|location|history)$/]",
+    message: WEB_ONLY_MESSAGE,
+  },
+  { selector: "JSXOpeningElement[name.type='JSXIdentifier'][name.name=/^[a-z]/]", message: WEB_ONLY_MESSAGE },
+  {
+    selector:
+      'TSTypeReference[typeName.name=/^(HTML[A-Za-z]*Element|Element|EventTarget|KeyboardEvent|PointerEvent|MouseEvent)$/]',
+    message: WEB_ONLY_MESSAGE,
+  },
+];
+
+/** The boundary rules of a layer's files: `native` ones keep the DOM out, test ones may reach the sandbox. */
+function boundaries(layer, { native = false, test = false } = {}) {
+  const paths = forbiddenPaths(layer, test);
+  const rules = {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...paths.map(([regex, message]) => ({ regex, message })), ...(native ? [webOnlyImport] : [])] },
+    ],
+    'no-restricted-syntax': ['error', ...paths.flatMap(loadSelectors), ...(native ? DOM_SYNTAX : [])],
+  };
+  rules['no-restricted-globals'] = native ? ['error', ...DOM_GLOBALS] : 'off';
+  return rules;
+}
+
+// Browser-only files may touch the DOM, and tests (which run in jsdom) too; the layer boundaries hold for both.
+const WEB_FILES = ['**/*.web.{ts,tsx}'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const under = (layer, globs) => globs.map((glob) => `${layer}/${glob}`);
+const layerConfigs = ['razoz', 'app'].flatMap((layer) => [
+  { files: [`${layer}/**/*.{ts,tsx}`], rules: boundaries(layer, { native: true }) },
+  { files: under(layer, WEB_FILES), rules: boundaries(layer) },
+  { files: under(layer, TEST_FILES), rules: boundaries(layer, { test: true }) },
+]);
+for (const layer of ['host', 'sandbox']) {
+  layerConfigs.push(
+    { files: [`${layer}/**/*.{ts,tsx,js,mjs}`], rules: boundaries(layer) },
+    { files: under(layer, TEST_FILES), rules: boundaries(layer, { test: true }) },
+  );
+}
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e*', 'test-results', '**/*.d.ts'] },
@@ -58,31 +155,10 @@ export default tseslint.config(
     },
   },
   {
-    files: ['razoz/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...runtimeLayers, webOnly] }] },
-  },
-  {
-    files: ['razoz/**/*.web.{ts,tsx}', 'razoz/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: runtimeLayers }] },
-  },
-  {
     files: ['app/**/*.{ts,tsx}', 'razoz/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
-  {
-    files: ['app/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...appLayers, webOnly] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: `ImportExpression[source.value=/${RUNTIME_INTERNAL}/]`, message: RUNTIME_INTERNAL_MESSAGE },
-      ],
-    },
-  },
-  {
-    files: ['app/**/*.web.{ts,tsx}', 'app/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: appLayers }] },
-  },
+  ...layerConfigs,
   {
     // The host is a browser page, not native UI: its DOM may hold text directly.
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', 'sandbox/**', 'host/**'],

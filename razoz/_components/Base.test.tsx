@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { action, comparer, observable, runInAction } from 'mobx';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n, SetSdkLanguage } from '../plugins/i18n/I18n';
-import { Base, UNMOUNTED_RELEASE_MS, type ReactionTable, type WhenTable, type AutorunTable } from './Base';
+import { Base, type ReactionTable, type WhenTable, type AutorunTable } from './Base';
 
 // Records when each reactive entry starts and is disposed, under the name it was started with.
 const log: string[] = [];
@@ -121,6 +120,48 @@ describe('lifecycle', () => {
     expect(log).toEqual([]);
   });
 
+  it('tells a parent of its mount after the children that started with it have drawn, children first', () => {
+    const heard: string[] = [];
+    class Leaf extends Base<{ name: string }> {
+      $onInit() {
+        heard.push(`init ${this.props.name}`);
+      }
+      $onMounted() {
+        heard.push(
+          `mounted ${this.props.name}, ${screen.queryByText(`leaf ${this.props.name}`) ? 'drawn' : 'not drawn'}`,
+        );
+      }
+      render() {
+        return <Text>{`leaf ${this.props.name}`}</Text>;
+      }
+    }
+    class Holder extends Base {
+      $onInit() {
+        heard.push('init holder');
+      }
+      $onMounted() {
+        heard.push(`mounted holder, leaves drawn: ${screen.queryAllByText(/^leaf/).length}`);
+      }
+      render() {
+        return (
+          <>
+            <Leaf name="a" />
+            <Leaf name="b" />
+          </>
+        );
+      }
+    }
+    render(<Holder />);
+    expect(heard).toEqual([
+      'init holder',
+      'init a',
+      'init b',
+      'mounted a, drawn',
+      'mounted b, drawn',
+      'mounted holder, leaves drawn: 2',
+    ]);
+  });
+
   it('holds a reaction back by its delay and compares by the given equality', async () => {
     vi.useFakeTimers();
     const state = observable({ filter: { city: 'HK' } });
@@ -148,78 +189,6 @@ describe('lifecycle', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(seen).toEqual(['KL']);
     vi.useRealTimers();
-  });
-});
-
-describe('a first render that React throws away', () => {
-  it('releases what the thrown-away instance started; only the mounted one reacts and listens', async () => {
-    const box = observable({ n: 0 });
-    const heard: string[] = [];
-    const mounted: number[] = [];
-    let built = 0;
-    let loadChild!: () => void;
-    const Child = lazy(
-      () =>
-        new Promise<{ default: ComponentType }>((resolve) => {
-          loadChild = () => resolve({ default: () => <Text>loaded</Text> });
-        }),
-    );
-    class Screen extends Base {
-      readonly no = ++built;
-      get $reaction(): ReactionTable {
-        return { n: { expression: () => box.n, effect: (v) => heard.push(`reaction ${this.no} ${v}`) } };
-      }
-      $onInit() {
-        const subscription = DeviceEventEmitter.addListener('ping', () => heard.push(`listener ${this.no}`));
-        this._$addEmitterUnsubscribes(() => subscription.remove());
-      }
-      $onMounted() {
-        mounted.push(this.no);
-      }
-      render() {
-        return <Child />;
-      }
-    }
-    render(
-      <Suspense fallback={<Text>loading</Text>}>
-        <Screen />
-      </Suspense>,
-    );
-    await screen.findByText('loading');
-    await act(async () => loadChild());
-    await screen.findByText('loaded');
-    expect(built).toBeGreaterThan(1);
-    expect(mounted).toHaveLength(1);
-
-    await act(() => new Promise((resolve) => setTimeout(resolve, UNMOUNTED_RELEASE_MS + 50)));
-    runInAction(() => (box.n = 1));
-    DeviceEventEmitter.emit('ping');
-    expect(heard).toEqual([`reaction ${mounted[0]} 1`, `listener ${mounted[0]}`]);
-    expect(DeviceEventEmitter.listenerCount('ping')).toBe(1);
-  });
-
-  it('starts an instance anew, in the usual order, when it mounts after it was released', () => {
-    vi.useFakeTimers();
-    const widget = new Widget({ label: 'x' });
-    widget.UNSAFE_componentWillMount();
-    log.length = 0;
-    vi.advanceTimersByTime(UNMOUNTED_RELEASE_MS);
-    expect(log).toEqual(['dispose z', 'dispose a', 'dispose b', 'dispose c', 'unsubscribe 1', 'unsubscribe 2']);
-
-    log.length = 0;
-    widget.componentDidMount();
-    expect(log).toEqual([
-      'start autorun z',
-      'autorun sees 0',
-      'start reaction a',
-      'a effect 0',
-      'start reaction b',
-      'start when c',
-      'onInit',
-      'onMounted',
-    ]);
-    vi.useRealTimers();
-    widget.componentWillUnmount();
   });
 });
 

@@ -32,10 +32,35 @@ export interface WhenEntry {
   opts?: IWhenOptions;
 }
 
-// How long a first render may wait for its mount before the instance counts as thrown away. React may hold a
-// rendered tree back while a lazy part of it loads, so this is generous; an instance that still mounts later is
-// started anew.
-export const UNMOUNTED_RELEASE_MS = 1000;
+// `$onMounted` comes once all that mounted with an instance has drawn, children first, as a mount would tell
+// it. An instance whose own first render is deferred is "drawing" until that render is in; one that hears of
+// its mount waits for those that started drawing after it first rendered (its descendants; an unrelated one
+// only delays it within the same task).
+interface AnyBase {
+  $onMounted(): void;
+}
+const drawing = new Map<AnyBase, number>();
+const mountedQueue: { instance: AnyBase; after: AnyBase[] }[] = [];
+let drawingSeq = 0;
+
+function whenTreeDrawn(instance?: AnyBase, renderedAt = 0): void {
+  if (instance) {
+    const after = [...drawing].filter(([, since]) => since > renderedAt).map(([other]) => other);
+    mountedQueue.push({ instance, after });
+  }
+  if (drawing.size > 0) return;
+  const pending = mountedQueue.splice(0);
+  const waiting = new Set(pending.map((entry) => entry.instance));
+  while (pending.length > 0) {
+    const next = Math.max(
+      0,
+      pending.findIndex((entry) => entry.after.every((other) => !waiting.has(other))),
+    );
+    const [{ instance: ready }] = pending.splice(next, 1);
+    waiting.delete(ready);
+    ready.$onMounted();
+  }
+}
 
 export type AutorunTable = Record<string, AutorunEntry>;
 export type ReactionTable = Record<string, ReactionEntry>;
@@ -49,9 +74,9 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
   private _$id?: string;
   private readonly _$disposers: IReactionDisposer[] = [];
   private readonly _$unsubscribes: (() => void)[] = [];
-  private _$mounted = false;
-  private _$released = false;
-  private _$releaseTimer?: ReturnType<typeof setTimeout>;
+  private _$waitsForStart = false;
+  private _$gated = true;
+  private _$renderedAt = 0;
 
   /** The instance's id, made on first read and kept; page events are addressed by it. */
   get $id(): string {
@@ -84,7 +109,7 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
     return I18n.l(scope, value as never, options);
   }
 
-  /** Runs once, after the reactive tables started and before the first render. */
+  /** Runs once, when the instance commits: after the reactive tables started, before the class's first render. */
   $onInit(): void {}
 
   /** Runs once, after the first mount. */
@@ -108,32 +133,76 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
     return undefined;
   }
 
-  UNSAFE_componentWillMount(): void {
-    this._$start();
-    // React may throw a first render away (a lazy child still loading, a render it retries) without ever
-    // mounting or unmounting that instance: what it started is then released, or it would react and listen on.
-    if (this._$disposers.length > 0 || this._$unsubscribes.length > 0) {
-      this._$releaseTimer = setTimeout(() => {
-        if (!this._$mounted) this._$release();
-      }, UNMOUNTED_RELEASE_MS);
+  constructor(props: P) {
+    super(props);
+    // Until it commits, the instance draws nothing of its own: a render React throws away (a navigator update,
+    // a lazy child, a parent's update) then has run none of the page's code, so it starts no request, sets no
+    // option and subscribes nothing. Removed at commit, which lets the class's own (or observer's) render run.
+    Object.defineProperty(this, 'render', { configurable: true, writable: true, value: this._$renderUncommitted });
+  }
+
+  private _$renderUncommitted(this: Base<P, S, SS>) {
+    this._$renderedAt = drawingSeq;
+    if (this._$hasStartWork()) {
+      this._$waitsForStart = true;
+      return null;
     }
+    // Nothing to start: drawn at once, sparing the extra pass.
+    this._$useOwnRender();
+    return this.render();
+  }
+
+  private _$hasStartWork(): boolean {
+    const some = (table: object | undefined) => !!table && Object.keys(table).length > 0;
+    return (
+      this.$onInit !== Base.prototype.$onInit ||
+      this.$i18nSource !== undefined ||
+      some(this.$autorun) ||
+      some(this.$reaction) ||
+      some(this.$when)
+    );
+  }
+
+  private _$useOwnRender(): void {
+    if (!this._$gated) return;
+    this._$gated = false;
+    delete (this as { render?: unknown }).render;
   }
 
   componentDidMount(): void {
-    clearTimeout(this._$releaseTimer);
-    this._$mounted = true;
-    // Released while React held it back: start it as the new instance it is to the page author.
-    if (this._$released) {
-      this._$released = false;
-      this._$start();
+    this._$start();
+    this._$useOwnRender();
+    if (!this._$waitsForStart) {
+      whenTreeDrawn(this, this._$renderedAt);
+      return;
     }
-    this.$onMounted();
+    this._$waitsForStart = false;
+    drawing.set(this, ++drawingSeq);
+    // Noted when the class first draws: what starts drawing after that is of its own tree.
+    Object.defineProperty(this, 'render', {
+      configurable: true,
+      writable: true,
+      value: () => {
+        this._$renderedAt = drawingSeq;
+        delete (this as { render?: unknown }).render;
+        return this.render();
+      },
+    });
+    // The class's first render, drawn in the same task before the browser paints.
+    this.forceUpdate(() => {
+      drawing.delete(this);
+      whenTreeDrawn(this, this._$renderedAt);
+    });
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this._$releaseTimer);
+    const waiting = drawing.delete(this);
+    const queued = mountedQueue.findIndex((entry) => entry.instance === this);
+    if (queued >= 0) mountedQueue.splice(queued, 1);
     this.$onWillUnmount();
-    this._$release();
+    for (const dispose of this._$disposers.splice(0)) dispose();
+    for (const unsubscribe of this._$unsubscribes.splice(0)) unsubscribe();
+    if (waiting) whenTreeDrawn();
   }
 
   private _$start(): void {
@@ -148,12 +217,6 @@ export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S,
       this._$disposers.push(when(entry.predicate.bind(this), entry.effect.bind(this), { name, ...entry.opts }));
     }
     this.$onInit();
-  }
-
-  private _$release(): void {
-    this._$released = true;
-    for (const dispose of this._$disposers.splice(0)) dispose();
-    for (const unsubscribe of this._$unsubscribes.splice(0)) unsubscribe();
   }
 }
 

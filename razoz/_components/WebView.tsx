@@ -1,113 +1,22 @@
-import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './webViewTypes';
 
-/** What the web view reports after each page it loaded. */
-export interface WebViewNavigation {
-  url: string;
-  loading: boolean;
-  /** Whether a page was loaded before this one, so `goBack` has somewhere to go. */
-  canGoBack: boolean;
-}
+export type { WebViewNavigation, WebViewProps } from './webViewTypes';
 
-export interface WebViewProps {
-  /** The page to show: a web address, or markup of its own. */
-  source?: { uri?: string; html?: string };
-  style?: StyleProp<ViewStyle>;
-  /** Called after each page has loaded. */
-  onLoad?: () => void;
-  /** Called after each page has loaded, with the view's navigation state. */
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-}
-
-// Only web pages: a "javascript:" address would run inside the host page's own origin.
-function webAddress(uri: string | undefined): string | undefined {
-  if (!uri) return undefined;
-  try {
-    const { protocol } = new URL(uri);
-    return protocol === 'http:' || protocol === 'https:' ? uri : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// An outside site keeps its own origin (its sign-in and storage work) but may not navigate the host page; own
-// markup, and a page of the host's own origin, run without any origin.
-function sandboxOf(uri: string | undefined): string {
-  const base = 'allow-scripts allow-forms allow-popups';
-  if (!uri || new URL(uri).origin === globalThis.location?.origin) return base;
-  return `${base} allow-same-origin allow-popups-to-escape-sandbox`;
-}
-
-/** An embedded web page, drawn in the browser as a frame. */
+/**
+ * An embedded web page. The browser build draws it as a frame (`WebView.web.tsx`); a phone build needs a
+ * native web view module, which this project does not ship, so here it keeps the place empty.
+ */
 export class WebView extends Component<WebViewProps> {
-  private readonly frame = createRef<HTMLIFrameElement>();
-  // Pages in the frame's own history, the current one included, as its loads have told.
-  private pages = 0;
-  // A back step is under way: the load it brings is no new page.
-  private stepping = false;
-
-  /**
-   * Steps back one page in the view's history. A page of another origin cannot be stepped through from
-   * outside: then the view starts over at its first page, so `canGoBack` is never left true for nothing.
-   */
-  goBack(): void {
-    if (this.pages <= 1) return;
-    this.pages -= 1;
-    this.stepping = true;
-    try {
-      const history = this.frame.current?.contentWindow?.history;
-      if (!history) throw new Error('no frame');
-      history.back();
-    } catch {
-      this.pages = 1;
-      const uri = webAddress(this.props.source?.uri);
-      if (uri) this.frame.current?.setAttribute('src', uri);
-      else this.stepping = false;
-    }
-    this.report();
-  }
+  /** Steps back one page in the view's history. */
+  goBack(): void {}
 
   /** Loads the current page again. */
-  reload(): void {
-    try {
-      this.frame.current?.contentWindow?.location.reload();
-    } catch {
-      const frame = this.frame.current;
-      if (frame?.src) frame.setAttribute('src', frame.src);
-    }
-  }
-
-  private report(): void {
-    this.props.onNavigationStateChange?.({
-      url: this.props.source?.uri ?? '',
-      loading: false,
-      canGoBack: this.pages > 1,
-    });
-  }
-
-  private readonly handleLoad = (): void => {
-    if (this.stepping) this.stepping = false;
-    else this.pages += 1;
-    this.props.onLoad?.();
-    this.report();
-  };
+  reload(): void {}
 
   render(): ReactNode {
-    const { source, style } = this.props;
-    const uri = webAddress(source?.uri);
-    return (
-      <View style={[styles.fill, style]}>
-        <iframe
-          ref={this.frame}
-          title={uri ?? 'page'}
-          src={uri}
-          srcDoc={uri ? undefined : source?.html}
-          sandbox={sandboxOf(uri)}
-          onLoad={this.handleLoad}
-          style={{ border: 0, width: '100%', height: '100%' }}
-        />
-      </View>
-    );
+    return <View style={[styles.fill, this.props.style]} />;
   }
 }
 

@@ -12,7 +12,7 @@ describe('Link', () => {
   ])('disabled %s navigates %i times', async (disabled, times) => {
     const navigation = { dispatch: vi.fn() };
     vi.spyOn(RootStore.navigationStore, 'navigation', 'get').mockReturnValue(navigation as never);
-    render(<Link route={asRouteName("MyJobAlert")} text="Alerts" disabled={disabled} />);
+    render(<Link route={asRouteName('MyJobAlert')} text="Alerts" disabled={disabled} />);
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('link', { name: 'Alerts' }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(times);
     const state = { routeNames: ['MyJobAlert'], routes: [] };

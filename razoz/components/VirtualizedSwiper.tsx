@@ -14,6 +14,7 @@ import {
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { sizes } from 'razoz/styles';
+import { attachSwiperPointer, type SwiperPointer } from './swiperPointer';
 
 export interface VirtualizedSwiperProps<T> {
   data: readonly T[];
@@ -31,23 +32,9 @@ export interface VirtualizedSwiperProps<T> {
 // Pages drawn on each side of the current one.
 const WINDOW = 1;
 const SETTLE_MS = 120;
-// A mouse drag starts past this many points sideways, and turns the page past this share of its width.
-const DRAG_START = 8;
-const DRAG_TURN = 0.2;
 // The browser's scroll snapping would need the pages as its own snap areas, and snaps back to the first page
 // whenever the list grows; there the swiper settles on the nearest page itself.
 const PAGING = Platform.OS !== 'web';
-
-interface MouseDrag {
-  startX: number;
-  startY: number;
-  startOffset: number;
-  startIndex: number;
-  moving: boolean;
-}
-
-const isTyping = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName));
 
 /** A paged horizontal swiper over a data list that draws only the pages near the current one. */
 @observer
@@ -57,8 +44,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
   private readonly boxRef = createRef<View>();
   private settleTimer?: ReturnType<typeof setTimeout>;
   private lastOffset = 0;
-  private drag?: MouseDrag;
-  private detachWeb?: () => void;
+  private pointer?: SwiperPointer;
 
   private get count() {
     return Math.min(this.props.maxLength ?? this.props.data.length, this.props.data.length);
@@ -66,7 +52,13 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   componentDidMount() {
     this.scrollToCurrent(false);
-    if (Platform.OS === 'web') this.attachWebControls();
+    this.pointer = attachSwiperPointer(this.boxRef.current, {
+      current: () => this.props.current,
+      width: () => this.width,
+      offset: () => this.scrollOffset,
+      scrollTo: (x) => this.scrollRef.current?.scrollTo({ x, animated: false }),
+      goTo: (index) => this.goTo(index),
+    });
   }
 
   componentDidUpdate(prev: VirtualizedSwiperProps<T>) {
@@ -75,7 +67,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   componentWillUnmount() {
     clearTimeout(this.settleTimer);
-    this.detachWeb?.();
+    this.pointer?.detach();
   }
 
   /** Scrolls to a page and reports it. */
@@ -87,69 +79,10 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   /** Where the scroller is now; the last scroll event may be older than a programmatic scroll. */
   private get scrollOffset(): number {
-    const node = (this.scrollRef.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)
-      ?.getScrollableNode?.();
+    const node = (
+      this.scrollRef.current as unknown as { getScrollableNode?: () => { scrollLeft?: number } | null }
+    )?.getScrollableNode?.();
     return typeof node?.scrollLeft === 'number' ? node.scrollLeft : this.lastOffset;
-  }
-
-  // A mouse cannot scroll a page sideways, and arrow keys move it by a few points only: in the browser, a drag
-  // with the mouse and the left and right arrow keys turn whole pages, as a swipe does on a phone.
-  private attachWebControls() {
-    const box = this.boxRef.current as unknown as HTMLElement | null;
-    if (!box || typeof box.addEventListener !== 'function') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (isTyping(event.target) || event.altKey || event.ctrlKey || event.metaKey) return;
-      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-      if (!step) return;
-      event.preventDefault();
-      this.goTo(this.props.current + step);
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      this.drag = {
-        startX: event.clientX,
-        startY: event.clientY,
-        startOffset: this.scrollOffset,
-        startIndex: this.props.current,
-        moving: false,
-      };
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      const drag = this.drag;
-      if (!drag) return;
-      const dx = event.clientX - drag.startX;
-      if (!drag.moving) {
-        if (Math.abs(dx) < DRAG_START || Math.abs(dx) < Math.abs(event.clientY - drag.startY)) return;
-        drag.moving = true;
-      }
-      window.getSelection?.()?.removeAllRanges();
-      this.scrollRef.current?.scrollTo({ x: Math.max(0, drag.startOffset - dx), animated: false });
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      const drag = this.drag;
-      this.drag = undefined;
-      if (!drag?.moving) return;
-      const dx = event.clientX - drag.startX;
-      const turn = Math.abs(dx) > this.width * DRAG_TURN ? (dx < 0 ? 1 : -1) : 0;
-      // The press that ends a drag is no tap on what lies under the pointer.
-      const swallow = (click: Event) => {
-        click.stopPropagation();
-        click.preventDefault();
-      };
-      window.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-      this.goTo(drag.startIndex + turn);
-    };
-    box.addEventListener('keydown', onKeyDown);
-    box.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    this.detachWeb = () => {
-      box.removeEventListener('keydown', onKeyDown);
-      box.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-    };
   }
 
   private scrollToCurrent(animated: boolean) {
@@ -176,7 +109,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   /** Reports the page the scroll came to rest on, when it is another one. */
   settle = () => {
-    if (this.width <= 0 || this.drag?.moving) return;
+    if (this.width <= 0 || this.pointer?.dragging()) return;
     const index = Math.max(0, Math.min(this.count - 1, Math.round(this.lastOffset / this.width)));
     if (index !== this.props.current) this.props.onChange?.(index);
     else if (!PAGING) this.scrollToCurrent(true);

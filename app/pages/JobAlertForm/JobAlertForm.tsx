@@ -17,24 +17,18 @@ import {
   JobAlertEvents,
   JobAlertNotificationChannel,
   JobAlertReceivePushType,
-  JobCategoryType,
   Route,
   StorageKeys,
 } from '../../constants';
 import stores from '../../stores';
 import { JobAlertReasonCode, type JobAlertRequest } from '../../stores/jobAlertTypes';
+import { FilterSummary } from '../../stores/jobFilterStore/FilterSummary';
 import type { SalaryPoint } from '../../stores/jobSearchTypes';
 import { login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { failureToastText } from '../../utils/failureToast';
 import { formatToAlertDetail, reasonCodeOf } from '../../utils/jobAlert';
 import { installLeaveGuard } from '../../utils/leaveGuard';
-import {
-  mapToDistrictFilterItems,
-  mapToEmploymentTypeFilterItems,
-  mapToFunctionFilterItems,
-  type FilterTree,
-} from '../JobFilter/utils';
 import { CollapsiblePanel, FormPanel } from './panels';
 
 const { Daily, Weekly, Nerver } = JobAlertReceivePushType;
@@ -56,11 +50,6 @@ const filled = (text: unknown) => typeof text === 'string' && text !== '';
 const hasItems = (list: unknown) => Array.isArray(list) && list.length > 0;
 const isBound = (value: SalaryPoint | null | undefined) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-
-/** The names of what a picker tree holds as chosen, tab by tab. */
-function chosenNames({ selectedMap }: FilterTree): string[] {
-  return [...selectedMap.values()].flatMap((items) => [...items.values()].map((item) => item.name));
-}
 
 const startModel = (): JobAlertRequest => ({ receivePushType: Daily, notificationChannel: [Email, AppPush] });
 
@@ -91,18 +80,6 @@ export class JobAlertForm extends PageWithEventEmitter<object> {
     return id === undefined || id === null || id === '' ? undefined : id;
   }
 
-  @computed get categoryGroups() {
-    return stores.metadata.categoryGroups;
-  }
-
-  @computed get categories() {
-    return stores.metadata.categories;
-  }
-
-  @computed get districts() {
-    return stores.metadata.districts;
-  }
-
   @computed get searchKeyword(): string[] {
     const { keyword, companyName } = this.requestModel;
     if (filled(keyword)) return [keyword!];
@@ -110,41 +87,31 @@ export class JobAlertForm extends PageWithEventEmitter<object> {
     return [];
   }
 
+  /** The model's filters by name. */
+  readonly summary = new FilterSummary(
+    () => this.requestModel,
+    () => this.requestModel.jobSalaryTypeIds?.[0],
+    stores.metadata,
+  );
+
   get functionOptions(): string[] {
-    const { jobFunctionIds, jobCategoryGroupIds } = this.requestModel;
-    return chosenNames(
-      mapToFunctionFilterItems({ categoryGroups: this.categoryGroups, jobFunctionIds, jobCategoryGroupIds }),
-    );
+    return this.summary.functionOptions;
   }
 
   get districtOptions(): string[] {
-    return chosenNames(
-      mapToDistrictFilterItems({ districts: this.districts, dlDistrictIds: this.requestModel.dlDistrictIds }),
-    );
+    return this.summary.districtOptions;
   }
 
   get employmentOptions(): string[] {
-    const employmentCategories = this.categories?.filter((c) => c.typeId === JobCategoryType.EmploymentType);
-    return chosenNames(
-      mapToEmploymentTypeFilterItems({
-        employmentCategories,
-        jobEmploymentTypeIds: this.requestModel.jobEmploymentTypeIds,
-      }),
-    );
+    return this.summary.employmentOptions;
   }
 
-  @computed get salaryCategories() {
-    return this.categories?.filter((c) => c.typeId === JobCategoryType.SalaryType) ?? [];
+  get salaryCategories() {
+    return this.summary.salaryCategories;
   }
 
   tabTitle(type: FilterType): string {
-    const keys: Partial<Record<FilterType, string>> = {
-      [FilterType.Function]: 'job.searchJobFunctionTitle',
-      [FilterType.District]: 'job.searchLocation',
-      [FilterType.EmploymentType]: 'job.searchEmploymentType',
-    };
-    const key = keys[type];
-    return key ? this.$t(key) : '';
+    return this.summary.filterTitle(type);
   }
 
   get jobAlertReceivePushTypes() {

@@ -12,13 +12,7 @@ import { FilterPickerSource, FilterType, GAEvent, GAEventAction, Route, type Job
 import stores from '../../stores';
 import JobFilterStore from '../../stores/jobFilterStore';
 import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
-import {
-  districtOptionsOf,
-  employmentOptionsOf,
-  functionOptionsOf,
-  salaryCategoriesOf,
-  searchButtonText,
-} from './filterOptions';
+import { searchButtonText } from './filterOptions';
 import { getGAEventLabel } from './gaEventLabel';
 import { withTextSearchFields } from './utils';
 
@@ -31,12 +25,6 @@ export interface JobFilterOverviewParams {
   /** The count of that request when the opener knows it; 0 or absent: count it. */
   jobCount?: number;
 }
-
-const TITLES: Partial<Record<FilterType, string>> = {
-  [FilterType.Function]: 'job.searchJobFunctionTitle',
-  [FilterType.District]: 'job.searchLocation',
-  [FilterType.EmploymentType]: 'job.searchEmploymentType',
-};
 
 /** Every filter of a search on one page, with the live count on the search button. */
 @observer
@@ -56,25 +44,24 @@ export class JobFilterOverview extends Page<object> {
     return this.store.filterRequestModel;
   }
 
-  @computed get functionOptions(): string[] {
-    return functionOptionsOf(stores.metadata.categoryGroups, this.filterRequestModel);
+  get functionOptions(): string[] {
+    return this.store.summary.functionOptions;
   }
 
-  @computed get districtOptions(): string[] {
-    return districtOptionsOf(stores.metadata.districts, this.filterRequestModel);
+  get districtOptions(): string[] {
+    return this.store.summary.districtOptions;
   }
 
-  @computed get employmentOptions(): string[] {
-    return employmentOptionsOf(stores.metadata.categories, this.filterRequestModel);
+  get employmentOptions(): string[] {
+    return this.store.summary.employmentOptions;
   }
 
-  @computed get salaryCategories() {
-    return salaryCategoriesOf(stores.metadata.categories);
+  get salaryCategories() {
+    return this.store.summary.salaryCategories;
   }
 
   getFilterTabTitle(type: FilterType): string {
-    const key = TITLES[type];
-    return key ? this.$t(key) : '';
+    return this.store.summary.filterTitle(type);
   }
 
   $onMounted() {

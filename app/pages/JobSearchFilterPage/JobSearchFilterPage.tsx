@@ -22,17 +22,11 @@ import JobFilterStore from '../../stores/jobFilterStore';
 import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
 import type { JobSearchTip } from '../../stores/jobSearchTypes';
 import { recentKeywordFilterCache, type SearchRecord } from '../../utils/keywordSearchFilterUtil';
-import {
-  districtOptionsOf,
-  employmentOptionsOf,
-  functionOptionsOf,
-  salaryCategoriesOf,
-  searchButtonText,
-} from '../JobFilter/filterOptions';
+import { searchButtonText } from '../JobFilter/filterOptions';
 import JobFilterTypeLayer from '../JobFilter/JobFilterTypeLayer';
 import { SearchButton } from '../JobFilter/JobFilterOverview';
 import { withTextSearchFields } from '../JobFilter/utils';
-import { optionNames, salaryOptionsText } from './chipTexts';
+import { optionNames } from './chipTexts';
 import { SalaryPopup, type SalaryWorkingCopy } from './SalaryPopup';
 import { SearchRecordList } from './SearchRecordList';
 
@@ -48,14 +42,7 @@ export interface JobSearchFilterPageParams {
 const HEADER_BLUE = '#002c8c';
 const PARAMS_DELAY = 50;
 
-const TITLES: Partial<Record<FilterType, string>> = {
-  [FilterType.Function]: 'job.searchJobFunctionTitle',
-  [FilterType.District]: 'job.searchLocation',
-  [FilterType.EmploymentType]: 'job.searchEmploymentType',
-};
-
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
-const isAmount = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The record's own sort, or relevance for a keyword that names none; laid over `base`. */
 function withSort(base: JobSearchRequest, record: JobSearchRequest): JobSearchRequest {
@@ -138,50 +125,43 @@ export class JobSearchFilterPage extends PageWithEventEmitter<object> {
     );
   }
 
-  @computed get functionOptions(): string[] {
-    return functionOptionsOf(stores.metadata.categoryGroups, this.store.filterRequestModel);
+  /** The store's filters by name, and whether any is set. */
+  get summary() {
+    return this.store.summary;
   }
 
-  @computed get districtOptions(): string[] {
-    return districtOptionsOf(stores.metadata.districts, this.store.filterRequestModel);
+  get functionOptions(): string[] {
+    return this.summary.functionOptions;
   }
 
-  @computed get employmentOptions(): string[] {
-    return employmentOptionsOf(stores.metadata.categories, this.store.filterRequestModel);
+  get districtOptions(): string[] {
+    return this.summary.districtOptions;
   }
 
-  @computed get salaryCategories() {
-    return salaryCategoriesOf(stores.metadata.categories);
+  get employmentOptions(): string[] {
+    return this.summary.employmentOptions;
   }
 
-  @computed get salaryOptions(): string {
-    const { minSalary, maxSalary } = this.store.filterRequestModel;
-    return salaryOptionsText(this.salaryCategories, this.store.salaryTypeId, minSalary, maxSalary);
+  get salaryCategories() {
+    return this.summary.salaryCategories;
   }
 
+  get salaryOptions(): string {
+    return this.summary.salaryOptions;
+  }
+
+  /** The working copy counts while the popup's choice is not applied yet. */
   @computed get hasFilterSalaryOption(): boolean {
-    const r = this.store.filterRequestModel;
-    const temp = this.tempFilterSalaryModel;
-    return (
-      nonEmpty(r.jobSalaryTypeIds) ||
-      isAmount(r.minSalary) ||
-      isAmount(temp?.minSalary) ||
-      nonEmpty(temp?.jobSalaryTypeIds)
-    );
+    return this.summary.hasFilterSalaryOption(this.tempFilterSalaryModel);
   }
 
+  /** The search page has no WhatsApp switch, so it does not count. */
   @computed get hasFilterOption(): boolean {
-    return (
-      this.functionOptions.length > 0 ||
-      this.districtOptions.length > 0 ||
-      this.employmentOptions.length > 0 ||
-      this.hasFilterSalaryOption
-    );
+    return this.summary.hasFilterOption({ salaryChoice: this.tempFilterSalaryModel });
   }
 
   getFilterTabTitle(type: FilterType): string {
-    const key = TITLES[type];
-    return key ? this.$t(key) : '';
+    return this.summary.filterTitle(type);
   }
 
   $onInit() {
@@ -391,12 +371,12 @@ export class JobSearchFilterPage extends PageWithEventEmitter<object> {
   });
 
   renderChips() {
-    const chip = (id: FilterType, names: string[], fallback: string) => (
+    const chip = (id: FilterType, names: string[]) => (
       <SearchBarItem
         key={id}
         id={id}
         hasIcon
-        name={optionNames(names) ?? this.$t(fallback)}
+        name={optionNames(names) ?? this.getFilterTabTitle(id)}
         hasFilter={names.length > 0}
         onPress={this.onPressFilterBarItem}
       />
@@ -410,9 +390,9 @@ export class JobSearchFilterPage extends PageWithEventEmitter<object> {
         style={styles.chipBar}
         contentContainerStyle={styles.chips}
       >
-        {this.hasSearchRecords ? chip(FilterType.Function, this.functionOptions, TITLES[FilterType.Function]!) : null}
-        {chip(FilterType.District, this.districtOptions, TITLES[FilterType.District]!)}
-        {chip(FilterType.EmploymentType, this.employmentOptions, TITLES[FilterType.EmploymentType]!)}
+        {this.hasSearchRecords ? chip(FilterType.Function, this.functionOptions) : null}
+        {chip(FilterType.District, this.districtOptions)}
+        {chip(FilterType.EmploymentType, this.employmentOptions)}
         <SearchBarItem
           id={FilterType.SalaryType}
           hasIcon

@@ -28,6 +28,7 @@ import {
 import stores from '../../stores';
 import { parseSearchKey } from '../../stores/jobFilterBaseStore';
 import JobFilterStore from '../../stores/jobFilterStore/JobFilterStore';
+import { FilterSummary } from '../../stores/jobFilterStore/FilterSummary';
 import type { FeatureItem, FeatureItemBanners } from '../../stores/featureTypes';
 import type { JobSearchRequest, JobSearchResult, SponsorJobsResult } from '../../stores/jobSearchTypes';
 import type { JobInfo, JobStatusRecord } from '../../stores/jobTypes';
@@ -36,7 +37,6 @@ import { addListener } from '../../utils/eventBus';
 import { recentKeywordFilterCache } from '../../utils/keywordSearchFilterUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { corpJobListRequestResolver } from '../../utils/resolver';
-import { FilterSummary } from './FilterSummary';
 import { ProfileReminder } from './ProfileReminder';
 import { SalarySheetState } from './SalarySheetState';
 import { JobSr1HeaderRight, JobSr1HeaderTitle, SR1_HEADER_COLOR } from './JobSr1Header';
@@ -113,11 +113,10 @@ export default class JobSr1 extends Page {
   private searchSeq = 0;
   private veils = 0;
 
-  readonly summary = new FilterSummary(
-    () => this.params,
-    () => this.filterStore.salaryTypeId,
-    stores.metadata,
-  );
+  /** The filter bar's names and flags, read from the filter store. */
+  get summary(): FilterSummary {
+    return this.filterStore.summary;
+  }
 
   constructor(props: Page['props']) {
     super(props);
@@ -219,12 +218,7 @@ export default class JobSr1 extends Page {
   }
 
   get hasFilterSalaryOption(): boolean {
-    const p = this.params;
-    return (
-      nonEmpty(p.jobSalaryTypeIds) ||
-      (present(p.minSalary) && Number(p.minSalary) !== 0) ||
-      this.salarySheet.hasCopyFilter
-    );
+    return this.summary.hasFilterSalaryOption(this.salarySheet.tempFilterSalaryModel);
   }
 
   /** The quick job-alert layer is drawn: an answer with jobs, no alert of these criteria yet, real matches. */
@@ -234,14 +228,7 @@ export default class JobSr1 extends Page {
   }
 
   get hasFilterOption(): boolean {
-    const s = this.summary;
-    return (
-      s.functionOptions.length > 0 ||
-      s.districtOptions.length > 0 ||
-      s.employmentOptions.length > 0 ||
-      this.hasFilterSalaryOption ||
-      this.params.whatsAppApplyOnly === true
-    );
+    return this.summary.hasFilterOption({ salaryChoice: this.salarySheet.tempFilterSalaryModel, withWhatsApp: true });
   }
 
   /** The request handed to the pages this one opens: without a chosen logo's fields, which stay the page's own. */
@@ -402,21 +389,14 @@ export default class JobSr1 extends Page {
     return this.isNeuralOnly ? 0 : this.totalJobsCount;
   }
 
-  private static readonly CHIP_TITLES: Partial<Record<FilterType, string>> = {
-    [FilterType.Function]: 'job.searchJobFunctionTitle',
-    [FilterType.District]: 'job.searchLocation',
-    [FilterType.EmploymentType]: 'job.searchEmploymentType',
-  };
-
   /** A chip of the filter bar. */
   readonly onPressFilterChip = (id: FilterType) => {
     const store = this.filterStore;
-    const titleKey = JobSr1.CHIP_TITLES[id];
-    if (titleKey) {
+    if (FilterSummary.titleKey(id)) {
       this.props.navigation.navigate(Route.JobFilterTabModal, {
         emitEventId: this.$id,
         filterType: id,
-        title: this.$t(titleKey),
+        title: this.summary.filterTitle(id),
         jobCount: this.pickerJobCount,
         corpJobCountRequest: this.openerRequest,
         source: FilterPickerSource.JobSr1,

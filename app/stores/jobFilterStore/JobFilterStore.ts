@@ -5,7 +5,9 @@ import defaultApi, { type JobApi } from '../../api';
 import { JobIndustryStatus } from '../../constants';
 import JobFilterBaseStore, { type JobSearchApi } from '../jobFilterBaseStore';
 import type { JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
+import stores from '../index';
 import type { JobCategory } from '../metadataTypes';
+import { FilterSummary, type SummaryMetadata } from './FilterSummary';
 
 /** The endpoint operations a search store with a live count calls. */
 export type JobCountApi = JobSearchApi & Pick<JobApi, 'searchJobCount'>;
@@ -39,9 +41,17 @@ export default class JobFilterStore extends JobFilterBaseStore {
     void this.countTask.abortAndRun(request ?? this.filterRequestModel);
   }, JOB_COUNT_DELAY);
 
-  constructor(params?: JobSearchRequest, api: JobCountApi = defaultApi) {
+  /** The request's filters by name, and whether any is set. */
+  readonly summary: FilterSummary;
+
+  constructor(params?: JobSearchRequest, api: JobCountApi = defaultApi, metadata: SummaryMetadata = stores.metadata) {
     // The model is filled here rather than by the base, once this class's own fields exist.
     super(undefined, api);
+    this.summary = new FilterSummary(
+      () => this.filterRequestModel,
+      () => this.salaryTypeId,
+      metadata,
+    );
     if (params) this.initParams({ params });
   }
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import type { LinkingConfig } from 'razoz/jsapis';
+import { pageAddress } from './pageAddress';
 
 /**
  * The shells' link hook: `initial` hands the link the app was opened with to `handlerDeeplink`. In the
@@ -11,7 +12,7 @@ export function useLinking(config: LinkingConfig): { initial: () => Promise<void
   const initial = useCallback(async () => {
     if (!handler) return;
     const url = await Linking.getInitialURL().catch(() => null);
-    if (!url || (typeof window !== 'undefined' && url === window.location.href)) return;
+    if (!url || url === pageAddress()) return;
     handler(url);
   }, [handler]);
   return { initial };

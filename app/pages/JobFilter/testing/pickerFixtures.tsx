@@ -137,7 +137,8 @@ export async function startPickerApp(picker: PageRow | PageRow[], path: string[]
     await screen.findByText(`page ${route}`);
     from = route;
   }
-  return (from: string, route: string, params: object) => act(() => live.get(from)!.$navigate(asRouteName(route), params));
+  return (from: string, route: string, params: object) =>
+    act(() => live.get(from)!.$navigate(asRouteName(route), params));
 }
 
 /** Opens the picker from the opener on top, as that opener does. */

@@ -1,10 +1,10 @@
 import { computed } from 'mobx';
 import { I18n, resolveName } from 'razoz/plugins/i18n';
-import { FilterFunctionType, JobCategoryType, SearchCriterionType } from '../../constants';
-import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
-import type { MetadataStore } from '../../stores/MetadataStore';
-import type { JobCategory } from '../../stores/metadataTypes';
+import { FilterFunctionType, FilterType, JobCategoryType, SearchCriterionType } from '../../constants';
 import type { SearchCriterion } from '../../utils/keywordSearchFilterUtil';
+import type { JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
+import type { MetadataStore } from '../MetadataStore';
+import type { JobCategory } from '../metadataTypes';
 import {
   getSalaryRangeIndex,
   isSalaryBound,
@@ -13,21 +13,94 @@ import {
   mapToFunctionFilterItems,
   type FilterItem,
   type SelectedMap,
-} from '../JobFilter/utils';
+} from '../../pages/JobFilter/utils';
 
 const flatten = (selectedMap: SelectedMap): FilterItem[] => [...selectedMap.values()].flatMap((m) => [...m.values()]);
 const names = (items: FilterItem[]) => items.map((i) => i.name);
+const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
+// A bound of 0 (or none) is no salary filter.
+const isAmount = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+/** The title keys of the filters that open a picker. */
+const TITLE_KEYS: Partial<Record<FilterType, string>> = {
+  [FilterType.Function]: 'job.searchJobFunctionTitle',
+  [FilterType.District]: 'job.searchLocation',
+  [FilterType.EmploymentType]: 'job.searchEmploymentType',
+};
+
+/** The request fields a summary names; an alert's record says "no bound" with null. */
+export interface SummarisedRequest {
+  jobCategoryGroupIds?: number[];
+  jobFunctionIds?: number[];
+  dlDistrictIds?: number[];
+  withinDistance?: number;
+  jobEmploymentTypeIds?: number[];
+  jobSalaryTypeIds?: number[];
+  minSalary?: SalaryPoint | null;
+  maxSalary?: SalaryPoint | null;
+  whatsAppApplyOnly?: boolean;
+}
+
+/** A salary choice not applied yet: the salary sheet's or popup's working copy. */
+export type SalaryChoice = Pick<SummarisedRequest, 'jobSalaryTypeIds' | 'minSalary' | 'maxSalary'>;
+
+/** The metadata lists a summary names its items from. */
+export type SummaryMetadata = Pick<MetadataStore, 'categories' | 'categoryGroups' | 'districts'>;
+
+/** What counts as "has a filter" on a screen. */
+export interface FilterCountOptions {
+  /** The salary working copy of the screen, which counts while it holds a type or a minimum. */
+  salaryChoice?: SalaryChoice;
+  /** The WhatsApp-only switch counts (the result page's bar shows it; the search page has none). */
+  withWhatsApp?: boolean;
+}
 // A list the server answered with something else reads as not loaded.
 const listOf = <T>(value: T[] | undefined): T[] | undefined => (Array.isArray(value) ? value : undefined);
 
-/** What the result page's request holds, named from the metadata lists: the filter bar's and a recent search's. */
+/**
+ * What a search request holds, named from the metadata lists: the filter titles, the chosen names, whether any
+ * filter is set and the salary in use. The result page, the search page, the overview and the alert form read it.
+ */
 export class FilterSummary {
   constructor(
-    private readonly request: () => JobSearchRequest,
+    private readonly request: () => SummarisedRequest,
     private readonly salaryTypeId: () => number | undefined,
-    private readonly metadata: Pick<MetadataStore, 'categories' | 'categoryGroups' | 'districts'>,
+    private readonly metadata: SummaryMetadata,
   ) {}
+
+  /** The key of a filter's title, for the filters that open a picker. */
+  static titleKey(type: FilterType): string | undefined {
+    return TITLE_KEYS[type];
+  }
+
+  /** A filter's title in the current language; '' for a filter without a picker. */
+  filterTitle(type: FilterType): string {
+    const key = TITLE_KEYS[type];
+    return key ? I18n.t(key) : '';
+  }
+
+  /** A salary type or a non-zero minimum is chosen, in the request or in the working copy. */
+  hasFilterSalaryOption(salaryChoice?: SalaryChoice): boolean {
+    const request = this.request();
+    return (
+      nonEmpty(request.jobSalaryTypeIds) ||
+      isAmount(request.minSalary) ||
+      isAmount(salaryChoice?.minSalary) ||
+      nonEmpty(salaryChoice?.jobSalaryTypeIds)
+    );
+  }
+
+  /** Any filter is set: a function, a location, an employment type, a salary, and WhatsApp where it counts. */
+  hasFilterOption({ salaryChoice, withWhatsApp = false }: FilterCountOptions = {}): boolean {
+    return (
+      this.functionOptions.length > 0 ||
+      this.districtOptions.length > 0 ||
+      this.employmentOptions.length > 0 ||
+      this.hasFilterSalaryOption(salaryChoice) ||
+      (withWhatsApp && this.request().whatsAppApplyOnly === true)
+    );
+  }
 
   @computed get functionsSelectMap(): FilterItem[] {
     const { jobCategoryGroupIds, jobFunctionIds } = this.request();
@@ -130,6 +203,21 @@ export class FilterSummary {
 
   get salaryMaxLabel(): string {
     return this.salaryDisplayPoints[this.rangeSliderValue[1]] ?? '';
+  }
+
+  /**
+   * The search page's salary chip: the chosen type's range by its distinct display points, "Salary" without a
+   * type, and nothing while no salary points are known.
+   */
+  get salaryOptions(): string {
+    const category = this.currentSalaryCategory;
+    const steps = [...(category?.metadata?.min ?? []), ...(category?.metadata?.max ?? [])];
+    const displays = distinct(steps.map((step) => step.display));
+    if (displays.length === 0) return '';
+    if (this.salaryTypeId() === undefined) return I18n.t('job.searchSalary');
+    const { minSalary, maxSalary } = this.request();
+    const [i, j] = getSalaryRangeIndex(minSalary, maxSalary, distinct(steps.map((step) => step.value)));
+    return `${displays[i] ?? ''} - ${displays[j] ?? ''}`;
   }
 
   get salaryRangeLabel(): string {

@@ -1,0 +1,4 @@
+/** The address of the host page the app runs in. */
+export function pageAddress(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.href;
+}

@@ -43,8 +43,22 @@ function oneEntityTable(): Plugin {
   };
 }
 
+// i18n-js's number helpers, which nothing here calls, stay out of the bundle (see the module they resolve to).
+function i18nNumbersLeftOut(): Plugin {
+  const helpers = /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/;
+  const leftOut = /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode)$/;
+  return {
+    name: 'i18n-numbers-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !helpers.test(importer) || !leftOut.test(source)) return null;
+      return `${root}platform/i18nNumbersLeftOut.ts`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), oneEntityTable()],
+  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut()],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {
@@ -94,6 +108,12 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /node_modules\/react-native-gesture-handler\//, sideEffects: false },
           { test: /\/razoz\/components\//, sideEffects: false },
+          // The transform parsers (generated, so they look as if they had effects): the web drawing never parses a
+          // transform text, and the parsers leave with the native paths that would.
+          {
+            test: /node_modules\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/,
+            sideEffects: false,
+          },
         ],
       },
     },

@@ -7,6 +7,8 @@ import SystemError from './pages/Error/SystemError';
 import { forHorizontalIOS, forModalPresentationIOS } from './transitionConfigs/Interpolators';
 
 const vertical = CardStyleInterpolators.forVerticalIOS;
+// The pages a member opens from the landing: fetched at idle even on a slow or metered network.
+const likely = { likely: true };
 
 // A title is read when the shell maps the rows, so it follows the language current then.
 function titled(entry: PageEntry, key: string): PageEntry {
@@ -17,11 +19,11 @@ function titled(entry: PageEntry, key: string): PageEntry {
 export const pages: PageEntry[] = [
   {
     route: Route.JobFunction,
-    component: lazyPage(() => import('./pages/JobFunction')),
+    component: lazyPage(() => import('./pages/JobFunction'), 'default', likely),
     presentation: 'modal',
     cardStyleInterpolator: vertical,
   },
-  { route: Route.JobSr1, component: lazyPage(() => import('./pages/JobSr1')), cardStyleInterpolator: forHorizontalIOS },
+  { route: Route.JobSr1, component: lazyPage(() => import('./pages/JobSr1'), 'default', likely), cardStyleInterpolator: forHorizontalIOS },
   {
     route: Route.JobSearchFilterPage,
     component: lazyPage(() => import('./pages/JobSearchFilterPage')),
@@ -74,7 +76,7 @@ export const pages: PageEntry[] = [
     },
     'job.searchFilterEdit',
   ),
-  { route: Route.JobDetail, component: lazyPage(() => import('./pages/JobDetail')) },
+  { route: Route.JobDetail, component: lazyPage(() => import('./pages/JobDetail'), 'default', likely) },
   titled(
     { route: Route.JobForm, component: lazyPage(() => import('./pages/JobForm'), 'JobForm') },
     'job.applicationFormHeader',
@@ -118,7 +120,7 @@ export const pages: PageEntry[] = [
     presentation: 'modal',
     cardStyleInterpolator: vertical,
   },
-  { route: Route.JobSearch, component: lazyPage(() => import('./pages/JobSearch')) },
+  { route: Route.JobSearch, component: lazyPage(() => import('./pages/JobSearch'), 'default', likely) },
   {
     route: Route.UpdateJobProfileFlow,
     component: lazyPage(() => import('./pages/MyJobProfile'), 'UpdateJobProfileFlowStack'),

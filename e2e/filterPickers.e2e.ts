@@ -125,3 +125,22 @@ test('Nearby waits for the device position; a refused or late position unchooses
   await expect(phone(slow).getByText('Location Unavailable')).toBeVisible({ timeout: 3000 });
   await expect(value(slow, 'Nearby')).not.toBeChecked();
 });
+
+test('Nearby at the host’s default position finds jobs within its radius', async ({ openHost }) => {
+  const page = await openResults(openHost);
+  const all = Number((await vacancies(page).textContent())!.match(/\d+/)![0]);
+  await phone(page).getByRole('button', { name: 'Work Location', exact: true }).click();
+  await expect(phone(page).getByRole('heading', { name: 'Work Location' })).toBeVisible();
+  await tab(page, 'Nearby').click();
+  await value(page, 'Nearby').click();
+  await expect(value(page, 'Nearby')).toBeChecked();
+  const show = phone(page).getByRole('button', { name: /^Show [1-9]\d* search results$/ });
+  const shown = async () => Number(((await show.textContent()) ?? '').match(/\d+/)?.[0] ?? NaN);
+  // The count of the jobs near the position, not the whole list's any more.
+  await expect.poll(shown).toBeLessThan(all);
+  const counted = await shown();
+  expect(counted).toBeGreaterThan(0);
+  await expectNoSeriousA11yViolations(page);
+  await show.click();
+  await expect(vacancies(page, counted)).toBeVisible();
+});

@@ -121,3 +121,145 @@ test('the full member adds an education and a licence from the profile page', as
   expect(stored.educationExperiences.map((e: any) => e.institutionName)).toContain('Evening College');
   expect(stored.credentials.map((c: any) => c.name)).toContain('Forklift Licence');
 });
+
+test('the company popup hidden mid-search reopens without a spinner', async ({ openHost, sandbox }) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'UpdateJobProfileFlow',
+  });
+  const app = phone(page);
+  await app.getByRole('button', { name: 'Edit Work Experience' }).click();
+  await expect(app.getByText('Latest Experience 2')).toBeVisible();
+  await sandbox.setFault('/api/v3/search/tips/*', { kind: 'delay', ms: 4000 });
+  const company = app.getByRole('button', { name: /^Company Name/ }).first();
+  const spinner = app.getByRole('progressbar', { name: 'Loading' });
+  await company.click();
+  await app.getByRole('textbox', { name: 'Company Name' }).fill('golden');
+  await expect(spinner).toBeVisible();
+  await app.getByRole('button', { name: 'Cancel' }).click();
+
+  // Reopened before the slow answer: no spinner, then or after it lands.
+  await company.click();
+  await expect(app.getByRole('textbox', { name: 'Company Name' })).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await sandbox.clearFaults();
+  await app.getByRole('textbox', { name: 'Company Name' }).fill('golden');
+  await expect(app.getByRole('button', { name: /^Golden / }).first()).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the full member’s chosen languages show once; an offered chip matching a typed one is refused', async ({
+  openHost,
+  sandbox,
+}) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'UpdateJobProfileFlow',
+  });
+  const app = phone(page);
+  // Each box: the member's languages, then the suggestions not chosen.
+  const mandarin = app.getByRole('button', { name: 'Mandarin', exact: true });
+  await expect(mandarin).toHaveCount(2);
+  await expect(app.getByRole('button', { name: 'English (Intermediate)', exact: true })).toHaveCount(2);
+  await expect(app.getByRole('button', { name: 'Cantonese (Fluent)', exact: true })).toHaveCount(1);
+  await expect(app.getByRole('button', { name: 'English', exact: true })).toHaveCount(0);
+  // Cantonese is offered in the written box alone, which does not hold it.
+  await expect(app.getByRole('button', { name: 'Cantonese', exact: true })).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+
+  // A spoken language typed in lower case, sent before any suggestion answers.
+  await sandbox.setFault('/biz/api/v1/corpjob/search/suggestions*', { kind: 'delay', ms: 3000 });
+  await app.getByRole('button', { name: 'Spoken Language', exact: true }).click();
+  const field = app.getByRole('textbox', { name: 'e.g. Italian' });
+  await field.fill('mandarin');
+  await field.press('Enter');
+  await expect(app.getByText('mandarin(Spoken Language)')).toBeVisible();
+  await app.getByRole('button', { name: 'Done' }).click();
+  await expect(app.getByRole('button', { name: 'mandarin (Intermediate)', exact: true })).toBeVisible();
+  await sandbox.clearFaults();
+
+  // The offered "Mandarin" beside it is the same language.
+  await mandarin.first().click();
+  await expect(app.getByText('Languages duplicated')).toBeVisible();
+  await app.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(app.getByText('Saved successfully')).toBeVisible();
+  const stored = await storedProfile(sandbox);
+  expect(stored.spokenLanguages.map((l: { name: string }) => l.name)).toEqual(['mandarin', 'Cantonese', 'English']);
+});
+
+test('with its education deleted and "No Formal Education" chosen, the profile is complete again', async ({
+  openHost,
+}) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'UpdateJobProfileFlow',
+  });
+  const app = phone(page);
+  const strength = app.getByRole('progressbar', { name: 'Profile Strength' });
+  await expect(strength).toHaveAttribute('aria-valuenow', '100');
+  await app.getByRole('button', { name: 'Edit Education' }).click();
+  await app.getByRole('button', { name: 'Delete' }).click();
+  await app.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(strength).toHaveAttribute('aria-valuenow', '87.5');
+  await expect(app.getByRole('button', { name: 'Add Education' })).toBeVisible();
+
+  // The level wheel turned to its first row.
+  await app.getByText('Highest Qualification Level').click();
+  const row = app.getByText('Diploma', { exact: true }).last();
+  await expect(row).toBeInViewport();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -1000);
+  await expect(app.getByText('No Formal Education').first()).toBeVisible();
+  await app.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(strength).toHaveAttribute('aria-valuenow', '100');
+  await expect(app.getByText('Your profile is now complete!', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+for (const [member, marks] of [
+  ['full', { years: 1, availability: 0, saveChoice: 1 }],
+  ['busy', { years: 0, availability: 1, saveChoice: 0 }],
+] as const) {
+  test(`the ${member} member’s own requirements: required marks on the profile, the save choice when applying`, async ({
+    openHost,
+    sandbox,
+  }) => {
+    const page = await openHost({
+      app: 'hirenest',
+      lang: 'en-US',
+      container: 'dl',
+      login: '1',
+      member,
+      route: 'UpdateJobProfileFlow',
+    });
+    const app = phone(page);
+    await expect(app.getByText('Total Years of Experience', { exact: false })).toBeVisible();
+    await expect(app.getByText('Total Years of Experience*', { exact: true })).toHaveCount(marks.years);
+    await expect(app.getByText('Highest Qualification Level*', { exact: true })).toHaveCount(marks.years);
+    await expect(app.getByText('Availability*', { exact: true })).toHaveCount(marks.availability);
+    await expectNoSeriousA11yViolations(page);
+
+    const state = await (await sandbox.fetch(`/__sandbox/members/${member}`)).json();
+    const applied = new Set(state.applications.map((a: { corpJobId: number }) => a.corpJobId));
+    const corpJobId = [20001, 20002, 20003, 20004, 20005].find((id) => !applied.has(id));
+    await page.getByLabel('First route').fill('JobForm');
+    await page.getByLabel('Route parameters (JSON)').fill(JSON.stringify({ emitEventId: '', corpJobIds: [corpJobId] }));
+    await page.getByRole('button', { name: 'Restart app' }).click();
+    await expect(app.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(app.getByText('Save details to my job profile', { exact: false })).toHaveCount(marks.saveChoice);
+  });
+}

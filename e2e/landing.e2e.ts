@@ -6,8 +6,21 @@ const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' })
 
 // The texts a member sees, in the two languages of these stories.
 const TEXTS = {
-  'en-US': { recommended: 'Recommended Jobs', allFunctions: 'All Job Functions', search: 'Job title or company name' },
-  'zh-HK': { recommended: '適合你的筍工', allFunctions: '所有工作種類', search: '職位或公司名稱' },
+  'en-US': {
+    recommended: 'Recommended Jobs',
+    allFunctions: 'All Job Functions',
+    search: 'Job title or company name',
+    chefShortcut: 'Chef jobs',
+    chefResult: /Chef/,
+  },
+  'zh-HK': {
+    recommended: '適合你的筍工',
+    allFunctions: '所有工作種類',
+    search: '職位或公司名稱',
+    chefShortcut: '廚師職位',
+    // The platform's own Chinese titles: 廚師, 點心師傅, 西餅師.
+    chefResult: /師/,
+  },
 } as const;
 
 const BIZ = '/biz/api/v1/corpjob';
@@ -41,7 +54,7 @@ test.describe('the landing tab', () => {
       await expect(searchBar).toBeVisible();
 
       // A featured item's short link is decoded and opens its search.
-      await page.getByRole('button', { name: 'Chef jobs' }).click();
+      await page.getByRole('button', { name: text.chefShortcut }).click();
       // The result page shows the link's keyword in its search bar.
       await expect(
         page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
@@ -49,7 +62,11 @@ test.describe('the landing tab', () => {
       // A result opens its vacancy in the pager. A press within half a second of the push that opened the
       // results is dropped, as every push is.
       await expect(async () => {
-        await page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: /Chef/ }).first().click();
+        await page
+          .getByRole('region', { name: 'Phone' })
+          .getByRole('button', { name: text.chefResult })
+          .first()
+          .click();
         await expect(page.getByRole('heading', { name: /^1\/\d+$/ })).toBeVisible({ timeout: 2000 });
       }).toPass();
       await back(page);

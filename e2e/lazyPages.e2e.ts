@@ -8,30 +8,41 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
   async function openFixture(openHost: (query?: Record<string, string>) => Promise<Page>) {
     const page = await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
     await expect(page.getByText('Home tab')).toBeVisible();
-    // The panel comes after the phone's first paint; the crash story cuts the connection once it is there.
+    // The panel comes after the phone's first paint.
     await expect(page.getByRole('log', { name: 'Host log' })).toBeAttached();
     return page;
   }
   const openLater = (page: Page) => page.evaluate(() => RaZoz.push('Later'));
 
-  test('fetches its module only when the page first opens, then shows it', async ({ openHost }) => {
-    const page = await openFixture(openHost);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+  test('fetches its module once the start-up is idle, so its first open draws it with no loading veil', async ({
+    page,
+    openHost,
+  }) => {
+    const fetched = page.waitForResponse((response) => /laterPage/.test(response.url()) && response.ok());
+    await openFixture(openHost);
+    await fetched;
+    // Any loading veil drawn from here on is remembered, however briefly it shows.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label="Loading"]'))
+          (globalThis as { sawVeil?: boolean }).sawVeil = true;
+      }).observe(document.body, { subtree: true, childList: true });
     });
 
     await openLater(page);
     await expect(page.getByText('Later page')).toBeVisible();
-    expect(scripts.some((url) => /laterPage/.test(url))).toBe(true);
+    expect(await page.evaluate(() => (globalThis as { sawVeil?: boolean }).sawVeil ?? false)).toBe(false);
   });
 
-  test('shows the crash screen, not a blank page, when its module fails to arrive', async ({ openHost }) => {
-    const page = await openFixture(openHost);
-    // From here on every script request fails, as a dropped connection would make it.
-    await page.route('**/*', (route) =>
-      route.request().resourceType() === 'script' ? route.abort('connectionreset') : route.fallback(),
-    );
+  test('shows the crash screen, not a blank page, when its module fails to arrive', async ({ page, openHost }) => {
+    // The page's module never arrives, neither at idle nor when the page opens, as a dropped connection makes it.
+    let tries = 0;
+    await page.route(/laterPage/, (route) => {
+      tries++;
+      return route.abort('connectionreset');
+    });
+    await openFixture(openHost);
+    await expect.poll(() => tries).toBeGreaterThan(0);
 
     await openLater(page);
     const phone = page.getByRole('region', { name: 'Phone' });
@@ -39,6 +50,7 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
     await expect(phone.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(page.getByRole('log', { name: 'Host log' })).toContainText('ErrorMessage:');
     await expect(page.getByText('Later page')).toHaveCount(0);
+    expect(tries).toBeGreaterThan(1);
   });
 });
 

@@ -96,3 +96,40 @@ test('a new member sets up a job profile in five steps with a photo and an attac
   await skill.scrollIntoViewIfNeeded();
   await expect(skill).toBeVisible();
 });
+
+test('an open picker sheet covers the wizard’s footer, so its own Next is the one to press', async ({ openHost }) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'hn',
+    login: '1',
+    member: 'new',
+    route: 'SetupJobProfile',
+    params: '{}',
+  });
+  const screen = phone(page);
+  const next = screen.getByRole('button', { name: 'Next', exact: true });
+  await screen.getByLabel('Name').fill('Wong Siu Ming');
+  await screen.getByLabel('Email Address').fill('siuming@example.com');
+  await screen.getByText('Phone Number').click();
+  await screen.getByLabel('Phone Number').fill('91234567');
+  await next.click();
+  await expect(screen.getByText('Total Years of Experience')).toBeVisible();
+  const footerNext = (await next.boundingBox())!;
+
+  // A tap where the footer's Next stood lands on the sheet: the step stays and the sheet stays open.
+  await screen.getByText('Total Years of Experience').click();
+  const wheelRow = screen.getByText('1 year', { exact: true });
+  await expect(wheelRow).toBeInViewport();
+  await page.mouse.click(footerNext.x + footerNext.width / 2, footerNext.y + footerNext.height / 2);
+  await expect(wheelRow).toBeInViewport();
+  await expect(screen.getByText('Highest Qualification Level')).toHaveCount(0);
+
+  // The sheet's Next takes the years; then the footer's moves on.
+  await next.last().click();
+  await expect(wheelRow).toHaveCount(0);
+  await expect(screen.getByText('0 year', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next.click();
+  await expect(screen.getByText('Highest Qualification Level')).toBeVisible();
+});

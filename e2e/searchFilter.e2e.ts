@@ -44,8 +44,9 @@ test('a member types a keyword, sets a salary range, searches, then replays a re
   await expect(high).toBeVisible();
   await page.waitForTimeout(300);
   const box = (await high.boundingBox())!;
+  const track = (await high.locator('..').boundingBox())!;
   const low = (await phone(page).getByRole('slider', { name: 'Low' }).boundingBox())!;
-  await dragBy(page, box.x + box.width - 10, box.y + box.height / 2, -(box.width - 20) / 2);
+  await dragBy(page, box.x + box.width / 2, box.y + box.height / 2, -(track.width - 20) / 2);
   await expect(phone(page).getByRole('button', { name: 'Reset' }).last()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(low.width).toBeGreaterThan(0);

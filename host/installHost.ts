@@ -41,6 +41,7 @@ export function installHost() {
     sessionToken: () => store.sessionToken,
     log: store.log,
     readLocalFile,
+    language: () => store.settings.lang,
   });
 
   Object.assign(NativeModules as Record<string, unknown>, {

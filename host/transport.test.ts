@@ -162,6 +162,26 @@ describe('host transport', () => {
     }
   });
 
+  it.each([
+    ['zh-HK', {}, 'zh-HK'],
+    ['th-TH', { 'accept-language': 'ja-JP' }, 'ja-JP'],
+    [undefined, {}, undefined],
+  ])('with the app in %s and headers %o, the request asks for %s', async (language, own, expected) => {
+    const fetch = vi.fn(() => json({}));
+    const transport = createTransport({
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      apiOrigins: () => [API],
+      sessionToken: () => undefined,
+      log: vi.fn(),
+      readLocalFile: async () => undefined,
+      ...(language ? { language: () => language } : {}),
+    });
+    // Every server hears it, as a phone's HTTP stack tells every server the device's language.
+    await transport.request('http://elsewhere.test/page', { method: 'GET', headers: own });
+    const sent = new Headers((fetch.mock.calls[0] as unknown as [string, RequestInit])[1].headers);
+    expect(sent.get('accept-language') ?? undefined).toBe(expected);
+  });
+
   it('refuses an upload whose file is not one the pickers gave', async () => {
     const { fetch, transport } = setup(() => json({}));
     await expect(

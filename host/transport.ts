@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
 import { maskAddress, maskHeaders, maskRequestBody, maskValue } from 'razoz/_api/maskPersonalData';
@@ -36,6 +36,8 @@ export interface TransportDeps {
   log(tag: string, text: string): void;
   /** Reads a local file address given by the pickers; undefined when it is not one. */
   readLocalFile(uri: string): Promise<LocalFile | undefined>;
+  /** The app's current language, sent as a phone's HTTP stack sends the device's. */
+  language?(): string;
   defaultTimeoutMs?: number;
 }
 
@@ -105,6 +107,12 @@ export function createTransport(deps: TransportDeps) {
     return { ...headers, Authorization: `Bearer ${token}` };
   }
 
+  function withLanguage(headers: Record<string, string>): Record<string, string> {
+    const language = deps.language?.();
+    const hasOwn = Object.keys(headers).some((h) => h.toLowerCase() === 'accept-language');
+    return !language || hasOwn ? headers : { ...headers, 'Accept-Language': language };
+  }
+
   async function send(
     method: Method,
     target: URL,
@@ -117,7 +125,7 @@ export function createTransport(deps: TransportDeps) {
     const ms = timeout === undefined || timeout < 0 ? defaultTimeout : timeout;
     const controller = new AbortController();
     const timer = ms > 0 ? setTimeout(() => controller.abort(), ms) : undefined;
-    const sent = await withSignIn(target, headers);
+    const sent = await withSignIn(target, withLanguage(headers));
     const url = target.toString();
     try {
       let response: Response;

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 
 /** Reads a query text (without its leading "?"): comma lists on, "+" read as a space, values stay texts. */
 export function parse(text: string, options?: qs.IParseOptions): Record<string, any> {

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import * as qs from 'qs-esm';
 import { ApiMethod, type ApiMethodValue } from '../constants';
 import { request as transportRequest } from '../jsapis/transport';
 import type { RequestResult } from '../jsapis/RaZozModuleTypes';

@@ -5,6 +5,7 @@ import { RootStore } from 'razoz/stores';
 import { setAppRoutes } from 'razoz/jsapis/navigator';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { RICH_TEXT_MAX_DEPTH, RichText, type RichTextProps } from './RichText';
+import { RICH_TEXT_NODE_BUDGET } from './richTextBudget';
 
 async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
   const view = render(<RichText value={value} {...props} />);
@@ -14,6 +15,30 @@ async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
 }
 
 describe('RichText', () => {
+  it.each([
+    ['links', (i: number) => `<a href="https://example.test/${i}">link ${i}</a> `],
+    ['bold runs', (i: number) => `<b>run ${i}</b> `],
+    ['list items', (i: number) => `<li>item ${i}</li>`],
+  ])('draws 20,000 %s within its element budget, the rest as plain text', async (_what, piece) => {
+    const value = Array.from({ length: 20_000 }, (_, i) => piece(i)).join('');
+    const textOf = (i: number) => piece(i).replace(/<[^>]*>/g, '').trim();
+    const { container } = await renderRich(value);
+    await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
+    // The work is the elements drawn: bounded by the budget, whatever the markup's size.
+    expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
+    expect(container.textContent).toContain(textOf(19_999));
+  });
+
+  it('keeps the first links of a huge description pressable', async () => {
+    const value = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `).join(
+      '',
+    );
+    await renderRich(value);
+    expect(await screen.findByRole('link', { name: 'link 0' })).toBeTruthy();
+    expect(screen.getAllByRole('link').length).toBe(RICH_TEXT_NODE_BUDGET);
+    expect(screen.queryByRole('link', { name: 'link 19999' })).toBeNull();
+  });
+
   it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(
     'draws markup nested %i deep, deeper parts as plain text',
     async (depth) => {

@@ -76,6 +76,17 @@ describe('job search', () => {
     );
   });
 
+  // The host's default position, and a phone standing at any district, find jobs within the app's 3 km.
+  it.each<[string, { lat: number; long: number }]>([
+    ['the host’s default position', { lat: 22.2819, long: 114.1582 }],
+    ...seed.districts
+      .filter((d) => d.districtGroupId !== undefined)
+      .map((d): [string, { lat: number; long: number }] => [d.nameLangDict.en, districtPosition(d.districtId)]),
+  ])('Nearby at %s counts jobs within 3 km', async (_place, here) => {
+    const { body } = await count(`lat=${here.lat}&long=${here.long}&withinDistance=3`);
+    expect(body.count).toBeGreaterThan(0);
+  });
+
   it('matches a keyword in any letter case and script, names it among the criteria, and sorts by relevance', async () => {
     const title = open[3].title;
     const byEnglish = await search(`keyword=${encodeURIComponent(title.en.toUpperCase())}&sortBy=1`);

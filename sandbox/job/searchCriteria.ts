@@ -79,8 +79,33 @@ export function readCriteria(req: SandboxRequest): SearchCriteria {
   };
 }
 
-// Districts have no map of their own here: each stands at a fixed point, a few kilometres from its neighbours.
+// Each district stands at one point near its real centre, so that the host's default position (Central) and
+// every district have jobs within the Nearby radius.
+const DISTRICT_POINTS: Record<number, { lat: number; long: number }> = {
+  101: { lat: 22.283, long: 114.154 }, // Central and Western
+  102: { lat: 22.2776, long: 114.1747 }, // Wan Chai
+  103: { lat: 22.284, long: 114.224 }, // Eastern
+  104: { lat: 22.247, long: 114.158 }, // Southern
+  201: { lat: 22.312, long: 114.171 }, // Yau Tsim Mong
+  202: { lat: 22.33, long: 114.162 }, // Sham Shui Po
+  203: { lat: 22.328, long: 114.191 }, // Kowloon City
+  204: { lat: 22.342, long: 114.195 }, // Wong Tai Sin
+  205: { lat: 22.313, long: 114.226 }, // Kwun Tong
+  301: { lat: 22.357, long: 114.129 }, // Kwai Tsing
+  302: { lat: 22.371, long: 114.114 }, // Tsuen Wan
+  303: { lat: 22.391, long: 113.977 }, // Tuen Mun
+  304: { lat: 22.445, long: 114.022 }, // Yuen Long
+  305: { lat: 22.496, long: 114.128 }, // North
+  306: { lat: 22.45, long: 114.164 }, // Tai Po
+  307: { lat: 22.383, long: 114.188 }, // Sha Tin
+  308: { lat: 22.381, long: 114.27 }, // Sai Kung
+  309: { lat: 22.289, long: 113.941 }, // Islands
+};
+
+/** The point a district stands at. */
 export function districtPosition(districtId: number): { lat: number; long: number } {
+  const known = DISTRICT_POINTS[districtId];
+  if (known) return known;
   const group = Math.floor(districtId / 100);
   const index = districtId % 100;
   return { lat: 22.2 + 0.04 * group + 0.008 * index, long: 113.95 + 0.05 * group + 0.01 * index };

@@ -41,6 +41,19 @@ describe('one vacancy', () => {
     );
   });
 
+  it.each([
+    ['zh-HK', '/月', '廚師職位'],
+    ['th-TH', '/เดือน', 'งานเชฟ'],
+    ['en-US', '/month', 'Chef jobs'],
+  ])('in %s, its salary unit and the landing shortcuts are in that language', async (language, unit, shortcut) => {
+    const monthly = open.find((j) => j.salaryTypeId === 501)!;
+    const headers = { 'accept-language': language };
+    const detail = await platformClient(sandbox).get(`${BIZ}/region/0/detail/${monthly.corpJobId}`, headers);
+    expect(detail.body.salary.endsWith(` ${unit}`)).toBe(true);
+    const balls = await platformClient(sandbox).get(`${BIZ}/ball/list`, headers);
+    expect(balls.body.results[0].title).toBe(shortcut);
+  });
+
   it('answers 404 for an unknown id and 491 for one expired long ago', async () => {
     expect((await get('region/0/detail/1')).status).toBe(404);
     const longAgo = seed.jobs.find((j) => isLongExpired(j, seed.startedAt));

@@ -3,7 +3,7 @@ import type { SandboxRequest } from '../http';
 import type { MemberState, PhotoRecord } from './members/records';
 import type { DeepReadonly } from './members/store';
 import type { RowContext } from './rowAnswer';
-import type { NameLangDict } from './seed/names';
+import { L, type NameLangDict } from './seed/names';
 import type { Seed, SeedJob } from './seed/seed';
 
 /** The job API's language code for the request's Accept-Language; English when none matches. */
@@ -23,7 +23,12 @@ export function originOf(req: SandboxRequest): string {
   return `http://${host ?? '127.0.0.1'}`;
 }
 
-const UNIT: Record<number, string> = { 501: '/month', 502: '/hour', 503: '/day' };
+/** The salary unit of each salary type, by language. */
+export const SALARY_UNIT: Record<number, NameLangDict> = {
+  501: L('/month', '/bulan', '/月', '/เดือน', '/月', '/月'),
+  502: L('/hour', '/jam', '/時間', '/ชั่วโมง', '/小时', '/小時'),
+  503: L('/day', '/hari', '/日', '/วัน', '/天', '/日'),
+};
 
 /** The member's own marks on a vacancy; both false for a guest. */
 export function marksOf(member: DeepReadonly<MemberState> | undefined, corpJobId: number) {
@@ -59,7 +64,7 @@ export function jobInfo(seed: Seed, job: SeedJob, lang: keyof NameLangDict, orig
     employmentTypes: job.employmentTypeIds.map((id) => ({ jobCategoryId: id, name: name(id) })),
     jobFunctionId: job.functionId,
     jobCategoryGroupId: job.categoryGroupId,
-    salary: `${`HK$${job.salaryMin.toLocaleString('en-US')} - ${job.salaryMax.toLocaleString('en-US')}`} ${UNIT[job.salaryTypeId]}`,
+    salary: `${`HK$${job.salaryMin.toLocaleString('en-US')} - ${job.salaryMax.toLocaleString('en-US')}`} ${SALARY_UNIT[job.salaryTypeId]?.[lang] ?? ''}`,
     startTime: job.startTime,
     status: job.status,
     isApplied: false,

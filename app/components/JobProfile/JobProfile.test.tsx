@@ -217,6 +217,28 @@ describe('JobProfile personal info', () => {
   });
 });
 
+describe('JobProfile strength panel', () => {
+  const entry = { title: 'Cook', companyName: 'A', periodFrom: '2020/01', periodTo: '2021/01' };
+
+  // Beside work experience, `filled` fills personal info and skills: two of eight sections.
+  it.each([
+    ['entries without years of experience do not fill work experience', undefined, 25, 'Add Work Experience'],
+    ['entries with years do', 1, 37.5, 'Add Education'],
+  ])('%s', (_case, yearsExpId, value, next) => {
+    renderForm({ data: { ...filled, yearsExpId, workExperiences: [entry] } });
+    expect(screen.getByRole('progressbar', { name: 'Profile Strength' }).getAttribute('aria-valuenow')).toBe(
+      String(value),
+    );
+    expect(screen.getByRole('button', { name: next })).toBeTruthy();
+  });
+
+  it('follows a years choice made in the form', () => {
+    const { form } = renderForm({ data: { ...filled, yearsExpId: undefined, workExperiences: [entry] } });
+    act(() => form().changeHandler('yearsExpId')([2]));
+    expect(screen.getByRole('progressbar', { name: 'Profile Strength' }).getAttribute('aria-valuenow')).toBe('37.5');
+  });
+});
+
 describe('JobProfile section editing', () => {
   it('an editor answer reaches only the form that opened it', () => {
     const first = renderForm();
@@ -262,6 +284,23 @@ describe('JobProfile section editing', () => {
     answer(form().$id, UserProfileEvents.LanguagesChange, { data: { name, isSelected: true }, type });
     expect(toasts()).toEqual(refused ? ['Languages duplicated'] : []);
     expect(form().isShowLanguageLevelPicker).toBe(!refused);
+  });
+
+  it.each([
+    ['an offered spoken chip named like a held one in another case', true, 0],
+    ['the same name offered in the written box, which holds none', false, 1],
+  ])('choosing %s is refused: %s', async (_case, refused, box) => {
+    vi.mocked(stores.metadata.loadDefaultSuggestions).mockResolvedValue([
+      { id: 702, name: 'English', type: 1 },
+      { id: 702, name: 'English', type: 2 },
+    ]);
+    const { form } = renderForm({ data: { ...filled, spokenLanguages: [{ name: 'english', level: 5 }] } });
+    const offered = await screen.findAllByRole('button', { name: 'English' });
+    fireEvent.click(offered[box]);
+    await act(flush);
+    expect(toasts()).toEqual(refused ? ['Languages duplicated'] : []);
+    expect(form().isShowLanguageLevelPicker).toBe(!refused);
+    expect(form().model.spokenLanguages).toEqual([{ name: 'english', level: 5 }]);
   });
 
   it('a new language opens the level picker at Intermediate; Done writes the wheel', async () => {

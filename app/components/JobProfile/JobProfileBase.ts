@@ -78,6 +78,11 @@ export class JobProfileBase extends Component<JobProfileProps> {
     return this.userProfileStore.model;
   }
 
+  /** The record as the form shows and sends it: no work entries while that section does not apply. */
+  @computed get sectionValues(): UserJobProfile {
+    return this.userProfileStore.get();
+  }
+
   get profilePhoto() {
     return this.userProfileStore.profilePhotoUrl;
   }

@@ -21,6 +21,7 @@ import type {
   CredentialEntry,
   EducationEntry,
   EmployerQuestionEntry,
+  LanguageEntry,
   UploadPhotoParam,
   WorkExperienceEntry,
 } from '../../stores/profileTypes';
@@ -214,18 +215,27 @@ export class JobProfileEditing extends JobProfileBase {
   readonly onLanguagesChange = (payload: LanguagesChangePayload<BubbleTagItem>) => {
     const name = payload?.data?.name;
     if (typeof name !== 'string') return;
-    const spoken = payload.type === JobSuggestionType.SpokenLanguage;
-    const list = this.plainList<{ name?: string }>(spoken ? 'spokenLanguages' : 'writtenLanguages');
-    const wanted = name.toLocaleLowerCase();
-    if (list.some((entry) => (entry.name ?? '').toLocaleLowerCase() === wanted)) {
-      RaZoz.showToast({ content: this.$t('job.applicationFormAddLanguagesDuplicatesError'), type: 'error' });
-      return;
-    }
-    this.pickLanguageLevel({
-      data: payload.data,
-      type: spoken ? JobSuggestionType.SpokenLanguage : JobSuggestionType.WrittenLanguage,
-    });
+    const type =
+      payload.type === JobSuggestionType.SpokenLanguage
+        ? JobSuggestionType.SpokenLanguage
+        : JobSuggestionType.WrittenLanguage;
+    if (this.refuseDuplicateLanguage(this.languageEntries(type), name)) return;
+    this.pickLanguageLevel({ data: payload.data, type });
   };
+
+  private languageEntries(type: 1 | 2): LanguageEntry[] {
+    return this.plainList<LanguageEntry>(
+      type === JobSuggestionType.SpokenLanguage ? 'spokenLanguages' : 'writtenLanguages',
+    );
+  }
+
+  /** A name already held in another letter case is refused with a toast. */
+  private refuseDuplicateLanguage(entries: LanguageEntry[], name: string): boolean {
+    const wanted = String(name ?? '').toLocaleLowerCase();
+    if (!entries.some((entry) => String(entry.name ?? '').toLocaleLowerCase() === wanted)) return false;
+    RaZoz.showToast({ content: this.$t('job.applicationFormAddLanguagesDuplicatesError'), type: 'error' });
+    return true;
+  }
 
   @action.bound
   setProfilePrefItem(item: UserPrefItem | undefined): void {
@@ -302,6 +312,12 @@ export class JobProfileEditing extends JobProfileBase {
         RaZoz.showToast(this.$t('job.applicationFormAddSkillsLanguagesMaxError'));
         return;
       }
+      // A held chip re-opens its level; an offered one must not bring a second entry of the same name.
+      const entries = this.languageEntries(type);
+      const held = entries.some(
+        (entry) => entry.name === item.name || (typeof item.id === 'number' && entry.suggestionId === item.id),
+      );
+      if (!held && this.refuseDuplicateLanguage(entries, item.name)) return;
       this.pickLanguageLevel({ data: item, type });
       return;
     }

@@ -11,9 +11,9 @@ import { nextProcessBtnText, nextProcessOf, processValueOf, profileProcess } fro
 
 /** How complete the profile being edited is, and a button to the first section still missing. */
 @observer
-export class ProfileStrengthPanel extends Component<{ model: UserJobProfile; onScrollTo: (tag: string) => void }> {
+export class ProfileStrengthPanel extends Component<{ record: UserJobProfile; onScrollTo: (tag: string) => void }> {
   get process() {
-    return profileProcess(this.props.model);
+    return profileProcess(this.props.record);
   }
 
   private readonly onPressNext = () => {
@@ -94,7 +94,7 @@ export class ProfileVisibilityPanel extends Component<{ item?: UserPrefItem; onP
 export function renderProfilePanels(form: JobProfile) {
   return (
     <View>
-      <ProfileStrengthPanel model={form.model} onScrollTo={(tag) => form.scrollTo(tag)} />
+      <ProfileStrengthPanel record={form.sectionValues} onScrollTo={(tag) => form.scrollTo(tag)} />
       <ProfileVisibilityPanel item={form.profilePrefItem} onPressEdit={form.handlePressProfileVisibility} />
     </View>
   );

@@ -52,7 +52,7 @@ describe('profile strength', () => {
   it('names the missing section on its button, logs once and scrolls to it', () => {
     const onScrollTo = vi.fn();
     fakeHostState.events.splice(0);
-    render(<ProfileStrengthPanel model={personal} onScrollTo={onScrollTo} />);
+    render(<ProfileStrengthPanel record={personal} onScrollTo={onScrollTo} />);
     expect(nextProcessBtnText(nextProcessOf(profileProcess(personal)))).toBe('Add Work Experience');
     fireEvent.click(screen.getByRole('button', { name: 'Add Work Experience' }));
     expect(onScrollTo).toHaveBeenCalledWith('WorkExperience');
@@ -63,7 +63,7 @@ describe('profile strength', () => {
   });
 
   it('a complete profile says so and offers no button', () => {
-    render(<ProfileStrengthPanel model={full} onScrollTo={vi.fn()} />);
+    render(<ProfileStrengthPanel record={full} onScrollTo={vi.fn()} />);
     expect(screen.getByText('Your profile is now complete! Employers are more likely to notice you.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
 import { Button, Text, View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
@@ -20,8 +21,14 @@ export function applyStateOf(job: JobInfo, ownApplyList: boolean): ApplyStateKin
   return undefined;
 }
 
-/** The Apply button, the Applied mark or the Expired mark. */
-export function ApplyState({ state, onApply }: { state: ApplyStateKind; onApply: () => void }) {
+/** The Apply button, the Applied mark or the Expired mark; an observer of its own, so its text follows a language change. */
+export const ApplyState = observer(function ApplyState({
+  state,
+  onApply,
+}: {
+  state: ApplyStateKind;
+  onApply: () => void;
+}) {
   if (state === 'apply') {
     return <Button text={I18n.t('job.sr1Apply')} onPress={onApply} style={styles.apply} textStyle={styles.applyText} />;
   }
@@ -38,7 +45,7 @@ export function ApplyState({ state, onApply }: { state: ApplyStateKind; onApply:
       <Text style={styles.expired}>{I18n.t('job.sr1Expired')}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   apply: {

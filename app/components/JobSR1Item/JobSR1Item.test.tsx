@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { RootStore } from 'razoz/components';
+import { SetSdkLanguage } from 'razoz/plugins/i18n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
@@ -99,6 +100,33 @@ describe('what the card shows', () => {
     expect(container.querySelectorAll('svg')).toHaveLength(3); // badge and the two stars
     rerender(<JobSR1Item job={job({ whatsappPhone: '85291234567', status: EXPIRED })} />);
     expect(container.querySelectorAll('svg')).toHaveLength(2);
+  });
+
+  it.each([
+    [{}, 'Apply', '應徵'],
+    [{ isApplied: true }, 'Applied', '已應徵'],
+    [{ status: EXPIRED }, 'Expired', '已過期'],
+  ])('a card of %o follows a language change: %s, then %s', (fields, english, chinese) => {
+    // Posted long ago, the card itself shows a bare date and reads no text of its own.
+    renderCard({ job: job({ ...fields, startTime: '2020-01-02T08:00:00Z' }) });
+    expect(screen.getByText(english)).toBeTruthy();
+    try {
+      act(() => SetSdkLanguage('zh-HK'));
+      expect(screen.getByText(chinese)).toBeTruthy();
+    } finally {
+      act(() => SetSdkLanguage('en-US'));
+    }
+  });
+
+  it('writes its post time in the language chosen later', () => {
+    renderCard({ job: job({ startTime: new Date(Date.now() - 3 * 24 * 3600_000 - 60_000).toISOString() }) });
+    expect(screen.getByText('HK$60/hour · 3 days ago')).toBeTruthy();
+    try {
+      act(() => SetSdkLanguage('zh-HK'));
+      expect(screen.getByText('HK$60/hour · 3天前')).toBeTruthy();
+    } finally {
+      act(() => SetSdkLanguage('en-US'));
+    }
   });
 
   it('shows nothing of a record without its fields', () => {

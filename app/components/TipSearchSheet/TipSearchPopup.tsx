@@ -56,7 +56,9 @@ export abstract class TipSearchPopup<
     this.tips = [];
     this.selectedTip = undefined;
     this.loadPoiTips.cancel();
+    // The pending answer is dropped, and with it the only step that would stop the spinner.
     this.asked += 1;
+    this.loading = false;
   }
 
   @action.bound

@@ -37,6 +37,7 @@ import { addListener } from '../../utils/eventBus';
 import { recentKeywordFilterCache } from '../../utils/keywordSearchFilterUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { corpJobListRequestResolver } from '../../utils/resolver';
+import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { ProfileReminder } from './ProfileReminder';
 import { SalarySheetState } from './SalarySheetState';
 import { JobSr1HeaderRight, JobSr1HeaderTitle, SR1_HEADER_COLOR } from './JobSr1Header';
@@ -103,7 +104,7 @@ export default class JobSr1 extends Page {
   readonly salarySheet = new SalarySheetState(
     this.filterStore,
     () => this.params,
-    () => this.totalJobsCount,
+    () => this.matchedJobsCount,
     (change) => this.memberChangedRequest(change),
   );
 
@@ -162,6 +163,11 @@ export default class JobSr1 extends Page {
 
   get isNeuralOnly(): boolean {
     return this.searchResult?.isNeuralOnly === true;
+  }
+
+  /** The jobs the search found: none when the list holds recommended jobs in their place. */
+  get matchedJobsCount(): number {
+    return this.isNeuralOnly ? 0 : this.totalJobsCount;
   }
 
   get sponsorJobs(): JobInfo[] | undefined {
@@ -289,8 +295,7 @@ export default class JobSr1 extends Page {
     this.props.navigation.setOptions({
       headerStyle: { backgroundColor: SR1_HEADER_COLOR, ...flat },
       headerTintColor: 'white',
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: { flex: 1, maxWidth: undefined },
+      ...wideHeaderTitle(),
       headerTitle: () => <JobSr1HeaderTitle page={this} />,
       headerRight: () => <JobSr1HeaderRight page={this} />,
     });
@@ -386,7 +391,7 @@ export default class JobSr1 extends Page {
   get pickerJobCount(): number {
     const live = this.filterStore.jobCount;
     if (live !== undefined) return live;
-    return this.isNeuralOnly ? 0 : this.totalJobsCount;
+    return this.matchedJobsCount;
   }
 
   /** A chip of the filter bar. */
@@ -415,7 +420,7 @@ export default class JobSr1 extends Page {
       RaZoz.navigate(Route.JobFilterOverview, {
         emitEventId: this.$id,
         corpJobCountRequest: this.openerRequest,
-        jobCount: this.totalJobsCount,
+        jobCount: this.matchedJobsCount,
       });
     }
   };

@@ -8,6 +8,7 @@ import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
 import { useJobTexts } from '../../components/testing/i18n';
 import { FilterType, Route } from '../../constants';
 import stores from '../../stores';
+import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { optionsName } from './JobSr1FilterBar';
 import JobSr1 from '.';
 
@@ -170,5 +171,33 @@ describe('JobSr1 salary sheet', () => {
     expect(sr1.pickerJobCount).toBe(120);
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('JobSr1 after a search that matched nothing', () => {
+  beforeEach(() => {
+    const answer = fakeHostState.requestAnswer!;
+    // The platform fills the list with its recommended jobs and counts those.
+    fakeHostState.requestAnswer = (url, ...rest) =>
+      new URL(url).pathname.endsWith('corpjob/search')
+        ? ok({ data: [1, 2, 3].map(job), paging: { count: 295, next: '' }, searchCriteria: [], isNeuralOnly: true })
+        : answer(url, ...rest);
+  });
+
+  it('the Filters and Job Function chips hand their pages a count of 0, not the recommended total', async () => {
+    const { opened } = fakeNavigator();
+    await open({ keyword: 'zzqx', dlDistrictIds: [102] });
+    fireEvent.click(chip('Filters'));
+    expect(opened).toEqual([['navigate', Route.JobFilterOverview, expect.objectContaining({ jobCount: 0 })]]);
+    fireEvent.click(chip('Job Function'));
+    expect(navigation.navigate).toHaveBeenCalledWith(Route.JobFilterTabModal, expect.objectContaining({ jobCount: 0 }));
+  });
+
+  it('the salary sheet offers a search, not the recommended total', async () => {
+    await open({ keyword: 'zzqx', jobSalaryTypeIds: [501], minSalary: 12000, maxSalary: 14000 });
+    await waitFor(() => expect(stores.metadata.categories?.length).toBeTruthy());
+    fireEvent.click(chip('$12000 - $14000'));
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.queryByText('Show 295 search results')).toBeNull();
   });
 });

@@ -24,6 +24,7 @@ export class SalarySheetState {
   constructor(
     private readonly store: JobFilterStore,
     private readonly request: () => JobSearchRequest,
+    /** The jobs the search found (none for a list of recommended jobs). */
     private readonly totalJobsCount: () => number,
     /** Applies a change of the request made by the member. */
     private readonly apply: (change: () => void) => void,

@@ -227,6 +227,7 @@ export class SetupJobProfile extends PageWithEventEmitter<{ route: { params?: ob
     const last = this.setupStepIndex === SetupJobProfileStep.ResumeAndOthers;
     return (
       <KeyboardAvoidingView style={styles.page}>
+        {/* The footer lies inside the host whose layer the picker sheets open in, so an open sheet covers it. */}
         <TooltipsHost style={styles.body}>
           <RootScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
             <SetupProfileSections
@@ -237,26 +238,26 @@ export class SetupJobProfile extends PageWithEventEmitter<{ route: { params?: ob
               onStepChange={this.onStepChange}
             />
           </RootScrollView>
-        </TooltipsHost>
-        <View style={styles.footer}>
-          {first ? null : (
+          <View style={styles.footer}>
+            {first ? null : (
+              <StyledButton
+                variant="outlined"
+                flex1
+                text="Back"
+                style={[styles.button, styles.gap]}
+                textStyle={styles.bold}
+                onPress={this.handleSetupBack}
+              />
+            )}
             <StyledButton
-              variant="outlined"
               flex1
-              text="Back"
-              style={[styles.button, styles.gap]}
+              text={this.$t(last ? 'common.submit' : 'common.nextStep')}
+              style={styles.button}
               textStyle={styles.bold}
-              onPress={this.handleSetupBack}
+              onPress={this.handleSubmit}
             />
-          )}
-          <StyledButton
-            flex1
-            text={this.$t(last ? 'common.submit' : 'common.nextStep')}
-            style={styles.button}
-            textStyle={styles.bold}
-            onPress={this.handleSubmit}
-          />
-        </View>
+          </View>
+        </TooltipsHost>
       </KeyboardAvoidingView>
     );
   }

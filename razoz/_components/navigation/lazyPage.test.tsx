@@ -47,6 +47,16 @@ describe('a page loaded on demand', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('draws at once, with no loading veil, once its module has come', async () => {
+    const Page = lazyPage(async () => ({ default: Later }));
+    const first = render(<Page {...pageProps(fakeNavigation(), { id: 1 })} />);
+    await screen.findByText('Later page 1');
+    first.unmount();
+    render(<Page {...pageProps(fakeNavigation(), { id: 2 })} />);
+    expect(screen.getByText('Later page 2')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('takes a named export', async () => {
     startOn(lazyPage(async () => ({ LaterNamed: Later }), 'LaterNamed'));
     expect(await screen.findByText('Later page none')).toBeTruthy();

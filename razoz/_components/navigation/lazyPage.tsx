@@ -1,5 +1,8 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Loading } from 'razoz/components/Loading';
+import { useOnDemand } from 'razoz/components/useOnDemand';
+import { afterFirstPaint } from 'razoz/utils/afterFirstPaint';
+import { onDemand, prefetchWhenIdle } from 'razoz/utils/onDemand';
 
 type Module<K extends string> = Record<K, ComponentType<any>>;
 type Listener = (event: any) => void;
@@ -46,31 +49,43 @@ function Mounted({ onMount }: { onMount: () => void }) {
   return null;
 }
 
+export interface LazyPageOptions {
+  /** Fetched when the browser is idle even on a slow or metered network: members are likely to open it next. */
+  likely?: boolean;
+}
+
 /**
- * A page whose module is fetched when the page first draws, so start-up does not carry it. The page's loading
- * veil shows while it comes; a failed fetch is thrown as a render failure, which the app's crash screen takes.
+ * A page whose module is fetched once the start-up is idle (or when the page first draws, if that comes first), so
+ * start-up does not carry it. A page whose module has come draws at once; otherwise the page's loading veil shows
+ * while it comes, and a failed fetch is thrown as a render failure, which the app's crash screen takes.
  * `name` picks a named export; the default export otherwise.
  */
 export function lazyPage<K extends string = 'default'>(
   load: () => Promise<Module<NoInfer<K>>>,
   name: K = 'default' as K,
+  options: LazyPageOptions = {},
 ): ComponentType<any> {
-  const Loaded: ComponentType<any> = lazy(async () => {
+  const module = onDemand(async (): Promise<ComponentType<any>> => {
     const component = (await load())[name];
     if (!component) throw new Error(`The page module has no export "${name}"`);
-    return { default: component };
-  });
+    return component;
+  }, options);
+  prefetchWhenIdle(afterFirstPaint);
   function LazyPage(props: { navigation?: Navigation }) {
+    const Loaded = useOnDemand(module);
+    // Only a page that waited for its module can miss its opening transition's end.
+    const waited = useRef(!Loaded).current;
     const late = useMemo(
-      () => (props.navigation ? new LateNavigation(props.navigation) : undefined),
-      [props.navigation],
+      () => (waited && props.navigation ? new LateNavigation(props.navigation) : undefined),
+      [waited, props.navigation],
     );
     useEffect(() => late?.settle, [late]);
+    if (!Loaded) return <Loading loading />;
     return (
-      <Suspense fallback={<Loading loading />}>
+      <>
         <Loaded {...props} navigation={late?.navigation ?? props.navigation} />
         {late ? <Mounted onMount={late.settle} /> : null}
-      </Suspense>
+      </>
     );
   }
   LazyPage.displayName = `LazyPage(${name})`;

@@ -61,12 +61,46 @@ export class RangeSlider extends Component<RangeSliderProps> {
       afterTrackColor,
       style,
     } = this.props;
-    const shared = { pointNumber, sliderColor, disabled, ...(pointAccuracy !== undefined ? { pointAccuracy } : {}) };
+    const shared = {
+      pointNumber,
+      sliderColor,
+      disabled,
+      grabThumbOnly: true,
+      ...(pointAccuracy !== undefined ? { pointAccuracy } : {}),
+    };
     const [low, high] = this.range();
     const usable = Math.max(0, this.width - Slider.sliderSize);
     const step = pointNumber > 1 ? usable / (pointNumber - 1) : 0;
+    // The sliders draw only their thumbs, over one track drawn here. Thumbs on one stop: the one on top is
+    // the one that can still move; raised, not moved in the document, so a focused thumb keeps its focus.
+    const lowOnTop = low === high && high === pointNumber - 1;
+    const lowThumb = (
+      <View style={[StyleSheet.absoluteFill, lowOnTop && styles.onTop]} pointerEvents="box-none">
+        <Slider
+          accessibilityLabel="Low"
+          value={low}
+          {...shared}
+          highestStop={high}
+          beforeTrackColor={colors.Transparent}
+          onChange={this.onLow}
+        />
+      </View>
+    );
+    const highThumb = (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Slider
+          accessibilityLabel="High"
+          value={high}
+          {...shared}
+          lowestStop={low}
+          beforeTrackColor={colors.Transparent}
+          onChange={this.onHigh}
+        />
+      </View>
+    );
     return (
       <View style={[styles.box, style]} onLayout={this.onLayout}>
+        <View pointerEvents="none" style={[styles.track, { backgroundColor: beforeTrackColor ?? colors.BGY }]} />
         <View
           pointerEvents="none"
           style={[
@@ -74,24 +108,8 @@ export class RangeSlider extends Component<RangeSliderProps> {
             { left: Slider.sliderSize / 2 + low * step, width: (high - low) * step, backgroundColor: afterTrackColor },
           ]}
         />
-        <View style={StyleSheet.absoluteFill}>
-          <Slider
-            accessibilityLabel="Low"
-            value={low}
-            {...shared}
-            beforeTrackColor={beforeTrackColor}
-            onChange={this.onLow}
-          />
-        </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Slider
-            accessibilityLabel="High"
-            value={high}
-            {...shared}
-            beforeTrackColor={colors.Transparent}
-            onChange={this.onHigh}
-          />
-        </View>
+        {lowThumb}
+        {highThumb}
       </View>
     );
   }
@@ -99,7 +117,16 @@ export class RangeSlider extends Component<RangeSliderProps> {
 
 const styles = StyleSheet.create({
   box: { height: Slider.sliderSize + Slider.trackHeight, width: '100%' },
-  between: { position: 'absolute', top: (Slider.sliderSize + Slider.trackHeight - 4) / 2, height: 4, zIndex: 1 },
+  onTop: { zIndex: 1 },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: Slider.sliderSize / 2,
+    height: Slider.trackHeight,
+    borderRadius: Slider.trackHeight / 2,
+  },
+  between: { position: 'absolute', top: Slider.sliderSize / 2, height: Slider.trackHeight },
 });
 
 export default RangeSlider;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useState } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { RangeSlider } from './RangeSlider';
 import { fireLayout, layoutNodes } from '../testing/layout';
@@ -90,5 +90,64 @@ describe('a disabled slider', () => {
     for (const name of ['Low', 'High']) {
       expect(screen.getByRole('slider', { name }).getAttribute('aria-disabled')).toBe('true');
     }
+  });
+});
+
+describe('a range slider', () => {
+  function Range({ onChange }: { onChange: (range: [number, number]) => void }) {
+    const [value, setValue] = useState<[number, number]>([1, 2]);
+    return (
+      <RangeSlider
+        value={value}
+        pointNumber={5}
+        onChange={(range) => {
+          onChange(range);
+          setValue(range);
+        }}
+      />
+    );
+  }
+
+  function renderRange() {
+    const onChange = vi.fn();
+    render(
+      <GestureHandlerRootView>
+        <Range onChange={onChange} />
+      </GestureHandlerRootView>,
+    );
+    const low = screen.getByRole('slider', { name: 'Low' });
+    const high = screen.getByRole('slider', { name: 'High' });
+    for (const thumb of [low, high]) fireLayout(layoutNodes(thumb.parentElement!)[0], { width: 260, height: 4 });
+    return { onChange, low, high };
+  }
+
+  it('puts each thumb in the tab order with its own stop', async () => {
+    const { low, high } = renderRange();
+    await waitFor(() => expect(stop(low)).toBe('1'));
+    expect(stop(high)).toBe('2');
+    expect([low.tabIndex, high.tabIndex]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['Low', 'ArrowLeft', [0, 2]],
+    ['High', 'ArrowRight', [1, 3]],
+    ['High', 'ArrowUp', [1, 3]],
+    ['Low', 'ArrowDown', [0, 2]],
+  ])('%s takes %s as one stop', async (name, key, range) => {
+    const { onChange, low } = renderRange();
+    await waitFor(() => expect(stop(low)).toBe('1'));
+    fireEvent.keyDown(screen.getByRole('slider', { name }), { key });
+    expect(onChange).toHaveBeenLastCalledWith(range);
+    await waitFor(() => expect(stop(screen.getByRole('slider', { name }))).toBe(String(range[name === 'Low' ? 0 : 1])));
+  });
+
+  it('never lets a thumb pass the other', async () => {
+    const { onChange, low, high } = renderRange();
+    await waitFor(() => expect(stop(low)).toBe('1'));
+    fireEvent.keyDown(low, { key: 'ArrowRight' });
+    fireEvent.keyDown(low, { key: 'ArrowRight' });
+    fireEvent.keyDown(high, { key: 'ArrowLeft' });
+    expect(onChange.mock.calls).toEqual([[[2, 2]]]);
+    expect([stop(low), stop(high)]).toEqual(['2', '2']);
   });
 });

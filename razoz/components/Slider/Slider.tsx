@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react';
@@ -17,7 +18,11 @@ export interface SliderProps extends SliderBaseProps {
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the slider. */
   accessibilityLabel?: string;
+  /** Only the thumb takes drags and focus, so that another thumb over the same track stays reachable. */
+  grabThumbOnly?: boolean;
 }
+
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
 
 /** A stepped slider: a track and a thumb that moves between `pointNumber` stops. */
 @observer
@@ -65,34 +70,58 @@ export class Slider extends SliderBase<SliderProps> {
     };
   }
 
+  private onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const delta = STEP_KEYS[event.key ?? event.nativeEvent?.key ?? ''];
+    if (!delta) return;
+    event.preventDefault?.();
+    this.stepBy(delta);
+  };
+
   render() {
-    const { sliderColor, style, accessibilityLabel, disabled } = this.props;
+    const { sliderColor, style, accessibilityLabel, disabled, grabThumbOnly } = this.props;
     const laidOut = this.trackWidth > 0;
-    return (
+    const slider = {
+      role: 'slider' as const,
+      'aria-label': accessibilityLabel,
+      'aria-disabled': disabled || undefined,
+      'aria-valuemin': 0,
+      'aria-valuemax': this.stopCount - 1,
+      'aria-valuenow': this.currentIndex,
+      focusable: !disabled,
+      onKeyDown: this.onKeyDown,
+    };
+    const pan = (child: ReactElement) => (
       <PanGestureHandler
         enabled={!disabled}
         onGestureEvent={this.onPanGestureEvent}
         onHandlerStateChange={this.onPanHandlerStateChange}
       >
-        <Animated.View
-          role="slider"
-          aria-label={accessibilityLabel}
-          aria-disabled={disabled || undefined}
-          aria-valuemin={0}
-          aria-valuemax={this.stopCount - 1}
-          aria-valuenow={this.currentIndex}
-          style={[styles.container, style]}
-        >
-          <View style={[styles.track, { backgroundColor: this.trackColor }]} onLayout={this.onBoxLayout} />
-          <Animated.View
-            style={[
-              styles.thumb,
-              { backgroundColor: sliderColor, opacity: laidOut ? 1 : 0, transform: [{ translateX: this.thumbShift }] },
-            ]}
-          />
-        </Animated.View>
+        {child}
       </PanGestureHandler>
     );
+    const thumb = (
+      <Animated.View
+        {...(grabThumbOnly ? slider : {})}
+        style={[
+          styles.thumb,
+          { backgroundColor: sliderColor, opacity: laidOut ? 1 : 0, transform: [{ translateX: this.thumbShift }] },
+        ]}
+      />
+    );
+    const box = (
+      <Animated.View
+        {...(grabThumbOnly ? { pointerEvents: 'box-none' as const } : slider)}
+        style={[styles.container, style]}
+      >
+        <View
+          pointerEvents={grabThumbOnly ? 'none' : undefined}
+          style={[styles.track, { backgroundColor: this.trackColor }]}
+          onLayout={this.onBoxLayout}
+        />
+        {grabThumbOnly ? pan(thumb) : thumb}
+      </Animated.View>
+    );
+    return grabThumbOnly ? box : pan(box);
   }
 }
 

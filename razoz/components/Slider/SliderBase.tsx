@@ -19,6 +19,9 @@ export interface SliderBaseProps {
   onChange?: (index: number) => void;
   /** A disabled slider does not move. */
   disabled?: boolean;
+  /** Stops the thumb may not pass, below and above (a range slider's thumbs keep their order so). */
+  lowestStop?: number;
+  highestStop?: number;
 }
 
 const DEFAULT_POINTS = 10;
@@ -145,6 +148,18 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
     if (index !== this.lastReported) this.report(index);
   }
 
+  /** Moves the thumb by whole stops, as the arrow keys do; reports the stop it reaches. */
+  @action.bound
+  stepBy(delta: number) {
+    const points = this.points;
+    if (!points.length || this.observedProps.disabled) return;
+    const [lowest, highest] = this.bounds();
+    const index = Math.min(highest, Math.max(lowest, this.currentIndex + delta));
+    if (index === this.currentIndex) return;
+    this.setNewPosition(points[index]);
+    this.report(index);
+  }
+
   /** Reports the stop the thumb settled on. */
   onChange(index: number) {
     this.observedProps.onChange?.(index);
@@ -155,8 +170,18 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
     this.onChange(index);
   }
 
+  private bounds(): [number, number] {
+    const last = this.stopCount - 1;
+    const { lowestStop = 0, highestStop = last } = this.observedProps;
+    const lowest = Math.min(last, Math.max(0, Math.floor(lowestStop)));
+    return [lowest, Math.min(last, Math.max(lowest, Math.floor(highestStop)))];
+  }
+
   private clamp(position: number) {
-    return Math.min(this.endPosition, Math.max(this.initPosition, position));
+    const points = this.points;
+    if (!points.length) return Math.min(this.endPosition, Math.max(this.initPosition, position));
+    const [lowest, highest] = this.bounds();
+    return Math.min(points[highest], Math.max(points[lowest], position));
   }
 
   private nearestIndex(position: number) {
@@ -177,7 +202,8 @@ export class SliderBase<P extends SliderBaseProps = SliderBaseProps, S = object>
     const travelled = (position - points[0]) / step - this.dragStartIndex;
     const moved = Math.floor(Math.abs(travelled) + 1 - accuracy + 1e-9);
     const index = this.dragStartIndex + Math.sign(travelled) * moved;
-    return Math.min(points.length - 1, Math.max(0, index));
+    const [lowest, highest] = this.bounds();
+    return Math.min(highest, Math.max(lowest, index));
   }
 }
 

@@ -10,6 +10,7 @@ import {
 import { refuse, type DeepReadonly } from '../members/store';
 import { idFields, signedIn, type RowAnswers, type RowContext } from '../rowAnswer';
 import * as N from '../seed/names';
+import { SALARY_UNIT } from '../views';
 
 // The platform's reason codes of refused alert operations.
 const NOT_FOUND = 1002;
@@ -118,7 +119,6 @@ function findAlert(m: DeepReadonly<MemberState>, id: string) {
   return m.alerts.find((a) => String(a.corpJobAlertId) === id) ?? refuse(404, `No job alert ${id}`, NOT_FOUND);
 }
 
-const UNIT: Record<number, string> = { 501: '/month', 502: '/hour', 503: '/day' };
 const money = (n: number) => `HK$${n.toLocaleString('en-US')}`;
 
 /** An alert as the platform shows it, named in the caller's language. */
@@ -133,7 +133,7 @@ function alertView(ctx: RowContext, alert: DeepReadonly<AlertRecord>) {
   const bounds = [c.minSalary, c.maxSalary].filter((v) => v !== undefined);
   const salary =
     bounds.length && salaryType !== undefined
-      ? `${c.minSalary === undefined ? '' : money(c.minSalary)} - ${c.maxSalary === undefined ? '' : money(c.maxSalary)} ${UNIT[salaryType] ?? ''}`.trim()
+      ? `${c.minSalary === undefined ? '' : money(c.minSalary)} - ${c.maxSalary === undefined ? '' : money(c.maxSalary)} ${SALARY_UNIT[salaryType]?.[lang] ?? ''}`.trim()
       : undefined;
   const named = (ids: readonly number[]) =>
     ids

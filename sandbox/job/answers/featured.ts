@@ -1,4 +1,5 @@
 import { refuse } from '../members/store';
+import { L } from '../seed/names';
 import { listOf } from '../paging';
 import type { RowAnswers, RowContext } from '../rowAnswer';
 
@@ -61,18 +62,34 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
 
 /** The landing's featured items: two short links the app decodes, a web page and a host link. */
 const BALLS = [
-  { title: 'Chef jobs', icon: 'kitchen', path: '/hn-link/s1' },
-  { title: 'Head chef wanted', icon: 'management', path: '/hn-link/j20001' },
-  { title: 'Career advice', icon: 'service', path: '/campaign/blog' },
-  { title: 'Bar team', icon: 'drinks', path: '/dl-link/hostpage' },
+  {
+    title: L('Chef jobs', 'Lowongan koki', 'シェフの求人', 'งานเชฟ', '厨师职位', '廚師職位'),
+    icon: 'kitchen',
+    path: '/hn-link/s1',
+  },
+  {
+    title: L('Head chef wanted', 'Dicari kepala koki', '料理長募集', 'รับสมัครหัวหน้าเชฟ', '诚聘总厨', '誠聘總廚'),
+    icon: 'management',
+    path: '/hn-link/j20001',
+  },
+  {
+    title: L('Career advice', 'Saran karier', 'キャリアアドバイス', 'คำแนะนำด้านอาชีพ', '职业建议', '職業建議'),
+    icon: 'service',
+    path: '/campaign/blog',
+  },
+  {
+    title: L('Bar team', 'Tim bar', 'バーチーム', 'ทีมบาร์', '酒吧团队', '酒吧團隊'),
+    icon: 'drinks',
+    path: '/dl-link/hostpage',
+  },
 ];
 
 /** Featured employers and employer articles; their pictures and pages are the sandbox's own. */
 export const featuredAnswers: RowAnswers = {
-  getDlFeaturedBalls: (_req, { origin }) => ({
+  getDlFeaturedBalls: (_req, { origin, lang }) => ({
     body: {
       results: BALLS.map(({ title, icon, path }) => ({
-        title,
+        title: title[lang],
         url: `${origin}${path}`,
         doorPhoto: { urls: { standard: `${origin}/__sandbox/icons/${icon}.svg` } },
       })),

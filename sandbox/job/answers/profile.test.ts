@@ -58,6 +58,31 @@ describe('the job profile rows', () => {
     expect('profilePhotoId' in body).toBe(false);
   });
 
+  it('each requirement flag of the preview is true for one seeded member and false for another', async () => {
+    const previews = await Promise.all(
+      ['new', 'full', 'busy'].map(async (id) => (await as(id).get(`${BIZ}/myjobprofile/preview`)).body),
+    );
+    for (const flag of ['isShowSaveProfile', 'isRequireYearsOfExp', 'isRequireEducation', 'isRequireAvailability']) {
+      expect(new Set(previews.map((p) => p[flag])), flag).toEqual(new Set([true, false]));
+    }
+  });
+
+  it('the full member’s languages carry the ids of the suggestions of their names; "no education" is a level', async () => {
+    const { body } = await as('full').get(`${BIZ}/myjobprofile/preview`);
+    for (const [type, list] of [
+      [1, body.spokenLanguages],
+      [2, body.writtenLanguages],
+    ]) {
+      const tips = (await as('full').get(`${BIZ}/search/suggestions?types=${type}`)).body;
+      for (const entry of list) {
+        const tip = tips.find((t: { name: string }) => t.name.toLowerCase() === entry.name.toLowerCase());
+        expect(entry.suggestionId, entry.name).toBe(tip?.id);
+      }
+    }
+    const levels = (await as('full').get(`${BIZ}/categorylist`)).body.filter((c: { typeId: number }) => c.typeId === 5);
+    expect(levels[0]).toMatchObject({ jobCategoryId: -1, nameLangDict: { en: 'No Formal Education' } });
+  });
+
   it('preview of a new member: nothing filled, the reminder on', async () => {
     const { body } = await as('new').get(`${BIZ}/myjobprofile/preview`);
     expect(body.profileStrength).toMatchObject({ profileSettingProcess: 0, isFilledPersonalInfo: false });

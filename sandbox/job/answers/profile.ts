@@ -88,10 +88,7 @@ export const profileAnswers: RowAnswers = {
         ...profileView(ctx, member),
         profileStrength: strength,
         showFillReminder: strength.profileSettingProcess < 1,
-        isShowSaveProfile: true,
-        isRequireYearsOfExp: true,
-        isRequireEducation: true,
-        isRequireAvailability: false,
+        ...member.profileRequirements,
       },
     };
   },

@@ -178,6 +178,15 @@ export interface NewsTimes {
   recommendationsUpdatedAt: string;
 }
 
+/** What the platform asks of this member's profile forms; the preview carries them. */
+export interface ProfileRequirements {
+  /** The application form offers to save its details to the profile. */
+  isShowSaveProfile: boolean;
+  isRequireYearsOfExp: boolean;
+  isRequireEducation: boolean;
+  isRequireAvailability: boolean;
+}
+
 /** Everything the platform keeps for one member. */
 export interface MemberState {
   /** The sandbox's name of the member, used by the host's login and the control paths. */
@@ -191,6 +200,7 @@ export interface MemberState {
   alertEmail?: string;
   /** Null until the member saves a profile (a new member). */
   profile: ProfileRecord | null;
+  profileRequirements: ProfileRequirements;
   photos: PhotoRecord[];
   bookmarks: BookmarkRecord[];
   applications: ApplicationRecord[];

@@ -23,6 +23,12 @@ function blankMember(id: string, userId: number, label: string, phone: string, s
     label,
     phone,
     profile: null,
+    profileRequirements: {
+      isShowSaveProfile: true,
+      isRequireYearsOfExp: true,
+      isRequireEducation: true,
+      isRequireAvailability: false,
+    },
     photos: [],
     bookmarks: [],
     applications: [],
@@ -81,13 +87,14 @@ function fullProfile(photos: PhotoRecord[], at: number): ProfileRecord {
     ],
     credentials: [{ name: 'Food Hygiene Supervisor Certificate', issuingOrganization: 'FEHD', issuedDate: '2021/05' }],
     skills: [{ name: 'Menu planning' }, { name: 'Food safety' }, { name: 'Team leading' }],
+    // The seeded suggestions' ids, so the chosen ones are not offered again beside themselves.
     spokenLanguages: [
-      { name: 'Cantonese', level: 10 },
-      { name: 'English', level: 5 },
+      { name: 'Cantonese', level: 10, suggestionId: 701 },
+      { name: 'English', level: 5, suggestionId: 702 },
     ],
     writtenLanguages: [
       { name: 'Chinese', level: 10 },
-      { name: 'English', level: 5 },
+      { name: 'English', level: 5, suggestionId: 702 },
     ],
     availabilityId: 5,
     body: 'Experienced cook looking for a kitchen with a friendly team.',
@@ -206,6 +213,13 @@ export function seedMembers(seed: Seed, ids: IdSource): MemberState[] {
   busy.alerts = Array.from({ length: 10 }, (_, i) => alert(ids, { keyword: `keyword ${i + 1}` }, {}, at(30 - i)));
   // Signed up through the host platform, so its account page is the host's.
   busy.registerMethod = 2;
+  // The other way round from the rest: no save-to-profile choice, availability asked, years and level not.
+  busy.profileRequirements = {
+    isShowSaveProfile: false,
+    isRequireYearsOfExp: false,
+    isRequireEducation: false,
+    isRequireAvailability: true,
+  };
   // More than a page of invitations: open vacancies, one already applied for, one expired.
   const invitedTo: SeedJob[] = [...open.slice(130, 135), open[100], expired[1]];
   busy.invitations = invitedTo.map((job, i) => ({

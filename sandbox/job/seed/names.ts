@@ -192,6 +192,11 @@ export const careerLevels = [
   L('Experienced', 'Berpengalaman', '経験者', 'มีประสบการณ์', '有经验', '有經驗'),
   L('Supervisor', 'Supervisor', '主任', 'หัวหน้างาน', '主管', '主管'),
 ];
+/** The level of a member with no education to tell; the platform lists it first, no vacancy asks for it. */
+export const noEduLevel: [number, NameLangDict] = [
+  -1,
+  L('No Formal Education', 'Tanpa Pendidikan Formal', '学歴なし', 'ไม่มีวุฒิการศึกษา', '无正式学历', '無正式學歷'),
+];
 export const eduLevels: [number, NameLangDict][] = [
   [49, L('Primary', 'SD', '小学校', 'ประถม', '小学', '小學')],
   [106, L('Form 1', 'Kelas 7', '中学1年', 'ม.1', '中一', '中一')],

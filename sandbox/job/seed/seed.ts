@@ -96,7 +96,7 @@ function categories(): SeedCategory[] {
     ...list(2, 301, N.careerLevels),
     ...list(3, 401, N.employmentTypes),
     ...salaryTypes,
-    ...N.eduLevels.map(([jobCategoryId, nameLangDict]) => ({
+    ...[N.noEduLevel, ...N.eduLevels].map(([jobCategoryId, nameLangDict]) => ({
       jobCategoryId,
       typeId: 5,
       nameLangDict,

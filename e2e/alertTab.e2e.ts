@@ -214,3 +214,27 @@ test('the first row’s e-mail tooltip stays whole inside the phone, below the h
     })
     .toBe(true);
 });
+
+// Also on the dev server, where the form's module is served on demand the first time it opens.
+test.describe('the alert form from the alert tab', { tag: '@dev' }, () => {
+  test('opens on the first press of "Create job alert", and from an alert’s edit pencil filled with it', async ({
+    openHost,
+  }) => {
+    const page = await openTabs(openHost);
+    const app = phone(page);
+    const veil = app.getByRole('progressbar', { name: 'Loading' });
+    await page.getByRole('tab', { name: 'Job Alert' }).click();
+    await app.getByRole('button', { name: 'Create job alert' }).click();
+    await expect(app.getByRole('button', { name: 'Create', exact: true })).toBeVisible();
+    await expect(veil).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hardware back' }).click();
+
+    const row = app.getByRole('button', { name: 'chef' });
+    await expect(row).toBeVisible();
+    await app.getByRole('button', { name: 'Edit job alert' }).last().click();
+    await expect(app.getByText('chef', { exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    await expect(veil).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -5,6 +5,7 @@ import { RootStore } from 'razoz/stores';
 import { setAppRoutes } from 'razoz/jsapis/navigator';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { RICH_TEXT_MAX_DEPTH, RichText, type RichTextProps } from './RichText';
+import { RICH_TEXT_NODE_BUDGET } from './richTextBudget';
 
 async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
   const view = render(<RichText value={value} {...props} />);
@@ -14,6 +15,37 @@ async function renderRich(value: string, props: Partial<RichTextProps> = {}) {
 }
 
 describe('RichText', () => {
+  it.each([
+    ['links', (i: number) => `<a href="https://example.test/${i}">link ${i}</a> `],
+    ['bold runs', (i: number) => `<b>run ${i}</b> `],
+    ['list items', (i: number) => `<li>item ${i}</li>`],
+  ])('draws 20,000 %s within its element budget, the rest as plain text', async (_what, piece) => {
+    const value = Array.from({ length: 20_000 }, (_, i) => piece(i)).join('');
+    const textOf = (i: number) =>
+      piece(i)
+        .replace(/<[^>]*>/g, '')
+        .trim();
+    const { container } = await renderRich(value);
+    await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
+    // The work is the elements drawn: bounded by the budget, whatever the markup's size.
+    expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
+    await waitFor(() => expect(container.textContent).toContain(textOf(19_999)), { timeout: 5000 });
+  });
+
+  it('keeps the first links of a huge description pressable', async () => {
+    const value = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `).join(
+      '',
+    );
+    const { container } = await renderRich(value);
+    // Read through the role attribute: a role query over this many elements takes seconds in jsdom.
+    const links = () => [...container.querySelectorAll('[role="link"]')].map((link) => link.textContent);
+    await waitFor(() => expect(links()[0]).toBe('link 0'));
+    expect(links()).toHaveLength(RICH_TEXT_NODE_BUDGET);
+    expect(links()).not.toContain('link 19999');
+    await userEvent.click(screen.getByText('link 0'));
+    await waitFor(() => expect(JSON.stringify(fakeHostState.calls)).toContain('https://example.test/0'));
+  });
+
   it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(
     'draws markup nested %i deep, deeper parts as plain text',
     async (depth) => {

@@ -4,6 +4,8 @@ import { colors } from 'razoz/styles';
 import { isOpenableLink } from './linkAddress';
 import { lazyView } from './lazyView';
 import { Text } from './Text';
+import { decodeEntities, splitAtNodeBudget } from './richTextBudget';
+import { PlainTextSlices } from './PlainTextSlices';
 
 // The HTML view and its parser come with the first rich text shown, not at start-up.
 const HTMLView = lazyView<any>(() => import('react-native-htmlview'));
@@ -86,6 +88,16 @@ function mergeStylesheet(custom: RichTextProps['stylesheet']) {
 export class RichText extends Component<RichTextProps> {
   private lastStylesheet?: RichTextProps['stylesheet'];
   private merged = mergeStylesheet(undefined);
+  private lastValue = this.props.value;
+  private parts = splitAtNodeBudget(prepareRichTextValue(this.props.value));
+
+  private get budgeted() {
+    if (this.props.value !== this.lastValue) {
+      this.lastValue = this.props.value;
+      this.parts = splitAtNodeBudget(prepareRichTextValue(this.props.value));
+    }
+    return this.parts;
+  }
 
   private get stylesheet() {
     if (this.props.stylesheet !== this.lastStylesheet) {
@@ -159,18 +171,12 @@ export class RichText extends Component<RichTextProps> {
   };
 
   render() {
-    const {
-      value,
-      textComponent,
-      nodeComponent,
-      rootComponent,
-      textComponentProps,
-      nodeComponentProps,
-      rootComponentProps,
-    } = this.props;
-    return (
+    const { textComponent, nodeComponent, rootComponent, textComponentProps, nodeComponentProps, rootComponentProps } =
+      this.props;
+    const { markup, rest } = this.budgeted;
+    const view = (
       <HTMLView
-        value={prepareRichTextValue(value)}
+        value={markup}
         stylesheet={this.stylesheet}
         onLinkPress={this.onLinkPress}
         renderNode={this.renderNode as never}
@@ -182,17 +188,14 @@ export class RichText extends Component<RichTextProps> {
         rootComponentProps={rootComponentProps}
       />
     );
+    if (!rest) return view;
+    return (
+      <View>
+        {view}
+        <PlainTextSlices text={rest} style={defaultText} />
+      </View>
+    );
   }
-}
-
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, e: string) => {
-    if (e[0] !== '#') return NAMED[e.toLowerCase()] ?? whole;
-    const code = e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : parseInt(e.slice(1), 10);
-    return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
 }
 
 const styles = StyleSheet.create({

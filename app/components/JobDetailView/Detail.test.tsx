@@ -116,7 +116,9 @@ describe('the employer text', () => {
     expect(document.querySelector('script')).toBeNull();
     expect(document.querySelector('[onerror]')).toBeNull();
 
-    fireEvent.click(screen.getByRole('link', { name: 'Bad' }));
+    // The script link keeps its words and is no link at all.
+    expect(screen.getByText('Bad')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Bad' })).toBeNull();
     fireEvent.click(screen.getByRole('link', { name: 'Careers' }));
     const pages = () => fakeHostState.calls.filter((c) => c.module === 'WebPage').map((c) => c.params?.url);
     await waitFor(() => expect(pages()).toEqual(['https://example.com/x']));

@@ -45,6 +45,7 @@ import { TooltipsHost, TooltipView } from '../Tooltip/TooltipView';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailCells, DetailCompany, DetailDescription, DetailSummary } from './DetailSections';
 import { mixSponsoredJobs } from './similarJobs';
+import { readJob } from '../../stores/readJob';
 
 /** A record without `corpJobId`: a failed load, with the box to show. */
 export interface DetailErrorRecord {
@@ -113,7 +114,7 @@ export class Detail extends Component<DetailProps> {
   /** The vacancy, once loaded. */
   @computed get data(): JobDetailInfo | undefined {
     const data = this.observedData;
-    return data && data.corpJobId !== undefined && data.corpJobId !== null ? (data as JobDetailInfo) : undefined;
+    return data && data.corpJobId !== undefined && data.corpJobId !== null ? readJob(data as JobDetailInfo) : undefined;
   }
 
   get mIsBookmarked(): boolean {
@@ -454,7 +455,12 @@ export class Detail extends Component<DetailProps> {
                 {this.$t('job.mydlSimilarJobsHeader')}
               </Text>
             </View>
-            <JobSR1Box viewDetailOnly disableScrollCount jobs={similar.slice(0, SIMILAR_SHOWN)} gaSource={SIMILAR_LABEL} />
+            <JobSR1Box
+              viewDetailOnly
+              disableScrollCount
+              jobs={similar.slice(0, SIMILAR_SHOWN)}
+              gaSource={SIMILAR_LABEL}
+            />
           </View>
         ) : null}
       </>

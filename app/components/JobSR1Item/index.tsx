@@ -16,6 +16,7 @@ import { ApplyState, applyStateOf } from './ApplyState';
 import { WhatsAppBadge } from './CardIcons';
 import { openApplyUrl } from './openApplyUrl';
 import { postTime } from './postTime';
+import { readJob } from '../../stores/readJob';
 
 /** The most jobs a list lets the member select. */
 export const MAX_SELECTED_JOBS = 10;
@@ -53,11 +54,16 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
   // Props are not observable: these copies are, refreshed after each update.
   @observable.ref accessor observedJob: JobInfo = this.props.job;
   @observable accessor isChecked = !!this.props.isChecked;
-  @observable accessor isBookmarked = !!this.props.job?.isBookmarked;
+  @observable accessor isBookmarked = this.props.job?.isBookmarked === true;
 
   // Only the answer of the latest tap sets the star; earlier answers arrive too late to matter.
   private tapCount = 0;
   private readonly starRef = createRef<Bookmark>();
+
+  /** The vacancy as the card draws it; recomputed when a list changes the record in place. */
+  @computed get job(): JobInfo {
+    return readJob(this.observedJob);
+  }
 
   @action componentDidUpdate(prev: JobSR1ItemProps): void {
     if (prev.job !== this.props.job) this.observedJob = this.props.job;
@@ -67,24 +73,24 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
   get $reaction(): ReactionTable {
     return {
       followJobBookmark: {
-        expression: () => !!this.observedJob?.isBookmarked,
+        expression: () => !!this.job.isBookmarked,
         effect: (value: boolean) => this.setIsBookmarked(value, false),
       },
     };
   }
 
   @computed get isActiveSelect(): boolean {
-    const job = this.observedJob;
+    const job = this.job;
     return job.status === Enum_CorpJobStatus.Active && !job.isApplied && !job.applyUrl;
   }
 
   get showWhatAppIcon(): boolean {
-    const job = this.observedJob;
+    const job = this.job;
     return job.status !== Enum_CorpJobStatus.Expired && !!job.whatsappPhone && !this.props.viewOnly;
   }
 
   get isShowApplyUrlLabel(): boolean {
-    const job = this.observedJob;
+    const job = this.job;
     return (
       job.status === Enum_CorpJobStatus.Active &&
       !!job.applyUrl &&
@@ -98,13 +104,13 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
     this.isBookmarked = value;
     // A tap undone before the card draws again leaves the star's prop unchanged: tell the star itself.
     this.starRef.current?.setBookmarked(value);
-    if (notify) this.props.onBookmarkStatusChange?.(this.observedJob.corpJobId, value);
+    if (notify) this.props.onBookmarkStatusChange?.(this.job.corpJobId, value);
   }
 
   private readonly onPressCard = () => {
     const { viewOnly, onPress } = this.props;
     if (viewOnly) return;
-    const { corpJobId, isSponsored } = this.observedJob;
+    const { corpJobId, isSponsored } = this.job;
     if (isSponsored) onPress?.(corpJobId, true);
     else onPress?.(corpJobId);
   };
@@ -117,26 +123,26 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
       return;
     }
     this.isChecked = wanted;
-    onCheckPress(this.observedJob.corpJobId, wanted);
+    onCheckPress(this.job.corpJobId, wanted);
   }
 
   private readonly onPressCheckArea = () => this.onCheckPressItem(!this.isChecked);
 
   /** Apply: the employer's own address behind a confirm dialog, else the application form. */
   readonly apply = () => {
-    const job = this.observedJob;
+    const job = this.job;
     if (job.applyUrl) {
       openApplyUrl(job.applyUrl);
       return;
     }
-    JobApplicationStore.setJobInfo(toJS(job));
+    JobApplicationStore.setJobInfo(toJS(this.observedJob));
     RaZoz.navigate(Route.JobForm, { emitEventId: this.$id, corpJobIds: [job.corpJobId] });
   };
 
   /** The star's tap, after its debounce and login gate. */
   readonly onTapBookmarkJob = (wasLoggedIn: boolean) => {
     const { gaSource } = this.props;
-    const corpJobId = this.observedJob.corpJobId;
+    const corpJobId = this.job.corpJobId;
     const wasSaved = this.isBookmarked;
     if (gaSource) {
       RaZoz.logEvent({
@@ -173,7 +179,7 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
 
   render() {
     const { isViewed, isSelectable, isSectionSeparator, viewOnly, gaSource } = this.props;
-    const job = this.observedJob;
+    const job = this.job;
     const districts = (job.districts ?? []).map((d) => d?.name).filter(Boolean);
     const salary = job.salary ?? '';
     const logo = job.sr1LogoURLs?.urls?.standard;

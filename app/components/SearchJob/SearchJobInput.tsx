@@ -128,7 +128,8 @@ export class SearchJobInput extends Component<SearchJobInputProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: colors.LGY, borderRadius: 18, paddingHorizontal: 4 },
+  // The width of its place, at its own height: a header's title box is a column as tall as the header.
+  box: { width: '100%', backgroundColor: colors.LGY, borderRadius: 18, paddingHorizontal: 4 },
   icon: { paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
 });
 

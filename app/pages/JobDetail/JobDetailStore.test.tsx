@@ -72,6 +72,15 @@ describe('the header', () => {
     expect(store.headerCount).toBe(text);
   });
 
+  it('is empty for a vacancy whose name is not text', async () => {
+    const { store } = makeStore({ corpJobId: 3 }, (id) =>
+      Promise.resolve({ ...vacancy(id), name: { en: 'x' } } as never),
+    );
+    store.start();
+    await settle();
+    expect(store.headerCount).toBe('');
+  });
+
   it('is empty while a single vacancy loads', () => {
     const { store } = makeStore({ corpJobId: 3 }, () => new Promise(() => {}));
     store.start();

@@ -9,6 +9,7 @@ import JobFilterBaseStore from '../../stores/jobFilterBaseStore';
 import type { JobSearchRequest } from '../../stores/jobSearchTypes';
 import type { JobInfo, PagedList, Paging } from '../../stores/jobTypes';
 import { storageJobViewStatus } from '../../utils/viewedJobs';
+import { readJob } from '../../stores/readJob';
 
 /** A vacancy load that failed: the server body's fields, the status and the box to show. */
 export interface JobLoadError {
@@ -144,7 +145,7 @@ export class JobDetailStore {
     try {
       const job = await this.api.getCorpjobDetail({ corpJobId: id });
       if (id === this.currentCorpJobId) void storageJobViewStatus(id);
-      runInAction(() => this.jobDetailMap.set(id, job));
+      runInAction(() => this.jobDetailMap.set(id, job && typeof job === 'object' ? readJob(job) : job));
     } catch (e) {
       const failure = e as RequestFailure;
       runInAction(() => {

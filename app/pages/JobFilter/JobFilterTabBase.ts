@@ -251,12 +251,15 @@ export abstract class JobFilterTabBase extends PageWithEventEmitter<object> {
 
   protected abstract setHasChanged(changed: boolean): void;
 
+  /** A change that asks no count of its own. */
+  protected onUncountedChange(): void {}
+
   private afterChanged(item: FilterItem, change: 'add' | 'remove'): void {
     this.setHasChanged(true);
     if (this.isSr1Filter) {
       this.countPending = true;
       this.store.updateJobCount(toJS(this.store.corpJobCountRequest));
-    }
+    } else this.onUncountedChange();
     if (change === 'add') {
       if (item.functionType === Nearby) void this.tryUpdateNearbyField(item);
       else if (this.type === FilterType.District) this.clearPosition();

@@ -16,8 +16,6 @@ import {
   tab,
 } from './testing/pickerFixtures';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 const picker = { route: Route.JobFilterTabModal, component: JobFilterTabModal };
 const press = (name: string) => fireEvent.click(checkbox(name));
 const buttonNames = () =>
@@ -136,6 +134,26 @@ describe('answers', () => {
     expect(main.getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(main);
     await waitFor(() => expect(heard).toHaveLength(2));
+  });
+
+  it('from the search filter page, a count of 0 for the choice shown disables the main button; Reset frees it', async () => {
+    count.mockResolvedValue({ count: 0 });
+    await open(FilterPickerSource.JobSearch, FilterType.District, {
+      lat: 1,
+      long: 2,
+      withinDistance: 3,
+      dlDistrictIds: [21],
+    });
+    fireEvent.click(tab('Nearby'));
+    press('Nearby');
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).toBe('true'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).not.toBe('true'),
+    );
   });
 
   it('disables the result page main button at a count of 0', async () => {

@@ -68,17 +68,21 @@ export class JobFilterTabModal extends JobFilterTabBase {
       : this.$t('button.continue');
   }
 
-  /**
-   * A count of 0 stops a search that finds nothing. The search filter page's picker counts only on some changes,
-   * so its last count may no longer be that of the choice shown, and it never disables the button.
-   */
+  /** A count of 0 stops a search that finds nothing. */
   get countDisabled(): boolean {
-    return this.isSr1Filter && this.store.jobCount === 0;
+    return this.store.jobCount === 0;
+  }
+
+  // The search filter page's picker counts only on some changes: a count from before a change it does not
+  // count no longer stands for the choice shown, and must not keep the button disabled.
+  protected onUncountedChange(): void {
+    if (this.isSearchFilter) this.store.setJobCount(undefined);
   }
 
   handlePressReset = action(() => {
     const { store } = this;
     store.clearSelection();
+    this.onUncountedChange();
     if (this.type === FilterType.District && store.filterRequestModel.lat !== undefined) store.updateLocationField();
     if (this.isSr1Filter) store.updateJobCount({ ...store.corpJobCountRequest });
   });

@@ -8,6 +8,7 @@ import { IconArrow } from '../../components/icons';
 import { InputLabel } from '../../components/InputLabel';
 import { StyledButton } from '../../components/StyledButton';
 import type { JobInfo } from '../../stores/jobTypes';
+import { readJob } from '../../stores/readJob';
 
 /** The terms line under Submit; a guest is told that applying needs a member account. */
 export function termsHtml(isLogin: boolean): string {
@@ -31,7 +32,7 @@ export const JobFormHeader = observer(function JobFormHeader({
 }) {
   if (!jobInfos.length) return null;
   if (!isBatchMode) {
-    const job = jobInfos[0];
+    const job = readJob(jobInfos[0]);
     return (
       <View style={styles.single}>
         <InputLabel
@@ -49,7 +50,7 @@ export const JobFormHeader = observer(function JobFormHeader({
         </Text>
         <Text numberOfLines={1} style={styles.batchCompanies}>
           {I18n.t('job.applicationFormBatchApplyCompanies', {
-            name: jobInfos[0].companyName ?? '',
+            name: readJob(jobInfos[0]).companyName ?? '',
             count: jobInfos.length - 1,
           })}
         </Text>

@@ -19,6 +19,7 @@ import type { JobSearchRequest, JobSearchTip, RecommendedSearch } from '../../st
 import type { JobCategoryGroup } from '../../stores/metadataTypes';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
+import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { JobFunctionHeaderRight, JobFunctionHeaderTitle, JobFunctionView } from './JobFunctionView';
 
 /** The route parameters of the job-function page. */
@@ -123,8 +124,7 @@ export default class JobFunction extends Page {
     const autoFocus = autoFocusSearch ?? this.props.navigation.isFocused?.() ?? false;
     this.props.navigation.setOptions({
       headerLeft: () => null,
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: { flex: 1, maxWidth: undefined },
+      ...wideHeaderTitle(),
       headerTitle: () => <JobFunctionHeaderTitle page={this} autoFocus={!!autoFocus} />,
       headerRight: () => <JobFunctionHeaderRight page={this} />,
     });

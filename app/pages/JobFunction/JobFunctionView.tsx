@@ -137,7 +137,7 @@ const Footer = observer(function Footer({ page }: PageProp) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.LGY },
   body: { paddingBottom: 100 },
-  input: { flex: 1, width: '100%', minWidth: 200, flexDirection: 'row' },
+  input: { width: '100%', minWidth: 200, flexDirection: 'row', alignItems: 'center' },
   cancel: { paddingHorizontal: 12, justifyContent: 'center', height: '100%' },
   cancelText: { fontSize: 16, color: colors.BGY },
   chips: { paddingHorizontal: 15, paddingVertical: 12 },

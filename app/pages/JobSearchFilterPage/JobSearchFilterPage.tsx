@@ -22,6 +22,7 @@ import JobFilterStore from '../../stores/jobFilterStore';
 import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
 import type { JobSearchTip } from '../../stores/jobSearchTypes';
 import { recentKeywordFilterCache, type SearchRecord } from '../../utils/keywordSearchFilterUtil';
+import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { searchButtonText } from '../JobFilter/filterOptions';
 import JobFilterTypeLayer from '../JobFilter/JobFilterTypeLayer';
 import { SearchButton } from '../JobFilter/JobFilterOverview';
@@ -193,8 +194,7 @@ export class JobSearchFilterPage extends PageWithEventEmitter<object> {
       headerStyle: { backgroundColor: HEADER_BLUE, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
       headerShadowVisible: false,
       headerTintColor: '#ffffff',
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: { flex: 1, marginLeft: 0, marginRight: 12 },
+      ...wideHeaderTitle({ marginLeft: 0, marginRight: 12 }),
       headerTitle: () => <HeaderInput page={this} autoFocus={autoFocus} company={company} />,
     });
     this.$addListener(FilterTabEvents.SelectedFilterLayerChange, this.onSelectedFilterLayerChange);

@@ -37,6 +37,7 @@ import { addListener } from '../../utils/eventBus';
 import { recentKeywordFilterCache } from '../../utils/keywordSearchFilterUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { corpJobListRequestResolver } from '../../utils/resolver';
+import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { ProfileReminder } from './ProfileReminder';
 import { SalarySheetState } from './SalarySheetState';
 import { JobSr1HeaderRight, JobSr1HeaderTitle, SR1_HEADER_COLOR } from './JobSr1Header';
@@ -294,8 +295,7 @@ export default class JobSr1 extends Page {
     this.props.navigation.setOptions({
       headerStyle: { backgroundColor: SR1_HEADER_COLOR, ...flat },
       headerTintColor: 'white',
-      headerTitleAlign: 'left',
-      headerTitleContainerStyle: { flex: 1, maxWidth: undefined },
+      ...wideHeaderTitle(),
       headerTitle: () => <JobSr1HeaderTitle page={this} />,
       headerRight: () => <JobSr1HeaderRight page={this} />,
     });

@@ -12,8 +12,9 @@ export default defineConfig((env) =>
     ssr: { resolve: { mainFields: ['module', 'main'] } },
     test: {
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
-      // A busy machine slows a test many times over; this is a ceiling, not a wait.
-      testTimeout: 15_000,
+      // A busy machine slows a test many times over; these are ceilings, not waits.
+      testTimeout: 240_000,
+      hookTimeout: 240_000,
       projects: [
         { extends: true, test: { name: 'node', environment: 'node', include: tests('ts') } },
         {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../platform/testing/fakeHost';
 import { careerAdviceUrl } from './utils/linkSettings';
 import { resetNewAlertCheck } from './utils/notification';
@@ -30,6 +30,12 @@ function memberAfterLogin(succeeds: boolean) {
     return { success: succeeds };
   };
 }
+
+// The member tabs' page modules load for real once, before the timed part: a first open then waits for the screen,
+// not for a busy machine compiling the page.
+beforeAll(() =>
+  Promise.all([import('./pages/JobMyAlert'), import('./pages/JobMyMarked'), import('./pages/MyUserProfile')]),
+);
 
 afterEach(() => {
   resetNewAlertCheck();
@@ -62,7 +68,7 @@ describe('the job app', () => {
     const searchBar = screen.getByRole('button', { name: 'Job title or company name' });
     expect(searchBar.closest('[inert]')).toBeNull();
     await press(tab('Saved'));
-    expect(await screen.findByRole('button', { name: 'View all jobs' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'View all jobs' })).toBeTruthy();
     expect(searchBar.isConnected).toBe(true);
     expect(searchBar.closest('[inert]')).not.toBeNull();
     await press(tab('Home'));
@@ -90,8 +96,7 @@ describe('the job app', () => {
     memberAfterLogin(true);
     await startJobApp();
     await press(tab(name));
-    // A page module loads on first open; a busy machine may take a while.
-    expect(await screen.findByRole(role, { name: shownName }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole(role, { name: shownName })).toBeTruthy();
     expect(calledModules()).toEqual(['MemberLogin']);
   });
 
@@ -100,7 +105,7 @@ describe('the job app', () => {
     await startJobApp();
     await press(tab('Home'));
     await press(tab('My Profile'));
-    expect(await screen.findByRole('button', { name: 'Application History' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Application History' })).toBeTruthy();
     expect(calledModules()).toEqual([]);
     expect(fakeHostState.events.map((e) => e.eventAction)).toEqual(['dl.job.home']);
   });

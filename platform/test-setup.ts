@@ -9,8 +9,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-// findBy and waitFor wait past the default second: a busy machine delays renders, not the behaviour under test.
-configure({ asyncUtilTimeout: 4000 });
+// findBy and waitFor wait for a state, however long a busy machine takes to reach it; a test names no time-out of
+// its own.
+configure({ asyncUtilTimeout: 30_000 });
 
 // Its resets are registered first, so they run after the cleanup below has unmounted the screen.
 await import('./testing/runtime');

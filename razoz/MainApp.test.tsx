@@ -21,6 +21,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -261,12 +262,14 @@ describe('navigation', () => {
   it('opens a new route from the host in the stack shell: the first page is returned to, others pushed', async () => {
     startApp(fixturePages, undefined);
     await screen.findByLabelText('Note');
+    // A second push within 500 ms is dropped: the clock the guard reads stands still, however long the screen takes.
+    vi.useFakeTimers({ toFake: ['Date'] });
     act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
     expect(await screen.findByText('More page')).toBeTruthy();
     act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'More' }));
     const routes = () => RootStore.navigationStore.navigation?.getRootState()?.routes.map((r) => r.name);
-    // A second push within 500 ms is dropped.
     expect(routes()).toEqual(['Details', 'More']);
+    vi.useRealTimers();
     resetPushDebounce();
     act(() => emitHostEvent('RAZOZNewRoute', { initialRouteName: 'Details', initialParams: { id: 9 } }));
     await waitFor(() => expect(screen.queryByText('More page')).toBeNull());

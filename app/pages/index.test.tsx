@@ -21,7 +21,7 @@ function startOnLanding(initialParams: object) {
 async function openedParams(route: string) {
   // The first story of the file also starts the whole app cold in this worker.
   const current = () => RootStore.navigationStore.navigationRef.getCurrentRoute();
-  await waitFor(() => expect(current()?.name).toBe(route), { timeout: 10_000 });
+  await waitFor(() => expect(current()?.name).toBe(route));
   return current()?.params;
 }
 

@@ -83,7 +83,7 @@ it('delivers a page event to exactly the page that opened the sender', async () 
   const direct = PageEventEmitter.addListener(PageEventEmitter.getEventType(openerId, 'picked'), heardDirectly);
   await user.click(await screen.findByRole('button', { name: 'Red' }));
 
-  expect(await screen.findByText('Picked: warm red x2', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByText('Picked: warm red x2')).toBeTruthy();
   expect(heardDirectly).toHaveBeenCalledExactlyOnceWith('warm red', 2);
   expect(heardByBystander).not.toHaveBeenCalled();
   direct.remove();

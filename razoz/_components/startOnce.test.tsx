@@ -4,7 +4,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startMiniApp } from '../../platform/testing/startMiniApp';
 import { Component } from '../components/Component';
 import type { ReactionTable } from './Base';
@@ -132,7 +132,12 @@ describe('an instance starts only when it mounts', () => {
     }
     const Tree = wrap(Widget);
     render(<Tree />);
-    if (name.startsWith('a parent')) await userEvent.click(screen.getByRole('button', { name: 'show' }));
+    if (name.startsWith('a parent')) {
+      // React warns of the update made while rendering, which is the case under test.
+      const warned = vi.spyOn(console, 'error').mockImplementation(() => {});
+      onTestFinished(() => warned.mockRestore());
+      await userEvent.click(screen.getByRole('button', { name: 'show' }));
+    }
     expect(await screen.findByText('widget')).toBeTruthy();
     await act(async () => undefined);
     DeviceEventEmitter.emit('ping');

@@ -27,14 +27,11 @@ function renderPopup(maxLength = 50) {
 
 // A row's text is split into pieces around the match; find a row by the text it starts with.
 const findTip = (start: string) =>
-  waitFor(
-    () => {
-      const row = screen.queryAllByRole('button').find((b) => b.textContent?.startsWith(start));
-      if (!row) throw new Error(`no tip ${start}`);
-      return row;
-    },
-    { timeout: 2000 },
-  );
+  waitFor(() => {
+    const row = screen.queryAllByRole('button').find((b) => b.textContent?.startsWith(start));
+    if (!row) throw new Error(`no tip ${start}`);
+    return row;
+  });
 
 const tipRequests = () => fakeHostState.requests.filter((r) => r.url.includes('/tips/region/'));
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -118,15 +115,15 @@ describe('CompanyPopup', () => {
     fakeHostState.requestAnswer = () => new Promise((resolve) => (answer = resolve));
     const { ref, field } = renderPopup();
     fireEvent.change(field(), { target: { value: 'tea' } });
-    await waitFor(() => expect(ref.current!.loading).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(ref.current!.loading).toBe(true));
     await act(async () => answer({ result: { data: { restaurants: tips }, status: 200 } }));
     fireEvent.change(field(), { target: { value: 'teas' } });
-    await waitFor(() => expect(tipRequests()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(tipRequests()).toHaveLength(2));
     await act(async () => answer({ failure: { data: { message: 'down' }, status: 500 } }));
     await waitFor(() => expect(ref.current!.loading).toBe(false));
     expect(ref.current!.tips).toHaveLength(2);
     fireEvent.change(field(), { target: { value: 'teas!' } });
-    await waitFor(() => expect(tipRequests()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(tipRequests()).toHaveLength(3));
     const late = answer;
     act(() => ref.current!.hide());
     await act(async () => late({ result: { data: { restaurants: tips }, status: 200 } }));

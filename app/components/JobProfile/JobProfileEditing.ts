@@ -27,12 +27,7 @@ import type {
 } from '../../stores/profileTypes';
 import type { SuggestionTip } from '../../stores/metadataTypes';
 import { showFailureToast } from '../../utils/failureToast';
-import {
-  chooseAttachment,
-  chooseImage,
-  generateNewUploadPhotoParams,
-  getFileSizeLimit,
-} from '../../pages/JobForm/utils';
+import { chooseAttachment, chooseImage, generateNewUploadPhotoParams, getFileSizeLimit } from '../../utils/jobProfile';
 import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
 import { JobProfileBase } from './JobProfileBase';
 

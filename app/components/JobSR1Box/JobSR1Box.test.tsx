@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DeviceEventEmitter, type ViewToken } from 'react-native';
+import { DeviceEventEmitter, Text, type ViewToken } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
@@ -52,7 +52,7 @@ describe('rows', () => {
   });
 
   it('shows the empty component without jobs', () => {
-    renderBox({ jobs: [], sponsorJobs: sponsored(90), ListEmptyComponent: <>{'Nothing here'}</> });
+    renderBox({ jobs: [], sponsorJobs: sponsored(90), ListEmptyComponent: <Text>Nothing here</Text> });
     expect(screen.getByText('Nothing here')).toBeTruthy();
   });
 

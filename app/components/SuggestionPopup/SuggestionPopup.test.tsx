@@ -75,8 +75,8 @@ describe('SuggestionPopup', () => {
     });
     const { results, field } = renderPopup();
     fireEvent.change(field(), { target: { value: 'univ' } });
-    fireEvent.click(await screen.findByText('香港大學', {}, { timeout: 2000 }));
-    await waitFor(() => expect(results).toHaveLength(1), { timeout: 2000 });
+    fireEvent.click(await screen.findByText('香港大學'));
+    await waitFor(() => expect(results).toHaveLength(1));
     expect(results[0]).toEqual({ name: 'The University of Hong Kong', id: 7, type: 3, regionId: 0 });
   });
 
@@ -95,11 +95,11 @@ describe('SuggestionPopup', () => {
     fakeHostState.requestAnswer = () => new Promise((resolve) => (answer = resolve));
     const { ref, field } = renderPopup();
     fireEvent.change(field(), { target: { value: 'a' } });
-    await waitFor(() => expect(ref.current!.loading).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(ref.current!.loading).toBe(true));
     await act(async () => answer({ failure: { data: { message: 'down' }, status: 500 } }));
     await waitFor(() => expect(ref.current!.loading).toBe(false));
     fireEvent.change(field(), { target: { value: 'ab' } });
-    await waitFor(() => expect(ref.current!.loading).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(ref.current!.loading).toBe(true));
     const late = answer;
     act(() => ref.current!.hide());
     await act(async () => late({ result: { data: [tip(1, 'Late')], status: 200 } }));

@@ -11,8 +11,6 @@ import { expiryYearOptions } from '../LicensesCert/CredentialPeriod';
 import Education from '.';
 import { asRouteName } from 'razoz';
 
-vi.setConfig({ testTimeout: 40_000 });
-
 const live = new Map<string, PageWithEventEmitter>();
 const answered = vi.fn();
 

@@ -11,9 +11,6 @@ import stores from '../../stores';
 import type { JobAlertRequest } from '../../stores/jobAlertTypes';
 import { JobAlertForm } from '.';
 
-// Each story drives a whole app shell through several screens; under a full parallel run that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 const live = new Map<string, PageWithEventEmitter>();
 const created = vi.fn();
 

@@ -9,8 +9,6 @@ import { JobFilterOverview } from './JobFilterOverview';
 import { JobFilterTab } from './JobFilterTab';
 import { checkbox, fillMetadata, live, openPicker, startPickerApp, tab } from './testing/pickerFixtures';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 const pages = [
   { route: Route.JobFilterOverview, component: JobFilterOverview },
   { route: Route.JobFilterTab, component: JobFilterTab },

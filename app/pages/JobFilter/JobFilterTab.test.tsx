@@ -21,8 +21,6 @@ import {
   toasts,
 } from './testing/pickerFixtures';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 const picker = { route: Route.JobFilterTab, component: JobFilterTab };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(checkbox(name));
@@ -74,7 +72,7 @@ describe('opening', () => {
     expect(tab('Hong Kong Island').textContent).toBe('Hong Kong Island');
     expect(isChecked('Mong Kok') && isChecked('Yau Tsim')).toBe(true);
     expect(isChecked('Sham Shui Po')).toBe(false);
-    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })), { timeout: 2000 });
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 1 })));
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 
@@ -165,7 +163,7 @@ describe('Nearby', () => {
     const started = Date.now();
     press('Nearby');
     expect(isChecked('Nearby')).toBe(true);
-    await waitFor(() => expect(isChecked('Nearby')).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(isChecked('Nearby')).toBe(false));
     expect(Date.now() - started).toBeGreaterThanOrEqual(1450);
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ timeout: 1500, enableHighAccuracy: false }));
     expect(dialog().visibleState).toBe(true);

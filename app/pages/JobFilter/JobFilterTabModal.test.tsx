@@ -16,8 +16,6 @@ import {
   tab,
 } from './testing/pickerFixtures';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 const picker = { route: Route.JobFilterTabModal, component: JobFilterTabModal };
 const press = (name: string) => fireEvent.click(checkbox(name));
 const buttonNames = () =>

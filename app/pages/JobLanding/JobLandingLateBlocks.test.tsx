@@ -14,6 +14,9 @@ vi.mock('./lateBlocksLoader', async () => {
 });
 
 beforeAll(useJobTexts);
+// The blocks' module is loaded for real once, before the timed part: the test's waits are for the screen, not for a
+// busy machine compiling it.
+beforeAll(() => import('./lateBlocks'));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

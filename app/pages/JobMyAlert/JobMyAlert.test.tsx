@@ -190,12 +190,12 @@ describe('the bell of an alert that is off', () => {
     await act(flush);
     expect(screen.getByText('Enable push notifications to receive latest news')).toBeTruthy();
     pushOn = true;
+    // The success box closes on its own after 3 s, on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(screen.getByRole('button', { name: 'Get notified of new jobs' }));
-    await act(flush);
-    await act(() => new Promise((r) => setTimeout(r, 3200)));
-    await act(flush);
+    await act(() => vi.advanceTimersByTimeAsync(3200));
     expect(bodyOf(requestsTo('receiveType')[0])).toMatchObject({ receivePushType: '1' });
-  }, 10000);
+  });
 
   it.each([
     ['refused', { result: { data: { success: false }, status: 200 } }, 'Please try again later'],
@@ -211,14 +211,14 @@ describe('the bell of an alert that is off', () => {
       await openPage();
       fireEvent.click(screen.getByRole('button', { name: 'Never' }));
       await act(flush);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
       fireEvent.click(screen.getByRole('button', { name: 'Get notified of new jobs' }));
-      await act(flush);
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', content: text }));
       expect(screen.queryByText(/notifications are turned on!/)).toBeNull();
-      await act(() => new Promise((r) => setTimeout(r, 3200)));
+      await act(() => vi.advanceTimersByTimeAsync(3200));
       expect(requestsTo('receiveType')).toHaveLength(0);
     },
-    10000,
   );
 });
 

@@ -11,8 +11,6 @@ import { JobFilterTabModal } from '../JobFilter/JobFilterTabModal';
 import { fillMetadata, live, openPicker, startPickerApp } from '../JobFilter/testing/pickerFixtures';
 import { JobSearchFilterPage } from './JobSearchFilterPage';
 
-vi.setConfig({ testTimeout: 30_000 });
-
 function ResultStub({ route }: { route: { params?: { keyword?: string } } }) {
   return <Text>{`results for ${route.params?.keyword ?? ''}`}</Text>;
 }

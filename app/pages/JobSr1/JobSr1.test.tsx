@@ -58,9 +58,8 @@ describe('JobSr1 paging', () => {
     expect(first).toHaveLength(1);
     expect(first[0].searchParams.get('keyword')).toBe('cook');
     expect(requests('sponsorjob/list')).toHaveLength(0);
-    await act(async () => {
-      (await pageInstance()).onLoadMore();
-    });
+    const sr1 = await pageInstance();
+    await act(async () => sr1.onLoadMore());
     await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
     const second = requests('corpjob/search')[1];
     expect([second.searchParams.get('next'), second.searchParams.get('startAt')]).toEqual(['20', '20']);

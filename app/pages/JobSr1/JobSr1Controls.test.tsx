@@ -10,6 +10,7 @@ import { FilterType, Route } from '../../constants';
 import stores from '../../stores';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { optionsName } from './JobSr1FilterBar';
+import { RESET_COUNT_DELAY } from './SalarySheetState';
 import JobSr1 from '.';
 
 beforeAll(useJobTexts);
@@ -148,9 +149,12 @@ describe('JobSr1 salary sheet', () => {
     fireEvent.click(chip('$12000 - $14000'));
     expect(screen.getByText('Show 120 search results')).toBeTruthy();
 
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(() => vi.advanceTimersByTimeAsync(RESET_COUNT_DELAY - 1));
     expect(counts).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
     await screen.findByText('Show 99 search results');
     expect(counts[0]).not.toHaveProperty('jobSalaryTypeIds');
     expect(counts[0]).not.toHaveProperty('minSalary');

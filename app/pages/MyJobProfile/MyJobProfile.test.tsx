@@ -12,8 +12,6 @@ import stores from '../../stores';
 import type { UserJobProfilePreview } from '../../stores/profileTypes';
 import { UpdateJobProfileFlowStack } from '.';
 
-vi.setConfig({ testTimeout: 40_000 });
-
 const live = new Map<string, PageWithEventEmitter>();
 const submitted = vi.fn();
 
@@ -149,7 +147,7 @@ describe('saving the profile', () => {
     await pressSave();
     expect(toasts()).toEqual(['Saved successfully']);
     expect(submitted).not.toHaveBeenCalled();
-    await waitFor(() => expect(stackRoutes()).toEqual(['List']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['List']));
     expect(submitted.mock.calls).toEqual([[true]]);
     expect(fakeHostState.events).toContainEqual(
       expect.objectContaining({

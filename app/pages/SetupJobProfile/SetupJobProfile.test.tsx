@@ -52,6 +52,17 @@ async function fillPersonal(email = 'w@example.com') {
   await act(flush);
 }
 
+// A press whose handler waits out a quiet period: the wait runs on a fake clock, so a busy machine cannot stretch it.
+async function pressAndWait(element: HTMLElement, ms: number) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  try {
+    fireEvent.click(element);
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 const press = async (name: string) => {
   fireEvent.click(button(name).at(-1)!);
   await act(flush);
@@ -90,14 +101,12 @@ describe('steps', () => {
 
   it('circles validate on step 1 only, waiting 200 ms after the last press', async () => {
     const { sections, page } = await openWizard();
-    fireEvent.click(button('3')[0]);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await pressAndWait(button('3')[0], 200);
     expect(sections().getCurrentStep()).toBe(1);
     expect(screen.getAllByText('Required').length).toBeGreaterThan(0);
     await fillPersonal();
     act(() => sections().nextStepHandle());
-    fireEvent.click(button('5')[0]);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await pressAndWait(button('5')[0], 200);
     expect(page().setupStepIndex).toBe(5);
     act(() => sections().nextStepHandle());
     expect(sections().getCurrentStep()).toBe(5);
@@ -224,8 +233,7 @@ describe('leaving', () => {
     expect(leave(navigation).preventDefault).toHaveBeenCalled();
     expect(detail()).toBe('Job profile setup is not completed yet. Are you sure you want to save and leave?');
     dialogButtons();
-    fireEvent.click(screen.getByRole('button', { name: 'Save and leave' }));
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await pressAndWait(screen.getByRole('button', { name: 'Save and leave' }), 200);
     await act(flush);
     expect(submits()).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { AppRegistry, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import registerMiniApp from '../../index';
 import { fakeNavigation, pageProps, type FakeNavigation } from '../testNavigation';
@@ -66,6 +66,9 @@ describe('a page loaded on demand', () => {
     ['its module fails to load', () => Promise.reject(new Error('Failed to fetch dynamically imported module'))],
     ['its module lacks the export', async () => ({}) as { default: typeof Later }],
   ])('shows the crash screen and logs the failure when %s', async (_case, load) => {
+    // React reports the error its boundary caught; here that is the expected outcome, not a failure.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => reported.mockRestore());
     const appId = startOn(lazyPage(load));
     expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
     expect(fakeHostState.logs).toHaveLength(1);

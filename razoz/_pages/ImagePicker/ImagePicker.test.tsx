@@ -11,7 +11,7 @@ import { RootOverlays } from 'razoz/_components/navigation/RootOverlays';
 import { runtimeI18nSource } from 'razoz/assets/lang/runtimeI18nSource';
 import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n/I18n';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
-import ImagePicker, { PICK_DEBOUNCE_MS } from './index';
+import ImagePicker, { CAMERA_GUARD_MS, PICK_DEBOUNCE_MS } from './index';
 import { installFakePhotoDevices, photos, type FakePhotoDevices } from './testing/fakePhotoDevices';
 
 const OPENER = 'opener-page';
@@ -358,17 +358,26 @@ describe('camera', () => {
     const { answers } = openPicker();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(3));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Take a photo' }));
-    await waitFor(() => expect(cellNames()[0]).toBe('IMG_0001.jpg'));
-    expect(isChecked('IMG_0001.jpg')).toBe(true);
-    expect(devices.camera.launchCamera).toHaveBeenCalledWith({ mediaType: 'photo', saveToPhotos: true });
+    // The quiet period runs on a fake clock from the press on, so a busy machine cannot stretch it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Take a photo' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(cellNames()[0]).toBe('IMG_0001.jpg');
+      expect(isChecked('IMG_0001.jpg')).toBe(true);
+      expect(devices.camera.launchCamera).toHaveBeenCalledWith({ mediaType: 'photo', saveToPhotos: true });
 
-    const queries = devices.library.getPhotos.mock.calls.length;
-    act(() => devices.emitChange());
-    expect(devices.library.getPhotos).toHaveBeenCalledTimes(queries);
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    act(() => devices.emitChange());
-    expect(devices.library.getPhotos).toHaveBeenCalledTimes(queries + 1);
+      const queries = devices.library.getPhotos.mock.calls.length;
+      act(() => devices.emitChange());
+      await act(() => vi.advanceTimersByTimeAsync(CAMERA_GUARD_MS - 1));
+      act(() => devices.emitChange());
+      expect(devices.library.getPhotos).toHaveBeenCalledTimes(queries);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      act(() => devices.emitChange());
+      expect(devices.library.getPhotos).toHaveBeenCalledTimes(queries + 1);
+    } finally {
+      vi.useRealTimers();
+    }
 
     await userEvent.click(screen.getByRole('button', { name: 'Next(1)' }));
     expect(answers).toEqual([

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -12,10 +13,13 @@ import { cleanSalaryAmount, ExpectedSalaryField, type ExpectedSalaryFieldProps }
 import { PreferenceField, type PreferenceJobInfo } from './PreferenceField';
 
 beforeAll(useJobTexts);
+// A screen may be observing the store: the write goes through an action, as the store's own loads do.
+const setCategories = (categories: typeof stores.metadata._categories) =>
+  runInAction(() => (stores.metadata._categories = categories));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  stores.metadata._categories = undefined;
+  setCategories(undefined);
   SetSdkLanguage('en-US');
 });
 
@@ -106,7 +110,7 @@ describe('ExpectedSalaryField', () => {
   }
 
   it('collapsed with a stored amount shows only its row; opening picks the first salary type shown', () => {
-    stores.metadata._categories = salaryTypes;
+    setCategories(salaryTypes);
     const { state } = renderSalary({ expectedSalary: '9000' });
     expect(screen.queryByLabelText('Amount ($)')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Expected Salary' }));
@@ -122,7 +126,7 @@ describe('ExpectedSalaryField', () => {
   });
 
   it('lists only the salary types an application may name', () => {
-    stores.metadata._categories = salaryTypes;
+    setCategories(salaryTypes);
     const { ref } = renderSalary();
     expect(ref.current!.salaryTypeOptions.map((o) => o.label)).toEqual(['Monthly', 'Hourly']);
   });
@@ -149,7 +153,7 @@ describe('ExpectedSalaryField', () => {
   });
 
   it('Next in the salary-type picker stores the type shown and moves the cursor to the amount', async () => {
-    stores.metadata._categories = salaryTypes;
+    setCategories(salaryTypes);
     const { state } = renderSalary({ defaultActive: true, jobCategorySalaryTypeId: 43 });
     fireEvent.click(screen.getByText('Hourly'));
     fireEvent.click(await screen.findByRole('button', { name: 'Next' }));

@@ -269,5 +269,6 @@ const styles = StyleSheet.create({
   memberTexts: { flex: 1, marginHorizontal: 10 },
   memberName: { fontSize: 15, fontWeight: 'bold', color: colors.Blue80 },
   memberEmail: { fontSize: 13, color: colors.BGY, marginTop: 2 },
-  logout: { height: 36 },
+  // The box's own padding would leave the 36-point button less height than its line of text.
+  logout: { height: 36, paddingVertical: 0, paddingHorizontal: 12 },
 });

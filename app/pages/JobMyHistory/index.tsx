@@ -28,6 +28,8 @@ export default class JobMyHistory extends TabPage {
   readonly list = new MemberPagedList<JobApplicationHistoryItem>({
     fetch: (next) => api.getUserJobApplicationHistories({ months: 6, ...this.params, next }),
     emptyState: () => this.emptyState(),
+    // As when the page's own first login is abandoned.
+    onLoggedOut: () => RaZoz.goBack(),
   });
   private readonly pressHandlers = new Map<number, () => void>();
 

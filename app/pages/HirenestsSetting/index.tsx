@@ -64,7 +64,7 @@ export default class HirenestsSetting extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('hn.settingsPage') });
+    this.$setOptions(() => ({ title: this.$t('hn.settingsPage') }));
     RaZoz.getSystemInfo().then(
       (info) => {
         if (info?.clientVersion) this.set({ appVersionNo: info.clientVersion });

@@ -43,7 +43,7 @@ export default class JobMyHistory extends TabPage {
 
   $onInit(): void {
     void this.initUserApplicationHistoryJobs();
-    this.props.navigation.setOptions({ title: this.$t('job.applicationHistoryHeader') });
+    this.$setOptions(() => ({ title: this.$t('job.applicationHistoryHeader') }));
   }
 
   async initUserApplicationHistoryJobs(): Promise<void> {

@@ -37,7 +37,7 @@ export default class SettingProfileVisibility extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('job.settingPageProfileVisibilitySectionTitle') });
+    this.$setOptions(() => ({ title: this.$t('job.settingPageProfileVisibilitySectionTitle') }));
     void this.loadUserPrefList();
   }
 

@@ -82,13 +82,13 @@ test('a description of 20,000 links leaves the page answering to a tap within 20
   await served;
 
   // Taps on the page while the vacancy draws, until the last words of its description are there.
-  const end = phone(page).getByText(/link 19999/);
-  let taps = 0;
-  do {
-    await page.mouse.click(2, 2);
-    taps += 1;
-  } while (taps < 100 && !(await end.count()));
-  await expect(end).toBeAttached();
+  // The check reads the page's text natively: a text locator over this much text would itself hold the page.
+  const drawnToTheEnd = () => page.evaluate(() => document.body.textContent?.includes('link 19999') ?? false);
+  // At least ten taps, each held 50 ms, so that some land while the vacancy draws.
+  for (let tap = 0; tap < 10 || (tap < 100 && !(await drawnToTheEnd())); tap++) {
+    await page.mouse.click(2, 2, { delay: 50 });
+  }
+  await expect(phone(page).getByText(/link 19999/)).toBeAttached();
   await expect(phone(page).getByRole('link', { name: 'link 0', exact: true })).toBeVisible();
   const waits = await page.evaluate(() => (window as unknown as { tapWaits: number[] }).tapWaits);
   expect(waits.length).toBeGreaterThan(0);

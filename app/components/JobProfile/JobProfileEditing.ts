@@ -452,13 +452,17 @@ export class JobProfileEditing extends JobProfileBase {
     } catch {
       // The chips stay as they were.
     }
-    if (this.isProfileMode) await this.loadUserPrefList();
+    if (this.isProfileMode && !this.prefListAsked) await this.loadUserPrefList();
   }
 
   /** Visibility choices answered by the visibility page; a load asked before one must not undo it. */
   private prefChoices = 0;
 
+  /** Whether the visibility choice was asked for: the first data need not ask again. */
+  prefListAsked = false;
+
   async loadUserPrefList(): Promise<void> {
+    this.prefListAsked = true;
     const choices = this.prefChoices;
     try {
       const sections = await api.getUserPrefList({});

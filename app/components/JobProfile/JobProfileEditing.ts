@@ -29,7 +29,7 @@ import type {
 import type { SuggestionTip } from '../../stores/metadataTypes';
 import { showFailureToast } from '../../utils/failureToast';
 import { chooseAttachment, chooseImage, generateNewUploadPhotoParams, getFileSizeLimit } from '../../utils/jobProfile';
-import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
+import type { BubbleTagItem } from '../../stores/BubbleTagItem';
 import { JobProfileBase } from './JobProfileBase';
 
 /** The most attachments a profile holds. */

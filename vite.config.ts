@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}platform/react-native.ts` },
+      // lodash's own ES module build: the same methods without a CommonJS wrapper each, for the app and i18n-js.
+      { find: /^lodash\/(.*)$/, replacement: 'lodash-es/$1' },
       { find: /^razoz$/, replacement: `${root}razoz/index.ts` },
       { find: /^razoz\//, replacement: `${root}razoz/` },
     ],

@@ -126,3 +126,116 @@ test('a quick alert from a search result page shows on the alert tab and is dele
   const left = (await memberState(sandbox, 'full')).alerts as { criteria: { keyword?: string } }[];
   expect(left.some((a) => a.criteria.keyword === 'barista')).toBe(false);
 });
+
+const openTabs = (openHost: (q?: Record<string, string>) => Promise<import('@playwright/test').Page>) =>
+  openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full' });
+
+test('the notification popup tells a refused save and switches nothing on', async ({ openHost, sandbox }) => {
+  const prefsBefore = (await memberState(sandbox, 'full')).prefs;
+  // The member's preference cannot be read, so the tab offers the popup; the platform then refuses the save.
+  await sandbox.setFault('/biz/api/v1/corpjob/userpref/list', { kind: 'status', status: 500 });
+  await sandbox.setFault('/biz/api/v1/corpjob/userpref/save', {
+    kind: 'status',
+    status: 200,
+    body: { success: false },
+  });
+  const page = await openTabs(openHost);
+  const app = phone(page);
+  await page.getByRole('tab', { name: 'Job Alert' }).click();
+  await expect(app.getByText('Enable push notifications to receive latest news')).toBeVisible();
+  await app.getByRole('button', { name: 'Get notified of new jobs' }).click();
+  await expect(page.getByText('Please try again later', { exact: true })).toBeVisible();
+  await expect(app.getByText(/notifications are turned on!/)).toHaveCount(0);
+  await expect(app.getByRole('button', { name: 'Get notified of new jobs' })).toBeVisible();
+  expect((await memberState(sandbox, 'full')).prefs).toEqual(prefsBefore);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the new-alert badge goes once the alert tab has been visited', async ({ openHost }) => {
+  const page = await openTabs(openHost);
+  // The bell's badge is drawn only: nothing but its test id names it.
+  // The tab bar may draw an icon twice (for its focused and unfocused looks): the badge is there at all.
+  await expect(page.getByTestId('alert-tab-new')).not.toHaveCount(0);
+  await page.getByRole('tab', { name: 'Job Alert' }).click();
+  await expect(phone(page).getByRole('button', { name: 'Create job alert' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('alert-tab-plain')).not.toHaveCount(0);
+  await expect(page.getByTestId('alert-tab-new')).toHaveCount(0);
+});
+
+test('a deletion the platform answers with a login demand opens one login; Cancel ends it', async ({
+  openHost,
+  sandbox,
+}) => {
+  const before = (await memberState(sandbox, 'full')).alerts as unknown[];
+  const page = await openTabs(openHost);
+  const app = phone(page);
+  await page.getByRole('tab', { name: 'Job Alert' }).click();
+  await expect(app.getByRole('button', { name: 'chef' })).toBeVisible();
+  await sandbox.setFault('/biz/api/v1/corpjob/alert', {
+    kind: 'status',
+    status: 401,
+    body: { message: 'Please log in first', reasonCode: 1001 },
+  });
+  await app.getByRole('button', { name: 'Edit' }).filter({ hasText: 'Edit' }).click();
+  await app.getByRole('checkbox').first().click();
+  await app.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  const login = page.getByRole('dialog', { name: 'Member login' });
+  await expect(login).toHaveCount(1);
+  await login.getByRole('button', { name: 'Cancel' }).click();
+  await expect(login).toHaveCount(0);
+  // The member can go on at once: the edit mode is still there, and no other login page came up meanwhile.
+  await expect(app.getByText('Please select the job alert to delete')).toBeVisible();
+  await expect(app.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(login).toHaveCount(0);
+  expect((await memberState(sandbox, 'full')).alerts).toHaveLength(before.length);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the first row’s e-mail tooltip stays whole inside the phone, below the header', async ({ openHost }) => {
+  const page = await openTabs(openHost);
+  const app = phone(page);
+  await page.getByRole('tab', { name: 'Job Alert' }).click();
+  const tip = app.getByRole('tooltip');
+  await expect(tip).toHaveText('We can notify you of a new job through email now!');
+  const screenBox = (await app.boundingBox())!;
+  const notice = (await app.getByText('Maximum of 10 job alerts can be created').boundingBox())!;
+  // Whole, wide enough to read, and not over the header: it starts below the notice under the header.
+  await expect
+    .poll(async () => {
+      const box = await tip.boundingBox();
+      return (
+        !!box &&
+        box.x >= screenBox.x &&
+        box.x + box.width <= screenBox.x + screenBox.width &&
+        box.width > 150 &&
+        box.y > notice.y
+      );
+    })
+    .toBe(true);
+});
+
+// Also on the dev server, where the form's module is served on demand the first time it opens.
+test.describe('the alert form from the alert tab', { tag: '@dev' }, () => {
+  test('opens on the first press of "Create job alert", and from an alert’s edit pencil filled with it', async ({
+    openHost,
+  }) => {
+    const page = await openTabs(openHost);
+    const app = phone(page);
+    const veil = app.getByRole('progressbar', { name: 'Loading' });
+    await page.getByRole('tab', { name: 'Job Alert' }).click();
+    await app.getByRole('button', { name: 'Create job alert' }).click();
+    await expect(app.getByRole('button', { name: 'Create', exact: true })).toBeVisible();
+    await expect(veil).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hardware back' }).click();
+
+    const row = app.getByRole('button', { name: 'chef' });
+    await expect(row).toBeVisible();
+    await app.getByRole('button', { name: 'Edit job alert' }).last().click();
+    await expect(app.getByText('chef', { exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    await expect(veil).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+});

@@ -7,14 +7,19 @@ import { expect, test, type Sandbox } from './test';
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 const DETAIL = '/biz/api/v1/corpjob/region/0/detail/';
 
+/** Serves the vacancy changed; settles once the page has its answer. */
 async function serveVacancyAs(page: Page, sandbox: Sandbox, change: (job: Record<string, unknown>) => void) {
+  let answered!: () => void;
+  const served = new Promise<void>((resolve) => (answered = resolve));
   await page.route(`**${DETAIL}*`, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const { pathname, search } = new URL(route.request().url());
     const job = await (await sandbox.fetch(`${pathname}${search}`, { headers: CLIENT_HEADERS })).json();
     change(job);
     await route.fulfill({ json: job, headers: { 'access-control-allow-origin': '*' } });
+    answered();
   });
+  return { served };
 }
 
 const vacancyPage = (corpJobId: number) => ({
@@ -64,7 +69,7 @@ test('a description of 20,000 links leaves the page answering to a tap within 20
 }) => {
   const job = await firstOpenVacancy(sandbox);
   const links = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `);
-  await serveVacancyAs(page, sandbox, (answer) => {
+  const { served } = await serveVacancyAs(page, sandbox, (answer) => {
     answer.requirement = `<p>${links.join('')}</p>`;
   });
   // How long each tap waited for the page to take it.
@@ -74,13 +79,16 @@ test('a description of 20,000 links leaves the page answering to a tap within 20
     document.addEventListener('pointerdown', (e) => waits.push(performance.now() - e.timeStamp), true);
   });
   await openHost(vacancyPage(job.corpJobId));
+  await served;
 
-  const heading = phone(page).getByRole('heading', { level: 1, name: job.name }).last();
-  await expect(heading).toBeVisible();
-  const end = phone(page).getByText(/link 19999/);
-  for (let tap = 0; tap < 20 && !(await end.isVisible()); tap++) await heading.click();
-  await expect(end).toBeAttached();
-  await heading.click();
+  // Taps on the page while the vacancy draws, until the last words of its description are there.
+  // The check reads the page's text natively: a text locator over this much text would itself hold the page.
+  const drawnToTheEnd = () => page.evaluate(() => document.body.textContent?.includes('link 19999') ?? false);
+  // At least ten taps, each held 50 ms, so that some land while the vacancy draws.
+  for (let tap = 0; tap < 10 || (tap < 100 && !(await drawnToTheEnd())); tap++) {
+    await page.mouse.click(2, 2, { delay: 50 });
+  }
+  await expect(phone(page).getByText(/link 19999/)).toBeAttached();
   await expect(phone(page).getByRole('link', { name: 'link 0', exact: true })).toBeVisible();
   const waits = await page.evaluate(() => (window as unknown as { tapWaits: number[] }).tapWaits);
   expect(waits.length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { expect, test, type Sandbox } from './test';
 
 // The job result list of the one-page fixture app, whose cards open the job app's vacancy pager.
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
 const title = (page: Page) => phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ });
 
 interface Listed {
@@ -56,8 +57,17 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   await card.click();
 
   await expect(title(page)).toHaveText(`18/${count}`);
-  await expect(phone(page).getByRole('button', { name: 'Apply Now' }).first()).toBeVisible();
+  // Only the vacancy shown is in the accessibility tree; its neighbours wait unseen on each side.
+  await expect(phone(page).getByRole('button', { name: 'Apply Now' })).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
+
+  // The focus came with the vacancy: the arrow key turns the page at once.
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveText(`19/${count}`);
+  await expect.poll(() => showsVacancyTitled(page, jobs[start + 1])).toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText(`18/${count}`);
+  await expect.poll(() => showsVacancyTitled(page, target)).toBe(true);
 
   // A mouse drag to the left turns one page.
   const dragLeft = async () => {
@@ -70,11 +80,12 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   };
   await dragLeft();
   await expect(title(page)).toHaveText(`19/${count}`);
+  await expect.poll(() => showsVacancyTitled(page, jobs[start + 1])).toBe(true);
 
-  // The arrow key turns the next, from inside the vacancy view.
-  await phone(page).getByRole('button', { name: 'Apply Now' }).last().focus();
+  // The arrow key turns the next: the focus stays with the page shown.
   await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveText(`20/${count}`);
+  await expect.poll(() => showsVacancyTitled(page, jobs[start + 2])).toBe(true);
 
   // The last page of the first result page: the next one was fetched ahead, and the pager goes on into it.
   await dragLeft();
@@ -82,10 +93,42 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   await expect.poll(() => showsVacancyTitled(page, jobs[20])).toBe(true);
 
   // Back with the key.
-  await phone(page).getByRole('button', { name: 'Apply Now' }).first().focus();
   await page.keyboard.press('ArrowLeft');
   await expect(title(page)).toHaveText(`20/${count}`);
   await expect(page.getByRole('log', { name: 'Analytics' })).toContainText(`dl.job.detail`);
+});
+
+test('Apply Now in the pager opens the form of the vacancy shown, and back shows that vacancy again', async ({
+  openHost,
+}) => {
+  const page = await openHost({
+    app: 'hirenest',
+    lang: 'en-US',
+    container: 'dl',
+    login: '1',
+    member: 'full',
+    route: 'JobSr1',
+    params: JSON.stringify({ keyword: 'chef' }),
+  });
+  // The result cards, named by their vacancies ("Head Chef"); the search bar is named "chef" alone.
+  const cards = phone(page).getByRole('button', { name: /\w+ chef/i });
+  await expect(cards.nth(1)).toBeVisible();
+  const name = (await cards.nth(1).getAttribute('aria-label')) ?? (await cards.nth(1).innerText());
+  await cards.nth(1).click();
+  await expect(title(page)).toHaveText(/^2\/\d+$/);
+  const shown = await title(page).innerText();
+  await expect.poll(() => showsVacancyTitled(page, { corpJobId: 0, name })).toBe(true);
+  // The star and its word are one button.
+  const star = phone(page).getByRole('button', { name: 'Save', exact: true }).first();
+  await expect(star.getByText(/^Saved?$/)).toBeVisible();
+
+  await phone(page).getByRole('button', { name: 'Apply Now' }).click();
+  await expect(phone(page).getByText(`Applying for ${name}`)).toBeVisible();
+  await back(page);
+  await expect(title(page)).toHaveText(shown);
+  await expect.poll(() => showsVacancyTitled(page, { corpJobId: 0, name })).toBe(true);
+  await expect(phone(page).getByRole('button', { name: 'Apply Now' })).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('an expired vacancy shows the expired box, and a failed load its retry', async ({ openHost, sandbox }) => {

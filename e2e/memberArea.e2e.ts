@@ -101,7 +101,9 @@ test.describe('the member area in the standalone app', () => {
     await expect(app.getByText('Edit profile visibility to allow invitations')).toBeVisible();
     await app.getByRole('button', { name: 'Edit settings' }).click();
     await expect(app.getByRole('checkbox', { name: 'Private' })).toBeChecked();
-    await app.getByRole('checkbox', { name: 'Open to invitations' }).click();
+    // The row chooses from its text, as it looks.
+    await app.getByText('Open to invitations', { exact: true }).click();
+    await expect(app.getByRole('checkbox', { name: 'Open to invitations' })).toBeChecked();
     await expect(app.getByRole('checkbox', { name: 'Private' })).not.toBeChecked();
     await app.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Profile visibility updated successfully')).toBeVisible();
@@ -110,6 +112,29 @@ test.describe('the member area in the standalone app', () => {
     ).toBeVisible();
     const state = await (await sandbox.fetch('/__sandbox/members/new')).json();
     expect(state.prefs.filter((p: { typeId: number }) => p.typeId === 4)[0].isEnabled).toBe(true);
+  });
+
+  test('the settings page shows the Logout button’s text whole', async ({ openHost }) => {
+    const page = await openHost({
+      app: 'hirenest',
+      lang: 'en-US',
+      container: 'hn',
+      login: '1',
+      member: 'full',
+      route: 'HirenestsSetting',
+      params: '{}',
+    });
+    const logout = phone(page).getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    const text = logout.getByText('Logout', { exact: true });
+    const [button, words] = [(await logout.boundingBox())!, (await text.boundingBox())!];
+    expect(words.y).toBeGreaterThanOrEqual(button.y);
+    expect(words.y + words.height).toBeLessThanOrEqual(button.y + button.height);
+    // Nothing of the line is cut off inside its own box either.
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(
+      true,
+    );
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('a failed one-time-code request keeps the phone number out of the host log', async ({ openHost, sandbox }) => {

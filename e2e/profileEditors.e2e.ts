@@ -63,6 +63,49 @@ test('a member uploads two attachments; the second fails once and is retried; th
   expect(stored).toContain('cv.pdf');
 });
 
+test('an empty file is refused and kept nowhere', async ({ openHost, sandbox }) => {
+  const page = await openHost({
+    fixture: 'attachments',
+    upload: '1',
+    app: 'attachmentsfixture',
+    route: 'Attachments',
+    lang: 'en-US',
+    login: '1',
+    member: 'new',
+  });
+  const screen = phone(page);
+  await screen.getByText('Upload your resume/ certificates', { exact: false }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByText('Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await expect(screen.getByText('Upload Failed. Retry?')).toBeVisible();
+  expect(await photosOf(sandbox.fetch, 'new')).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a file name with quotes is stored and shown as the member wrote it', async ({ openHost, sandbox }) => {
+  const page = await openHost({
+    fixture: 'attachments',
+    upload: '1',
+    app: 'attachmentsfixture',
+    route: 'Attachments',
+    lang: 'en-US',
+    login: '1',
+    member: 'new',
+  });
+  const screen = phone(page);
+  await screen.getByText('Upload your resume/ certificates', { exact: false }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByText('Files', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: '"cv".pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await screen.getByRole('button', { name: 'Done' }).click();
+  await expect(screen.getByRole('button', { name: '"cv".pdf' })).toBeVisible();
+  expect(await photosOf(sandbox.fetch, 'new')).toEqual(['"cv".pdf']);
+});
+
 test('skills: suggestions for a job title, a searched skill chosen, Continue', async ({ openHost }) => {
   const page = await openHost({
     app: 'hirenest',

@@ -211,9 +211,9 @@ describe('start-up', () => {
 
   it('registers the fallback app, which shows the ERROR page whose Close leaves', async () => {
     startRegistered('MPSDKERROR', { initialRouteName: 'Home' });
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
-    expect(screen.getByText(/^Sorry, there was an error processing your request/)).toBeTruthy();
-    expect(fakeHostState.finished).toBe(1);
+    expect(await screen.findByText(/^Sorry, there was an error processing your request/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(fakeHostState.finished).toBe(1));
   });
 
   it('registers the shell fixture for the host page', () => {

@@ -69,6 +69,20 @@ describe('the navigation-state listener', () => {
     expect(fakeHostState.screenViews).toEqual([]);
   });
 
+  it('logs the landing once while it clears the link it was handed, and again when it comes back', () => {
+    const landing = (params?: object) => ({
+      index: 0,
+      routes: [
+        { key: 'root', name: 'Root', state: { index: 0, routes: [{ key: 'home', name: 'JobLanding', params }] } },
+      ],
+    });
+    send(landing({ deeplink: 'http://x.test/hn-link/j1' }));
+    send(landing({ deeplink: undefined }));
+    send({ index: 1, routes: [landing().routes[0], { key: 'detail', name: 'JobDetail', params: { corpJobId: 1 } }] });
+    send(landing());
+    expect(fakeHostState.screenViews.map((v) => v.screenName)).toEqual(['HK.job.home', 'HK.job.1', 'HK.job.home']);
+  });
+
   it('logs the same screen again when only its parameters change', () => {
     send(pageState('JobDetail', { corpJobId: 1 }));
     send(pageState('JobDetail', { corpJobId: 1 }));

@@ -1,4 +1,5 @@
-import { expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostState } from '../../platform/testing/fakeHost';
 import { useJobTexts } from '../components/testing/i18n';
 import { MemberPagedList } from './MemberPagedList';
 
@@ -19,4 +20,38 @@ it.each([
   expect(list.next).toBe('');
   list.onLoadMore();
   expect(fetch.mock.calls).toEqual([[''], ['p2']]);
+});
+
+describe('a refused session', () => {
+  const refused = { status: 401 };
+  beforeEach(() => {
+    useJobTexts();
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+  });
+
+  it('two refusals at once open one login; its Cancel ends it with the signed-out view, asking nothing more', async () => {
+    const logins: unknown[] = [];
+    fakeHostState.callAnswer = (module) => {
+      logins.push(module);
+      return { success: false };
+    };
+    const onLoggedOut = vi.fn();
+    const fetch = vi.fn().mockRejectedValue(refused);
+    const list = new MemberPagedList<number>({ fetch, emptyState: () => ({}) as never, onLoggedOut });
+    await Promise.all([list.handleError(401), list.handleError(401)]);
+    expect(logins).toEqual(['MemberLogin']);
+    expect(onLoggedOut).toHaveBeenCalledTimes(1);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('with both logins spent on refusals, the refusal shows with its retry instead of a blank list', async () => {
+    fakeHostState.callAnswer = () => ({ success: true });
+    const fetch = vi.fn().mockRejectedValue(refused);
+    const list = new MemberPagedList<number>({ fetch, emptyState: () => ({}) as never });
+    await list.load();
+    await vi.waitFor(() => expect(list.errorProps).not.toBeNull());
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(fakeHostState.calls.filter((c) => c.module === 'MemberLogin')).toHaveLength(2);
+    expect(list.errorProps?.detail).toBe('Please try again later. [Error Code: 401]');
+  });
 });

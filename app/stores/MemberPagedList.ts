@@ -1,7 +1,7 @@
 import { action, computed, observable } from 'mobx';
 import type { RequestFailure } from '../api';
 import type { ErrorBoxProps } from '../components/ErrorBox';
-import { getUserInfo, login } from '../utils/auth';
+import { login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
 import type { PagedList } from './jobTypes';
 
@@ -13,6 +13,8 @@ export interface MemberPagedListOptions<T> {
   emptyState(): ErrorBoxProps;
   /** Each answer's rows, once kept. */
   onPage?(rows: T[]): void;
+  /** A refused session whose login the member abandoned: the page shows what a signed-out member sees. */
+  onLoggedOut?(): void;
 }
 
 /** Logins a refused load may start in the life of one list. */
@@ -30,6 +32,7 @@ export class MemberPagedList<T> {
   @observable.ref accessor errorProps: ErrorBoxProps | null = null;
   @observable accessor retryLogin = LOGINS;
   @observable private accessor cursor = '';
+  private loggingIn = false;
 
   constructor(private readonly options: MemberPagedListOptions<T>) {}
 
@@ -74,12 +77,23 @@ export class MemberPagedList<T> {
     if (data.length) this.options.onPage?.(data);
   }
 
-  /** A 401: a login and, when it logs the member in, the same page again; nothing once the logins are spent. */
+  /**
+   * A 401: a login and, when the member logs in, the same page again; at most twice. An abandoned login ends it;
+   * with the logins spent the refusal is shown, never a blank list.
+   */
   async handleError(status: number | undefined): Promise<void> {
-    if (status !== 401 || this.retryLogin <= 0) return;
-    await login();
+    // A second refusal while the login is open is answered by that login.
+    if (status !== 401 || this.loggingIn) return;
+    if (this.retryLogin <= 0) {
+      this.setErrorProps(getCommonApiErrorProps({ status } as RequestFailure, () => void this.load()));
+      return;
+    }
     this.spendLogin();
-    if (getUserInfo().isLogin) await this.load();
+    this.loggingIn = true;
+    const member = await login();
+    this.loggingIn = false;
+    if (member.isLogin) await this.load();
+    else this.options.onLoggedOut?.();
   }
 
   /** The end of the list came near: the next page, when there is one and no load runs. */

@@ -85,6 +85,24 @@ describe('cached loaders', () => {
     },
   );
 
+  it.each(loaders)(
+    '%s asked twice while on its way sends one request; after a failure it asks again',
+    async (loader, endpoint) => {
+      const answer = deferred<unknown[]>();
+      const api = fakeApi({ [endpoint]: () => answer.promise });
+      const store = new MetadataStore(api);
+      const both = Promise.all([store[loader](), store[loader]()]);
+      answer.resolve([{ id: 2 }]);
+      const [first, second] = await both;
+      expect(second).toBe(first);
+      expect(api[endpoint]).toHaveBeenCalledTimes(1);
+
+      const failing = new MetadataStore(fakeApi({ [endpoint]: () => Promise.reject(failure) }));
+      await expect(failing[loader]()).rejects.toBe(failure);
+      await expect(failing[loader]()).rejects.toBe(failure);
+    },
+  );
+
   it('an empty district list is held: the next load sends no request', async () => {
     const api = fakeApi({ getDistricts: async () => [] });
     const store = new MetadataStore(api);

@@ -126,6 +126,8 @@ export class MetadataStore {
     return info;
   }
 
+  private readonly pending = new Map<ListField, Promise<unknown>>();
+
   @action
   private setField<K extends StoreField>(field: K, value: this[K]): void {
     this[field] = value;
@@ -138,14 +140,21 @@ export class MetadataStore {
   ): Promise<NonNullable<this[K]>> {
     const held = this[field];
     if (held && !force) return held as NonNullable<this[K]>;
+    // Callers that ask while the list is on its way share that one request.
+    const pending = this.pending.get(field) as Promise<NonNullable<this[K]>> | undefined;
+    if (pending && !force) return pending;
     if (withLoading) RaZoz.showLoading();
-    try {
-      const answer = await request();
+    const loading = request().then((answer) => {
       runInAction(() => {
         this[field] = answer;
       });
       return answer;
+    });
+    this.pending.set(field, loading);
+    try {
+      return await loading;
     } finally {
+      if (this.pending.get(field) === loading) this.pending.delete(field);
       if (withLoading) RaZoz.hideLoading();
     }
   }

@@ -5,6 +5,8 @@ export interface FeaturedCompany {
   /** Opened on a tap: a short link or another web address. */
   url?: string;
   doorPhoto?: { urls?: { icon?: string } };
+  /** The employer's name: the tile's accessible name. */
+  companyName?: string;
 }
 
 /** The featured employers, in the order to show. */
@@ -42,6 +44,8 @@ export interface FeatureItem {
   searchKey?: string;
   /** Set on the device while the logo's search key is applied. */
   selected?: boolean;
+  /** What the banner or logo stands for: its accessible name. */
+  title?: string;
 }
 
 /** The feature items of one kind. */

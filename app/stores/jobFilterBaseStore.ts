@@ -4,7 +4,7 @@ import { isIOS } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../api';
 import { parse } from '../api/querystringify';
 import { JobCategoryType, JobIndustryStatus, JobSearchSortType } from '../constants';
-import { getSalaryRangeIndex, isSalaryBound } from '../pages/JobFilter/utils/requestFields';
+import { getSalaryRangeIndex, isSalaryBound } from '../utils/filterItems/requestFields';
 import { getUserInfo, login } from '../utils/auth';
 import { corpJobListRequestResolver } from '../utils/resolver';
 import type { JobSearchRequest, JobSearchResult, SalaryPoint } from './jobSearchTypes';

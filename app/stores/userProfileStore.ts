@@ -19,7 +19,7 @@ import {
   getCheckedOptionLabel,
   getYearsExpDesc,
   type SelectOption,
-} from '../pages/JobForm/utils/labels';
+} from '../utils/jobProfile/labels';
 import type { JobCategory, SuggestionTip } from './metadataTypes';
 import type {
   JobPhoto,

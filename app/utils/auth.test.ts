@@ -1,5 +1,5 @@
 import '../../platform/testing/runtime';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { getUserInfo, login } from './auth';
 
@@ -13,8 +13,12 @@ describe('login', () => {
     expect(fakeHostState.calls.map((c) => c.module)).toEqual(['MemberLogin']);
   });
 
-  it('answers logged out when the member closes the page without logging in', async () => {
-    fakeHostState.callAnswer = () => ({});
+  it.each([
+    ['no answer', {}],
+    ['a cancel', { success: false }],
+  ])('answers logged out for %s, even while the host still holds a member', async (_n, answer) => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    fakeHostState.callAnswer = () => answer;
     await expect(login()).resolves.toEqual({ isLogin: false, isNewUser: false });
   });
 
@@ -22,6 +26,20 @@ describe('login', () => {
     fakeHostState.userInfo = { isLogin: true, isNewUser: false };
     fakeHostState.callAnswer = () => Promise.reject(new Error('host gone'));
     await expect(login()).resolves.toEqual({ isLogin: false, isNewUser: false });
+  });
+
+  it('a second ask while the login page is open waits for it: one page, one answer for both', async () => {
+    let close!: (answer: { success: boolean }) => void;
+    fakeHostState.callAnswer = () => new Promise((resolve) => (close = resolve));
+    const first = login();
+    const second = login();
+    await vi.waitFor(() => expect(close).toBeDefined());
+    close({ success: false });
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      { isLogin: false, isNewUser: false },
+      { isLogin: false, isNewUser: false },
+    ]);
+    expect(fakeHostState.calls.map((c) => c.module)).toEqual(['MemberLogin']);
   });
 
   it('reads the member at once', () => {

@@ -13,13 +13,25 @@ export function getUserInfo(): UserInfo {
   return RaZoz.getUserInfoSync();
 }
 
-/** Opens the host's member login; answers the member once the page closes, and never rejects. */
-export async function login(): Promise<UserInfo> {
+// The login page open now: a second ask while it is open waits for the same answer instead of opening another.
+let open: Promise<UserInfo> | undefined;
+
+/**
+ * Opens the host's member login; answers the member once the page closes, and never rejects. A page closed
+ * without a login is no login, even while the host still holds a member whose session the platform refused.
+ */
+export function login(): Promise<UserInfo> {
+  open ??= openLogin().finally(() => (open = undefined));
+  return open;
+}
+
+async function openLogin(): Promise<UserInfo> {
+  let answer: unknown;
   try {
-    await RaZoz.call(AppModule.MemberLogin);
+    answer = await RaZoz.call(AppModule.MemberLogin);
   } catch {
     return { ...LOGGED_OUT };
   }
-  // Whatever the page answered, the host's member record says whether a login happened.
+  if ((answer as { success?: unknown } | null)?.success !== true) return { ...LOGGED_OUT };
   return getUserInfo();
 }

@@ -92,7 +92,8 @@ export const maskCases: MaskCase[] = [
     path: '/__sandbox/photos/31.svg?key=a1b2c3d4e5',
     headers: {},
     body: { thumbnailUrl: 'https://api.test/__sandbox/photos/31.svg?key=a1b2c3d4e5' },
-    secrets: ['a1b2c3d4e5'],
+    error: { message: 'Not kept', fileSrc: 'https://api.test/__sandbox/photos/31.pdf?key=f9e8d7c6b5&v=2' },
+    secrets: ['a1b2c3d4e5', 'f9e8d7c6b5'],
     kept: ['/__sandbox/photos/31.svg'],
   },
   {

@@ -22,6 +22,11 @@ describe('log masking', () => {
     ['a job title with a number', 'Cook 2 shifts', 'Cook 2 shifts'],
     ['a local number in a sentence', 'Call 6123-4567 now', 'Call *** now'],
     ['an e-mail in a sentence', 'Sent to a.b@mail.example.', 'Sent to ***.'],
+    [
+      'a picture address with its key',
+      'See https://a.test/p/1.svg?v=2&key=k-77 now',
+      'See https://a.test/p/1.svg?v=2&key=*** now',
+    ],
   ])('free text: %s', (_name, text, expected) => {
     expect(maskText(text)).toBe(expected);
   });

@@ -39,9 +39,15 @@ const EMAIL = /[^\s@"'<>()[\],;:/]+@[^\s@"'<>()[\],;:/]+\.[a-z]{2,}/gi;
 const INTERNATIONAL_PHONE = /\+\d[\d\s-]{6,}\d/g;
 const LOCAL_PHONE = /(?<![\w.])\d(?:[\s-]?\d){7,}(?![\w.])/g;
 
-/** Free text with e-mail addresses and phone numbers masked: "No member *** / ***". */
+// A query field inside text, such as a picture address's "?key=…" in an answer.
+const QUERY_FIELD = /([?&])([^=&\s"'#<>]+)=([^&\s"'#<>]*)/g;
+
+/** Free text with e-mail addresses, phone numbers and sensitive query fields masked: "No member *** / ***". */
 export function maskText(text: string): string {
-  const masked = text.replace(EMAIL, MASK).replace(INTERNATIONAL_PHONE, MASK);
+  const masked = text
+    .replace(QUERY_FIELD, (whole, sep: string, key: string) => (isSensitiveField(key) ? `${sep}${key}=${MASK}` : whole))
+    .replace(EMAIL, MASK)
+    .replace(INTERNATIONAL_PHONE, MASK);
   return /^\d+$/.test(masked.trim()) ? masked : masked.replace(LOCAL_PHONE, MASK);
 }
 

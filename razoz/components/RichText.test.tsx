@@ -21,22 +21,29 @@ describe('RichText', () => {
     ['list items', (i: number) => `<li>item ${i}</li>`],
   ])('draws 20,000 %s within its element budget, the rest as plain text', async (_what, piece) => {
     const value = Array.from({ length: 20_000 }, (_, i) => piece(i)).join('');
-    const textOf = (i: number) => piece(i).replace(/<[^>]*>/g, '').trim();
+    const textOf = (i: number) =>
+      piece(i)
+        .replace(/<[^>]*>/g, '')
+        .trim();
     const { container } = await renderRich(value);
     await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
     // The work is the elements drawn: bounded by the budget, whatever the markup's size.
     expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
-    expect(container.textContent).toContain(textOf(19_999));
+    await waitFor(() => expect(container.textContent).toContain(textOf(19_999)), { timeout: 5000 });
   });
 
   it('keeps the first links of a huge description pressable', async () => {
     const value = Array.from({ length: 20_000 }, (_, i) => `<a href="https://example.test/${i}">link ${i}</a> `).join(
       '',
     );
-    await renderRich(value);
-    expect(await screen.findByRole('link', { name: 'link 0' })).toBeTruthy();
-    expect(screen.getAllByRole('link').length).toBe(RICH_TEXT_NODE_BUDGET);
-    expect(screen.queryByRole('link', { name: 'link 19999' })).toBeNull();
+    const { container } = await renderRich(value);
+    // Read through the role attribute: a role query over this many elements takes seconds in jsdom.
+    const links = () => [...container.querySelectorAll('[role="link"]')].map((link) => link.textContent);
+    await waitFor(() => expect(links()[0]).toBe('link 0'));
+    expect(links()).toHaveLength(RICH_TEXT_NODE_BUDGET);
+    expect(links()).not.toContain('link 19999');
+    await userEvent.click(screen.getByText('link 0'));
+    await waitFor(() => expect(JSON.stringify(fakeHostState.calls)).toContain('https://example.test/0'));
   });
 
   it.each([[RICH_TEXT_MAX_DEPTH - 2], [5000]])(

@@ -5,6 +5,7 @@ import { isOpenableLink } from './linkAddress';
 import { lazyView } from './lazyView';
 import { Text } from './Text';
 import { decodeEntities, splitAtNodeBudget } from './richTextBudget';
+import { PlainTextSlices } from './PlainTextSlices';
 
 // The HTML view and its parser come with the first rich text shown, not at start-up.
 const HTMLView = lazyView<any>(() => import('react-native-htmlview'));
@@ -191,7 +192,7 @@ export class RichText extends Component<RichTextProps> {
     return (
       <View>
         {view}
-        <Text style={defaultText}>{rest}</Text>
+        <PlainTextSlices text={rest} style={defaultText} />
       </View>
     );
   }

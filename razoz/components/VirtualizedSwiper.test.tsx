@@ -6,7 +6,11 @@ import { VirtualizedSwiper } from './VirtualizedSwiper';
 const pages = ['one', 'two', 'three', 'four', 'five'];
 
 function renderSwiper(current: number, onChange = vi.fn()) {
-  render(
+  return renderAt(current, onChange).onChange;
+}
+
+function renderAt(current: number, onChange = vi.fn()) {
+  const view = render(
     <VirtualizedSwiper
       data={pages}
       current={current}
@@ -14,7 +18,16 @@ function renderSwiper(current: number, onChange = vi.fn()) {
       renderItem={({ item }) => <Text accessibilityRole="button">{item}</Text>}
     />,
   );
-  return onChange;
+  const rerender = (next: number) =>
+    view.rerender(
+      <VirtualizedSwiper
+        data={pages}
+        current={next}
+        onChange={onChange}
+        renderItem={({ item }) => <Text accessibilityRole="button">{item}</Text>}
+      />,
+    );
+  return { onChange, rerender };
 }
 
 describe('VirtualizedSwiper', () => {
@@ -35,5 +48,18 @@ describe('VirtualizedSwiper', () => {
     const onChange = renderSwiper(current);
     fireEvent.keyDown(screen.getByText(pages[current]), { key });
     expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  it('offers only the page shown to assistive technology and the Tab key, and holds the focus there as it turns', () => {
+    const { rerender } = renderAt(2);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['three']);
+    const page = (text: string) => screen.getByText(text).parentElement!;
+    expect(page('two').hasAttribute('inert')).toBe(true);
+    expect(page('four').hasAttribute('inert')).toBe(true);
+    expect(page('three').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(page('three'));
+    rerender(3);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['four']);
+    expect(document.activeElement).toBe(page('four'));
   });
 });

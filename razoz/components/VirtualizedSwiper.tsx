@@ -14,6 +14,7 @@ import {
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { sizes } from 'razoz/styles';
+import { focusShownPage } from './swiperFocus';
 import { attachSwiperPointer, type SwiperPointer } from './swiperPointer';
 
 export interface VirtualizedSwiperProps<T> {
@@ -42,6 +43,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
   @observable accessor width = sizes.windowWidth;
   private readonly scrollRef = createRef<ScrollView>();
   private readonly boxRef = createRef<View>();
+  private readonly shownRef = createRef<View>();
   private settleTimer?: ReturnType<typeof setTimeout>;
   private lastOffset = 0;
   private pointer?: SwiperPointer;
@@ -52,6 +54,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   componentDidMount() {
     this.scrollToCurrent(false);
+    focusShownPage(this.boxRef.current, this.shownRef.current, true);
     this.pointer = attachSwiperPointer(this.boxRef.current, {
       current: () => this.props.current,
       width: () => this.width,
@@ -62,7 +65,10 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
   }
 
   componentDidUpdate(prev: VirtualizedSwiperProps<T>) {
-    if (prev.current !== this.props.current) this.scrollToCurrent(true);
+    if (prev.current === this.props.current) return;
+    // Focus first: moving the focus in the browser stops a smooth scroll under way, the one to the new page too.
+    focusShownPage(this.boxRef.current, this.shownRef.current, false);
+    this.scrollToCurrent(true);
   }
 
   componentWillUnmount() {
@@ -72,6 +78,8 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
 
   /** Scrolls to a page and reports it. */
   goTo(index: number) {
+    // A turn asked for now supersedes a settle still pending from the scroll before it, which would turn back.
+    clearTimeout(this.settleTimer);
     const target = Math.max(0, Math.min(this.count - 1, index));
     this.scrollRef.current?.scrollTo({ x: target * this.width, animated: true });
     if (target !== this.props.current) this.props.onChange?.(target);
@@ -120,8 +128,18 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
     const width = this.width;
     const pages: ReactNode[] = [];
     for (let i = Math.max(0, current - WINDOW); i <= Math.min(this.count - 1, current + WINDOW); i++) {
+      const shown = i === current;
+      // Only the page shown is there for assistive technology and the Tab key; its neighbours wait unseen.
       pages.push(
-        <View key={i} style={[styles.page, { left: i * width, width }]}>
+        <View
+          key={i}
+          ref={shown ? this.shownRef : undefined}
+          style={[styles.page, { left: i * width, width }]}
+          tabIndex={shown ? -1 : undefined}
+          aria-hidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          {...({ inert: !shown } as object)}
+        >
           {renderItem({ item: data[i], index: i })}
         </View>,
       );

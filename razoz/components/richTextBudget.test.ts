@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainTextOf, splitAtNodeBudget } from './richTextBudget';
+import { plainTextOf, slicesOf, splitAtNodeBudget } from './richTextBudget';
 
 describe('the rich text element budget', () => {
   it('keeps markup within the budget whole', () => {
@@ -20,5 +20,13 @@ describe('the rich text element budget', () => {
     ['references decoded', '&#x41;&#66;&nbsp;&unknown;', 'AB\u00a0&unknown;'],
   ])('plain text: %s', (_name, markup, text) => {
     expect(plainTextOf(markup)).toBe(text);
+  });
+
+  it('slices a long text at spaces, losing nothing', () => {
+    const text = Array.from({ length: 500 }, (_, i) => `word${i}`).join(' ');
+    const slices = slicesOf(text, 100);
+    expect(slices.join('')).toBe(text);
+    expect(slices.every((slice) => slice.length <= 100)).toBe(true);
+    expect(slices.slice(0, -1).every((slice) => slice.endsWith(' '))).toBe(true);
   });
 });

@@ -31,7 +31,7 @@ export function plainTextOf(markup: string): string {
 /** The markup up to the opening tag past the budget, and the rest as plain text (empty when all of it fits). */
 export function splitAtNodeBudget(markup: string, budget = RICH_TEXT_NODE_BUDGET): { markup: string; rest: string } {
   const opening = /<[a-z]/gi;
-  for (let count = 0; opening.exec(markup); ) {
+  for (let count = 0; opening.exec(markup);) {
     count += 1;
     if (count > budget) {
       const at = opening.lastIndex - 2;
@@ -39,4 +39,23 @@ export function splitAtNodeBudget(markup: string, budget = RICH_TEXT_NODE_BUDGET
     }
   }
   return { markup, rest: '' };
+}
+
+/** Characters of one slice: its layout stays far below a frame's budget. */
+export const PLAIN_TEXT_SLICE = 8_000;
+
+/** Cuts a text into slices of about `size` characters, at a line break or a space where one is near. */
+export function slicesOf(text: string, size = PLAIN_TEXT_SLICE): string[] {
+  const slices: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(text.length, start + size);
+    if (end < text.length) {
+      const cut = Math.max(text.lastIndexOf('\n', end), text.lastIndexOf(' ', end));
+      if (cut > start + size / 2) end = cut + 1;
+    }
+    slices.push(text.slice(start, end));
+    start = end;
+  }
+  return slices;
 }

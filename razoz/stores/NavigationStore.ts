@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { finish } from '../jsapis/hostCalls';
+import { CLOSING_ROUTE, closeAppAction } from '../_components/navigation/closeApp';
 
 /** The navigation container as the runtime sees it. */
 export type RootNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -18,10 +19,15 @@ export class NavigationStore {
     return this.navigationRef.isReady() ? this.navigationRef : undefined;
   }
 
-  /** Goes one screen back; with nothing to go back to (or no container) it closes the mini-app. */
+  /**
+   * Goes one screen back; with nothing to go back to it closes the mini-app, once the pages let it go (a page's
+   * leave guard may ask first). Without a container it closes at once.
+   */
   readonly goBack = (): void => {
     const navigation = this.navigation;
     if (navigation?.canGoBack()) navigation.goBack();
+    // A container of the runtime's own shells lets its pages answer first; any other closes at once.
+    else if (navigation?.getRootState()?.routeNames?.includes(CLOSING_ROUTE)) navigation.dispatch(closeAppAction());
     else finish();
   };
 }

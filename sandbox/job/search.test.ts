@@ -196,6 +196,10 @@ describe('feature items', () => {
     expect(status).toBe(200);
     expect(body.banners.length).toBeGreaterThan(1);
     for (const b of body.banners) expect((await fetch(b.urls.full)).status).toBe(200);
+    // Each picture has a title of its own, for its accessible name.
+    const titles = body.banners.map((b: { title: string }) => b.title);
+    expect(titles.every(Boolean)).toBe(true);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it.each([
@@ -213,6 +217,7 @@ describe('feature items', () => {
     if (someLogos) {
       expect(body.logos.length).toBeGreaterThan(0);
       expect(body.logos.every((l: any) => /^dlDistrictIds=\d+$/.test(l.searchKey))).toBe(true);
+      expect(body.logos.every((l: any) => l.title.startsWith(seed.companies[0].nameLangDict.en))).toBe(true);
     }
   });
 

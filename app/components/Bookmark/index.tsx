@@ -1,8 +1,8 @@
-import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
-import { Component } from 'razoz/components';
+import { Component, Text, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { getUserInfo, login } from '../../utils/auth';
 import { STAR_SIZE, StarFilled, StarOutline } from './StarIcons';
@@ -15,6 +15,9 @@ export interface BookmarkProps {
   /** Colour of the saved star. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** A word under the star, pressed with it as one button. */
+  caption?: string;
+  captionStyle?: StyleProp<TextStyle>;
 }
 
 /** A burst of taps acts once, this long after the last one. */
@@ -75,7 +78,13 @@ export class Bookmark extends Component<BookmarkProps> {
   };
 
   render() {
-    const { color = colors.OR, style } = this.props;
+    const { color = colors.OR, style, caption, captionStyle } = this.props;
+    const star = (
+      <Animated.View style={[styles.row, { transform: [{ translateX: this.shift }] }]}>
+        <StarOutline />
+        <StarFilled color={color} />
+      </Animated.View>
+    );
     return (
       <Pressable
         role="button"
@@ -83,12 +92,10 @@ export class Bookmark extends Component<BookmarkProps> {
         aria-pressed={this.isBookmarked}
         hitSlop={HIT_SLOP}
         onPress={this.onPress}
-        style={[styles.window, style]}
+        style={[caption === undefined ? styles.window : styles.captioned, style]}
       >
-        <Animated.View style={[styles.row, { transform: [{ translateX: this.shift }] }]}>
-          <StarOutline />
-          <StarFilled color={color} />
-        </Animated.View>
+        {caption === undefined ? star : <View style={styles.window}>{star}</View>}
+        {caption === undefined ? null : <Text style={captionStyle}>{caption}</Text>}
       </Pressable>
     );
   }
@@ -96,6 +103,7 @@ export class Bookmark extends Component<BookmarkProps> {
 
 const styles = StyleSheet.create({
   window: { width: STAR_SIZE, height: STAR_SIZE, overflow: 'hidden' },
+  captioned: { alignItems: 'center' },
   row: { flexDirection: 'row', width: STAR_SIZE * 2, height: STAR_SIZE },
 });
 

@@ -414,10 +414,13 @@ export class Detail extends Component<DetailProps> {
           {job.isApplied ? <Text style={styles.applied}>{this.$t('job.appliedLabel')}</Text> : null}
         </View>
         <View style={styles.star}>
-          <Bookmark ref={this.starRef} isBookmarked={!!job.isBookmarked} onPress={this.onTapBookmarkJob} />
-          <Text style={styles.starCaption}>
-            {this.mIsBookmarked ? this.$t('job.sr2TitleJobSavedButton') : this.$t('job.sr2TitleJobSaveButton')}
-          </Text>
+          <Bookmark
+            ref={this.starRef}
+            isBookmarked={!!job.isBookmarked}
+            onPress={this.onTapBookmarkJob}
+            caption={this.mIsBookmarked ? this.$t('job.sr2TitleJobSavedButton') : this.$t('job.sr2TitleJobSaveButton')}
+            captionStyle={styles.starCaption}
+          />
         </View>
       </View>
     );

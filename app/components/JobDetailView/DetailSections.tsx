@@ -6,7 +6,7 @@ import { I18n } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
 import { CorpJobLogoType } from '../../constants';
 import type { JobDetailInfo } from '../../stores/jobDetailTypes';
-import { formatLanguageLevelString } from '../../pages/JobForm/utils/labels';
+import { formatLanguageLevelString } from '../../utils/jobProfile/labels';
 import { webImageUri } from '../../utils/webImage';
 import { HighlightTagCell, JobInfoCell, JobSummaryInfoCell } from '../JobDetailCells';
 

@@ -26,7 +26,7 @@ export class JobEmployerItem extends PureComponent<JobEmployerItemProps> {
     return (
       <Pressable
         role="button"
-        aria-label={this.$t('job.jobFunctionFeaturedCompanies')}
+        aria-label={data.companyName || this.$t('job.jobFunctionFeaturedCompanies')}
         aria-disabled={!data.url}
         style={[styles.tile, style]}
         onPress={this.onPress}

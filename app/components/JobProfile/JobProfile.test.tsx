@@ -13,6 +13,7 @@ import { fakeNavigator, flush } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { JobProfile, type JobProfileProps } from '.';
 import { isValidEmail } from './validators';
+import { profileFields } from '../../pages/JobForm/components/profileFields';
 
 beforeAll(useJobTexts);
 
@@ -55,7 +56,7 @@ afterEach(() => {
 
 function renderForm(props: Partial<JobProfileProps> = {}) {
   const ref = createRef<JobProfile>();
-  const all = { data: filled, metadata, isHideSalaryInfo: true, ...props } as JobProfileProps;
+  const all = { fields: profileFields, data: filled, metadata, isHideSalaryInfo: true, ...props } as JobProfileProps;
   const view = render(
     <RootScrollView>
       <JobProfile ref={ref} {...all} />

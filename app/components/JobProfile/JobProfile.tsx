@@ -58,7 +58,14 @@ export class JobProfile extends JobProfileEditing {
     this.userProfileStore.initParams(data ?? {}, metadata?.categories, employmentTypes);
     const skills = data?.skills;
     this.setPreFillSkills(Array.isArray(skills) && skills.length > 0);
-    if (this.isProfileMode && !this.profilePrefItem && (data?.phone || data?.email) && getUserInfo().isLogin) {
+    const asked = this.prefListAsked;
+    if (
+      this.isProfileMode &&
+      !asked &&
+      !this.profilePrefItem &&
+      (data?.phone || data?.email) &&
+      getUserInfo().isLogin
+    ) {
       void this.loadUserPrefList();
     }
   }

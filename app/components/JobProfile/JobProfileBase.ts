@@ -8,12 +8,14 @@ import type { JobCategory, Region } from '../../stores/metadataTypes';
 import type { JobApplicationPreference, UserPrefItem, UserPrefSection } from '../../stores/jobTypes';
 import { UserProfileStore, type EmploymentTypeOption } from '../../stores/userProfileStore';
 import type { UserJobProfile, UserJobProfilePreview } from '../../stores/profileTypes';
-import type { PreferenceJobInfo } from '../../pages/JobForm/components/PreferenceField';
+import type { PreferenceJobInfo, ProfileFields } from './fieldProps';
 import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
 import { BODY_MAX_LENGTH, requiredOnChange } from './validators';
 
 /** The props of the job-profile form. */
 export interface JobProfileProps {
+  /** The job form's field controls the panels draw, handed in by the page. */
+  fields: ProfileFields;
   /** The record the form starts from; a new one resets the form. */
   data: UserJobProfile | UserJobProfilePreview;
   metadata: { categories?: JobCategory[]; regions?: Region[] };
@@ -70,6 +72,10 @@ export class JobProfileBase extends Component<JobProfileProps> {
   readonly userProfileStore = new UserProfileStore();
 
   // Plain getters: class props are not observable.
+  get fields(): ProfileFields {
+    return this.props.fields;
+  }
+
   get isProfileMode(): boolean {
     return !!this.props.isHideSalaryInfo;
   }

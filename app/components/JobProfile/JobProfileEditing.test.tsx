@@ -6,14 +6,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PageEventEmitter, RootScrollView, RootStore } from 'razoz/components';
 import api from '../../api';
 import { Route, UserProfileEvents } from '../../constants';
-import { chooseAttachment, chooseImage } from '../../pages/JobForm/utils';
+import { chooseAttachment, chooseImage } from '../../utils/jobProfile';
 import stores from '../../stores';
 import type { UserJobProfile } from '../../stores/profileTypes';
 import { fakeNavigator, flush } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { JobProfile, type JobProfileProps } from '.';
+import { profileFields } from '../../pages/JobForm/components/profileFields';
 
-vi.mock('../../pages/JobForm/utils', async (original) => ({
+vi.mock('../../utils/jobProfile', async (original) => ({
   ...(await original<object>()),
   chooseAttachment: vi.fn(),
   chooseImage: vi.fn(),
@@ -52,7 +53,14 @@ function renderForm(props: Partial<JobProfileProps> = {}) {
   const ref = createRef<JobProfile>();
   render(
     <RootScrollView>
-      <JobProfile ref={ref} data={record} metadata={{ regions: [], categories: [] }} isHideSalaryInfo {...props} />
+      <JobProfile
+        ref={ref}
+        fields={profileFields}
+        data={record}
+        metadata={{ regions: [], categories: [] }}
+        isHideSalaryInfo
+        {...props}
+      />
     </RootScrollView>,
   );
   return () => ref.current!;

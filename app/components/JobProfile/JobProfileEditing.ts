@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { action, runInAction } from 'mobx';
+import { LatestOnlyTask } from 'razoz/utils';
 import debounce from 'lodash/debounce';
 import type { RouteArgs } from 'razoz';
 import { PageEventEmitter } from 'razoz/components';
@@ -27,12 +28,7 @@ import type {
 } from '../../stores/profileTypes';
 import type { SuggestionTip } from '../../stores/metadataTypes';
 import { showFailureToast } from '../../utils/failureToast';
-import {
-  chooseAttachment,
-  chooseImage,
-  generateNewUploadPhotoParams,
-  getFileSizeLimit,
-} from '../../pages/JobForm/utils';
+import { chooseAttachment, chooseImage, generateNewUploadPhotoParams, getFileSizeLimit } from '../../utils/jobProfile';
 import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
 import { JobProfileBase } from './JobProfileBase';
 
@@ -51,7 +47,6 @@ export class JobProfileEditing extends JobProfileBase {
   emitterSubscriptions: EmitterSubscription[] = [];
   /** Set at unmount: late answers and timers find the form gone. */
   protected isGone = false;
-  private suggestionRun = 0;
   private levelFrame?: number;
 
   // ---- opening the editors
@@ -269,9 +264,8 @@ export class JobProfileEditing extends JobProfileBase {
       .map((chip) => chip.id as number);
   }
 
-  async refreshSkillSuggestions(): Promise<void> {
-    const run = ++this.suggestionRun;
-    const current = () => run === this.suggestionRun && !this.isGone;
+  // Only the newest refresh's suggestions are shown, and none once the form is gone.
+  private readonly suggestionTask = new LatestOnlyTask(async (run) => {
     try {
       const firstTitle = this.plainList<WorkExperienceEntry>('workExperiences')[0]?.title;
       const selectedSuggestionIds = this.selectedSkillIds;
@@ -291,10 +285,14 @@ export class JobProfileEditing extends JobProfileBase {
         const defaults = await stores.metadata.loadDefaultSuggestions();
         tips = (isList(defaults) ? defaults : []).filter((tip) => tip.type === JobSuggestionType.Skill);
       }
-      if (current()) this.userProfileStore.setSkillSuggestionOptions(tips);
+      if (run.isLatest && !this.isGone) this.userProfileStore.setSkillSuggestionOptions(tips);
     } catch {
       // The chips stay as they were.
     }
+  });
+
+  async refreshSkillSuggestions(): Promise<void> {
+    await this.suggestionTask.abortAndRun();
   }
 
   // ---- language chips and their level
@@ -454,13 +452,17 @@ export class JobProfileEditing extends JobProfileBase {
     } catch {
       // The chips stay as they were.
     }
-    if (this.isProfileMode) await this.loadUserPrefList();
+    if (this.isProfileMode && !this.prefListAsked) await this.loadUserPrefList();
   }
 
   /** Visibility choices answered by the visibility page; a load asked before one must not undo it. */
   private prefChoices = 0;
 
+  /** Whether the visibility choice was asked for: the first data need not ask again. */
+  prefListAsked = false;
+
   async loadUserPrefList(): Promise<void> {
+    this.prefListAsked = true;
     const choices = this.prefChoices;
     try {
       const sections = await api.getUserPrefList({});
@@ -472,6 +474,7 @@ export class JobProfileEditing extends JobProfileBase {
 
   disposeEditing(): void {
     this.isGone = true;
+    this.suggestionTask.abort();
     this.removeListeners();
     this.updateSuggestionTips.cancel();
     this.doUploadProfileFlow.cancel();

@@ -3,15 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorDesc, Image, Input, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { AvailabilityId, EduLevelId, JobFormSectionTags, WorkPermit, YearsExpId } from '../../constants';
-import { AttachmentsField } from '../../pages/JobForm/components/AttachmentsField';
-import { EducationField } from '../../pages/JobForm/components/EducationField';
-import { EmploymentTypeField } from '../../pages/JobForm/components/EmploymentTypeField';
-import { ExpectedSalaryField } from '../../pages/JobForm/components/ExpectedSalaryField';
-import { LicensesCertField } from '../../pages/JobForm/components/LicensesCertField';
-import { PhoneField } from '../../pages/JobForm/components/PhoneField';
-import { PreferenceField } from '../../pages/JobForm/components/PreferenceField';
-import { WorkExperienceField } from '../../pages/JobForm/components/WorkExperienceField';
-import { isShowEmploymentType, isShowWorkLocation } from '../../pages/JobForm/utils';
+import { isShowEmploymentType, isShowWorkLocation } from '../../utils/jobProfile';
 import { BubbleTagsBox } from '../BubbleTag';
 import { FormHiddenField } from '../FormHiddenField';
 import { FadeInDown } from './FadeInDown';
@@ -36,6 +28,7 @@ export interface PanelOptions {
 type JobProfile = ProfileSectionsForm;
 
 export function personalInfo(form: JobProfile) {
+  const { PhoneField } = form.fields;
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const summary = form.hasPersonalInfoAction;
@@ -150,6 +143,7 @@ export function personalInfo(form: JobProfile) {
 }
 
 export function workExperience(form: JobProfile, { onDone }: PanelOptions = {}) {
+  const { WorkExperienceField } = form.fields;
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const shown = form.showWorkExperience;
@@ -189,6 +183,7 @@ export function workExperience(form: JobProfile, { onDone }: PanelOptions = {}) 
 }
 
 export function education(form: JobProfile, { onDone }: PanelOptions = {}) {
+  const { EducationField } = form.fields;
   const { model, userProfileStore: store } = form;
   const t = form.$t.bind(form);
   const shown = form.showEduExperience;
@@ -233,6 +228,7 @@ export function education(form: JobProfile, { onDone }: PanelOptions = {}) {
 }
 
 export function licences(form: JobProfile) {
+  const { LicensesCertField } = form.fields;
   const t = form.$t.bind(form);
   const credentials = form.model.credentials;
   const has = Array.isArray(credentials) && credentials.length > 0;
@@ -376,6 +372,7 @@ export function profilePreference(form: JobProfile) {
 }
 
 export function resume(form: JobProfile) {
+  const { AttachmentsField } = form.fields;
   const store = form.userProfileStore;
   return (
     <View style={styles.panel}>
@@ -421,6 +418,7 @@ function employerQuestions(form: JobProfile) {
 }
 
 function applyPreference(form: JobProfile) {
+  const { EmploymentTypeField, ExpectedSalaryField, PreferenceField } = form.fields;
   const { props, model, userProfileStore: store } = form;
   const single = form.singleJobInfo;
   return (

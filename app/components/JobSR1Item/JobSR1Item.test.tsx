@@ -152,11 +152,11 @@ describe('taps', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('opens the application form with the job cached', () => {
+  it('opens a new application form, never an open one, with the job cached', () => {
     const { opened } = fakeNavigator();
     renderCard();
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(opened).toEqual([['navigate', 'JobForm', { emitEventId: expect.any(String), corpJobIds: [7] }]]);
+    expect(opened).toEqual([['push', 'JobForm', { emitEventId: expect.any(String), corpJobIds: [7] }]]);
     expect(jobApplicationCache.get({ key: '7' })).toMatchObject({ corpJobId: 7, name: 'Barista' });
   });
 

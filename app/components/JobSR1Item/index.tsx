@@ -136,7 +136,8 @@ export class JobSR1Item extends Component<JobSR1ItemProps> {
       return;
     }
     JobApplicationStore.setJobInfo(toJS(this.observedJob));
-    RaZoz.navigate(Route.JobForm, { emitEventId: this.$id, corpJobIds: [job.corpJobId] });
+    // Always a new form: one left open below (a failed batch) loaded its vacancies at mount and would send them.
+    RaZoz.push(Route.JobForm, { emitEventId: this.$id, corpJobIds: [job.corpJobId] });
   };
 
   /** The star's tap, after its debounce and login gate. */

@@ -17,7 +17,7 @@ export function BannerImageButton({ banner, width, height, onPress, style }: Ban
   return (
     <Pressable
       role="link"
-      aria-label={I18n.t('button.more')}
+      aria-label={banner.title || I18n.t('button.more')}
       disabled={!banner.actionUrl}
       onPress={() => onPress(banner)}
       style={[{ width, height, overflow: 'hidden' }, style]}

@@ -51,7 +51,7 @@ export class JobSr1CorpLogo extends Component<JobSr1CorpLogoProps> {
     return (
       <Pressable
         role="button"
-        aria-label={this.$t('button.more')}
+        aria-label={banner.title || this.$t('button.more')}
         aria-pressed={!!banner.selected}
         disabled={!banner.actionUrl && !banner.searchKey}
         onPress={this.onPress}

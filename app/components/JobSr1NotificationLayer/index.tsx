@@ -119,6 +119,13 @@ export class JobSr1NotificationLayer extends Component<JobSr1NotificationLayerPr
 
   /** A tap on the floating button; a burst of taps is one create. */
   readonly turnOn = debounce(() => void this.create(), TAP_DEBOUNCE_MS);
+  // A create repeated after a login; a second login demand ends it rather than asking again and again.
+  private repeatedAfterLogin = false;
+
+  private readonly onPressTurnOn = () => {
+    this.repeatedAfterLogin = false;
+    this.turnOn();
+  };
 
   private async create(): Promise<void> {
     RaZoz.showLoading();
@@ -171,7 +178,11 @@ export class JobSr1NotificationLayer extends Component<JobSr1NotificationLayerPr
   async createFailCallback(failure: RequestFailure): Promise<void> {
     switch (reasonCodeOf(failure)) {
       case JobAlertReasonCode.LoginRequired:
-        if ((await login()).isLogin) this.turnOn();
+        if (this.repeatedAfterLogin) break;
+        if ((await login()).isLogin) {
+          this.repeatedAfterLogin = true;
+          this.turnOn();
+        }
         return;
       case JobAlertReasonCode.LimitReached:
         try {
@@ -336,7 +347,7 @@ export class JobSr1NotificationLayer extends Component<JobSr1NotificationLayerPr
     return (
       <>
         <SlideFade visible={this.isAllowCreate} style={[styles.fabRow, { bottom: bottom + 20 }]}>
-          <Pressable role="button" style={styles.fab} onPress={this.turnOn}>
+          <Pressable role="button" style={styles.fab} onPress={this.onPressTurnOn}>
             <BellGlyph />
             <Text style={styles.fabText}>{I18n.t('job.sr1CreateJobAlertBtn')}</Text>
           </Pressable>

@@ -4,7 +4,7 @@ import { Component, RangeSlider, Text } from 'razoz/components';
 import type { RangeSliderProps } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { FilterFunctionType } from '../../constants';
-import { getSalaryRangeIndex, nameOf, type FilterItem } from '../../pages/JobFilter/utils';
+import { getSalaryRangeIndex, nameOf, type FilterItem } from '../../utils/filterItems';
 import type { SalaryPoint } from '../../stores/jobSearchTypes';
 import type { JobCategory } from '../../stores/metadataTypes';
 import { getThemeColor } from '../../utils/themeColor';

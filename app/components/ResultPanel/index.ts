@@ -3,4 +3,4 @@ import { ResultPanel } from './ResultPanel';
 export { ResultPanel, ResultPanelRow, type ResultItem, type ResultPanelProps } from './ResultPanel';
 export default ResultPanel;
 export { SuggestionSearchField, type SuggestionSearchFieldProps } from './SuggestionSearchField';
-export { suggestionResults } from './suggestionResults';
+export { latestSuggestionSearch, suggestionResults, type SuggestionAnswer } from './suggestionResults';

@@ -1,6 +1,7 @@
 import { createRef, type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 import { action, observable, runInAction, toJS } from 'mobx';
+import { LatestOnlyTask } from 'razoz/utils';
 import debounce from 'lodash/debounce';
 import { Component, type Input } from 'razoz/components';
 import { TipSearchSheet } from './TipSearchSheet';
@@ -28,9 +29,6 @@ export abstract class TipSearchPopup<
   @observable accessor loading = false;
   @observable.ref accessor tips: T[] = [];
   @observable.ref accessor selectedTip: T | undefined = undefined;
-  // Only the newest request's answer counts, and none once the popup is hidden or gone.
-  private asked = 0;
-
   /** Shorter text is not searched; the list empties. */
   protected abstract readonly minKeywordLength: number;
   protected abstract get inputLabel(): string;
@@ -44,7 +42,7 @@ export abstract class TipSearchPopup<
 
   componentWillUnmount(): void {
     this.loadPoiTips.cancel();
-    this.asked += 1;
+    this.searchTask.abort();
     this.clearTimers();
     super.componentWillUnmount();
   }
@@ -57,7 +55,7 @@ export abstract class TipSearchPopup<
     this.selectedTip = undefined;
     this.loadPoiTips.cancel();
     // The pending answer is dropped, and with it the only step that would stop the spinner.
-    this.asked += 1;
+    this.searchTask.abort();
     this.loading = false;
   }
 
@@ -69,8 +67,8 @@ export abstract class TipSearchPopup<
 
   readonly loadPoiTips = debounce((text: string) => void this.search(text), SEARCH_DELAY_MS);
 
-  private async search(text: string): Promise<void> {
-    const ask = ++this.asked;
+  // Only the newest request's answer counts, and none once the popup is hidden or gone.
+  private readonly searchTask = new LatestOnlyTask(async (run, text: string) => {
     if (text.length < this.minKeywordLength) {
       runInAction(() => {
         this.tips = [];
@@ -81,12 +79,16 @@ export abstract class TipSearchPopup<
     runInAction(() => (this.loading = true));
     try {
       const tips = await this.fetchTips(text);
-      if (ask === this.asked) runInAction(() => (this.tips = tips));
+      if (run.isLatest) runInAction(() => (this.tips = tips));
     } catch {
       // The list keeps what it held; typing and the buttons go on working.
     } finally {
-      if (ask === this.asked) runInAction(() => (this.loading = false));
+      if (run.isLatest) runInAction(() => (this.loading = false));
     }
+  });
+
+  private async search(text: string): Promise<void> {
+    await this.searchTask.abortAndRun(text);
   }
 
   @action.bound

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import { Component, Text, View } from 'razoz/components';
 import { Portal } from 'razoz/components';
 import { colors } from 'razoz/styles';
+import { bubblePlacement, type Frame } from './bubblePlacement';
 
 type HostView = React.ElementRef<typeof View>;
 
@@ -28,21 +29,14 @@ export interface TooltipAnchorProps {
   children?: ReactNode;
 }
 
-interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const GAP = 8;
-
 /** Turns a view into a tooltip anchor: `toggleVisible` shows its bubble in the host's portal. */
 @observer
 export class TooltipAnchor extends Component<TooltipAnchorProps> {
   @observable accessor visible = false;
   @observable.ref accessor frame: Frame = { x: 0, y: 0, width: 0, height: 0 };
   @observable accessor bubbleHeight = 0;
+  /** The tooltip host's size, from the portal layer that covers it; 0 until laid out. */
+  @observable.ref accessor hostSize = { width: 0, height: 0 };
 
   private readonly anchorRef = createRef<HostView>();
   private dismissTimer?: ReturnType<typeof setTimeout>;
@@ -82,6 +76,11 @@ export class TooltipAnchor extends Component<TooltipAnchorProps> {
     this.bubbleHeight = event.nativeEvent.layout.height;
   }
 
+  @action.bound private onHostLayout(event: LayoutChangeEvent) {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.hostSize.width || height !== this.hostSize.height) this.hostSize = { width, height };
+  }
+
   private hide = () => this.toggleVisible(false);
 
   $onWillUnmount(): void {
@@ -97,17 +96,37 @@ export class TooltipAnchor extends Component<TooltipAnchorProps> {
       tipContentBoxStyle,
       contentIconVisible = true,
     } = this.props;
-    const { x, y, height } = this.frame;
-    const below = position === 'bottom';
-    const top = below ? y + height + GAP + offsetY : y - this.bubbleHeight - GAP + offsetY;
+    const place = bubblePlacement(this.frame, this.hostSize, this.bubbleHeight, { position, offsetX, offsetY });
+    const edge = place.right === undefined ? { left: place.left } : { right: place.right };
+    const pointerSide = place.right === undefined ? styles.pointerStart : styles.pointerEnd;
+    // Drawn unseen until the host and the bubble are measured, so it never shows at a guessed place first.
+    const measured = this.hostSize.width > 0 && this.bubbleHeight > 0;
     return (
       <Portal visible>
-        <View style={[styles.place, { left: Math.max(0, x + offsetX), top }]} onLayout={this.onBubbleLayout}>
-          {contentIconVisible && below ? <View style={[styles.pointer, styles.pointerUp]} /> : null}
-          <Pressable role="tooltip" onPress={this.hide} style={[styles.bubble, tipContentBoxStyle]}>
-            {typeof renderContent === 'string' ? <Text style={styles.text}>{renderContent}</Text> : renderContent}
-          </Pressable>
-          {contentIconVisible && !below ? <View style={[styles.pointer, styles.pointerDown]} /> : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={this.onHostLayout}>
+          <View
+            style={[
+              styles.place,
+              edge,
+              {
+                top: place.top,
+                maxWidth: place.maxWidth,
+                alignItems: place.right === undefined ? 'flex-start' : 'flex-end',
+              },
+              measured ? null : styles.unseen,
+            ]}
+            onLayout={this.onBubbleLayout}
+          >
+            {contentIconVisible && place.below ? (
+              <View style={[styles.pointer, pointerSide, styles.pointerUp]} />
+            ) : null}
+            <Pressable role="tooltip" onPress={this.hide} style={[styles.bubble, tipContentBoxStyle]}>
+              {typeof renderContent === 'string' ? <Text style={styles.text}>{renderContent}</Text> : renderContent}
+            </Pressable>
+            {contentIconVisible && !place.below ? (
+              <View style={[styles.pointer, pointerSide, styles.pointerDown]} />
+            ) : null}
+          </View>
         </View>
       </Portal>
     );
@@ -134,11 +153,13 @@ interface MeasurableNode {
 export default TooltipAnchor;
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', alignItems: 'flex-start', maxWidth: 260 },
+  place: { position: 'absolute' },
+  unseen: { opacity: 0 },
   bubble: { backgroundColor: colors.BGY80, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 12 },
   text: { fontSize: 14, color: colors.White },
+  pointerStart: { marginLeft: 12 },
+  pointerEnd: { marginRight: 12 },
   pointer: {
-    marginLeft: 12,
     width: 0,
     height: 0,
     borderLeftWidth: 6,

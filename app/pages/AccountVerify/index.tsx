@@ -33,7 +33,7 @@ export default class AccountVerify extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('hn.appDeleteAccVerifyTitle') });
+    this.$setOptions(() => ({ title: this.$t('hn.appDeleteAccVerifyTitle') }));
   }
 
   @action.bound onChangeText(text: string): void {

@@ -64,7 +64,7 @@ export default class HirenestsSetting extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('hn.settingsPage') });
+    this.$setOptions(() => ({ title: this.$t('hn.settingsPage') }));
     RaZoz.getSystemInfo().then(
       (info) => {
         if (info?.clientVersion) this.set({ appVersionNo: info.clientVersion });
@@ -269,5 +269,6 @@ const styles = StyleSheet.create({
   memberTexts: { flex: 1, marginHorizontal: 10 },
   memberName: { fontSize: 15, fontWeight: 'bold', color: colors.Blue80 },
   memberEmail: { fontSize: 13, color: colors.BGY, marginTop: 2 },
-  logout: { height: 36 },
+  // The box's own padding would leave the 36-point button less height than its line of text.
+  logout: { height: 36, paddingVertical: 0, paddingHorizontal: 12 },
 });

@@ -32,11 +32,13 @@ describe('the vacancy pager', () => {
     open({ corpJobId: 303, jobIds: ids, paging: { count: 57, next: '20' } });
     expect(await screen.findByRole('heading', { name: '3/57' })).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'Job 303' })).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'Job 302' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Job 305' })).toBeNull();
+    // The neighbour is drawn, ready for the swipe, but hidden from assistive technology.
+    expect(await screen.findByRole('heading', { name: 'Job 302', hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Job 302' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Job 305', hidden: true })).toBeNull();
 
     act(() => emitHostEvent('RAZOZLanguageChanged', { language: 'zh-HK' }));
-    expect(await screen.findAllByRole('button', { name: '立即應徵' })).not.toHaveLength(0);
+    expect(await screen.findAllByRole('button', { name: '立即應徵' })).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '3/57' })).toBeTruthy();
   });
 

@@ -39,6 +39,13 @@ describe('JobEmployer', () => {
     expect(getComputedStyle(tiles()[0]).width).toBe('25%');
   });
 
+  it('names a tile by its employer when the answer gives the name', async () => {
+    answerWith({ results: [{ ...companies(1)[0], companyName: 'Jade Star Bistro' }, companies(2)[1]] });
+    startMiniApp([{ route: Route.JobEmployer, component: JobEmployer }]);
+    expect(await screen.findByRole('button', { name: 'Jade Star Bistro' })).toBeTruthy();
+    expect(tiles()).toHaveLength(1);
+  });
+
   it('an empty answer shows an empty page without an error box', async () => {
     answerWith({ results: [] });
     startMiniApp([{ route: Route.JobEmployer, component: JobEmployer }]);

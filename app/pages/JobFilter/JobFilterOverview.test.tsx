@@ -99,6 +99,19 @@ describe('the criteria', () => {
     expect(button('Reset')).toBeTruthy();
   });
 
+  it.each([
+    ['its switch', () => screen.getByRole('switch', { name: 'WhatsApp Apply' })],
+    ['its title', () => screen.getByText('WhatsApp Apply')],
+  ])('a press on %s toggles the WhatsApp row once each time', async (_where, target) => {
+    await open({}, 9);
+    const asked = () => count.mock.calls.map((c) => c[0].whatsAppApplyOnly);
+    fireEvent.click(target());
+    await waitFor(() => expect(asked()).toEqual([true]));
+    expect(screen.getByRole('switch', { name: 'WhatsApp Apply' })).toHaveProperty('checked', true);
+    fireEvent.click(target());
+    await waitFor(() => expect(asked()).toEqual([true, false]));
+  });
+
   it('a picker answer replaces the request and brings its own count', async () => {
     count.mockImplementation((request: { dlDistrictIds?: number[] }) =>
       Promise.resolve({ count: request.dlDistrictIds?.length ? 3 : 42 }),

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { action, computed, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -123,6 +123,8 @@ export class JobFilterOverview extends Page<object> {
 
   onSalaryRangeChange = (min?: SalaryPoint, max?: SalaryPoint) => this.store.updateSalaryRange(min, max);
 
+  private readonly toggleWhatsApp = () => this.onWhatsAppChange(!this.filterRequestModel.whatsAppApplyOnly);
+
   onWhatsAppChange = (value: boolean) => {
     this.store.setWhatsAppApplyOnly(value);
     this.store.updateWhatsAppApplyOnly();
@@ -175,18 +177,15 @@ export class JobFilterOverview extends Page<object> {
             onSalaryTypeChange={this.onSalaryTypeChange}
             onSalaryRangeChange={this.onSalaryRangeChange}
           />
-          <View style={styles.whatsApp}>
+          {/* The whole row toggles; a press on the switch reaches the row too, so the switch itself has no
+              handler of its own and stays the row's one named control. */}
+          <Pressable focusable={false} style={styles.whatsApp} onPress={this.toggleWhatsApp}>
             <WhatsAppBadge />
             <Text style={styles.whatsAppTitle}>{whatsAppTitle}</Text>
             <View style={styles.switchArea}>
-              <Switch
-                aria-label={whatsAppTitle}
-                value={whatsApp}
-                onValueChange={this.onWhatsAppChange}
-                trackColor={{ true: colors.VG, false: colors.CGY }}
-              />
+              <Switch aria-label={whatsAppTitle} value={whatsApp} trackColor={{ true: colors.VG, false: colors.CGY }} />
             </View>
-          </View>
+          </Pressable>
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: 8 + (this.context?.bottom ?? 0) }]}>
           {filtered > 0 ? (

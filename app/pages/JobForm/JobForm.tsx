@@ -49,6 +49,7 @@ import {
   saveProfileCarrier,
   unansweredMandatoryJobs,
 } from './jobRequests';
+import { profileFields } from './components/profileFields';
 
 /** The route parameters of the application form. */
 export interface JobFormParams {
@@ -563,6 +564,7 @@ export class JobForm extends PageWithEventEmitter<JobFormParams> {
             ) : this.jobInfos.length ? (
               <JobProfile
                 ref={this.jobProfileRef}
+                fields={profileFields}
                 data={this.profile}
                 metadata={this.metadata}
                 employmentTypes={this.isBatchMode ? undefined : (this.singleJobInfo?.employmentTypes as never)}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { colors } from 'razoz/styles';
 import ErrorContainer from '../../components/ErrorContainer';
 import { JobFunctionItem } from '../../components/JobFunctionItem';
 import SearchTipsPanel, { SearchJobInput } from '../../components/SearchJob';
+import { useShownProgress } from '../../components/useShownProgress';
 import type JobFunction from './JobFunction';
 import { RecommendedSearchChip } from './RecommendedSearchChip';
 
@@ -109,11 +110,8 @@ const Chips = observer(function Chips({ page }: PageProp) {
 const Footer = observer(function Footer({ page }: PageProp) {
   const insets = useContext(SafeAreaInsetsContext);
   const shown = page.showFooter;
-  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(progress, { toValue: shown ? 1 : 0, duration: SLIDE_MS, useNativeDriver: true }).start();
-  }, [shown, progress]);
-  if (!shown) return null;
+  const { progress, drawn } = useShownProgress(shown, SLIDE_MS);
+  if (!drawn) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   const text =
     page.jobCount > 0
@@ -121,9 +119,20 @@ const Footer = observer(function Footer({ page }: PageProp) {
       : I18n.t('job.filterShowNumberResults');
   return (
     <Animated.View
-      style={[styles.footer, { paddingBottom: 10 + (insets?.bottom ?? 0), opacity: progress, transform: [{ translateY }] }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown || undefined}
+      style={[
+        styles.footer,
+        { paddingBottom: 10 + (insets?.bottom ?? 0), opacity: progress, transform: [{ translateY }] },
+      ]}
     >
-      <Pressable role="button" aria-label={page.isLoading ? undefined : text} style={styles.button} onPress={page.confirm}>
+      <Pressable
+        role="button"
+        focusable={shown}
+        aria-label={page.isLoading ? undefined : text}
+        style={styles.button}
+        onPress={page.confirm}
+      >
         {page.isLoading ? (
           <Loading loading type="light" maskBackgroundColor={colors.Transparent} />
         ) : (

@@ -42,7 +42,8 @@ describe('the landing’s blocks out of start-up', () => {
     first.reject(new Error('Failed to fetch dynamically imported module'));
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Job title or company name' })).toBeTruthy();
-    expect(screen.getByText(/Employment Agency Licence No\./)).toBeTruthy();
+    // The licence line follows once the application information has settled.
+    expect(await screen.findByText(/Employment Agency Licence No\./)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(fakeHostState.logs).toContainEqual({
       tag: 'Hirenest',

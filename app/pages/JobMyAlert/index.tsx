@@ -252,7 +252,8 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
     }
   };
 
-  async updateReceivePushType(request: AlertRequest): Promise<void> {
+  /** `repeated`: the update runs again after a login, and a second login demand ends it. */
+  async updateReceivePushType(request: AlertRequest, repeated = false): Promise<void> {
     const { corpJobAlertId, receivePushType, keyword } = request;
     try {
       const answer = await api.updateJobAlertReceiveType({
@@ -269,8 +270,8 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
       // The row turned its bell off before asking; it is an alert that is off until the platform says otherwise.
       this.updateItemReceivePushType(corpJobAlertId, JobAlertReceivePushType.Nerver);
       const code = reasonCodeOf(failure);
-      if (code === JobAlertReasonCode.LoginRequired) {
-        if ((await login()).isLogin) await this.updateReceivePushType(request);
+      if (code === JobAlertReasonCode.LoginRequired && !repeated) {
+        if ((await login()).isLogin) await this.updateReceivePushType(request, true);
       } else if (code === JobAlertReasonCode.NoPermission) {
         errorToast('do not have permission to update the resource.');
       } else {
@@ -391,7 +392,7 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
     });
   };
 
-  async deleteJobAlerts(ids: number[]): Promise<void> {
+  async deleteJobAlerts(ids: number[], repeated = false): Promise<void> {
     this.$showLoading();
     try {
       const answer = await api.deleteMyJobAlert({ corpJobAlertIds: ids });
@@ -403,8 +404,8 @@ export default class JobMyAlert extends TabPageWithEventEmitter {
       });
     } catch (failure) {
       const code = reasonCodeOf(failure);
-      if (code === JobAlertReasonCode.LoginRequired) {
-        if ((await login()).isLogin) await this.deleteJobAlerts(ids);
+      if (code === JobAlertReasonCode.LoginRequired && !repeated) {
+        if ((await login()).isLogin) await this.deleteJobAlerts(ids, true);
       } else if (code === JobAlertReasonCode.NotFound) {
         errorToast('this job alert can not be found.');
       } else if (code === JobAlertReasonCode.NoPermission) {

@@ -67,7 +67,7 @@ it('appends the next page by its cursor; a failed page 2 covers the list and its
   expect(page.next).toBe('');
 });
 
-it('answers 401 with a login and a reload, twice in its life; a third 401 changes nothing', async () => {
+it('answers 401 with a login and a reload, twice in its life; a third 401 is shown, not a blank page', async () => {
   const refused: FakeAnswer = { failure: { data: { message: 'Please log in first' }, status: 401 } };
   answers = [refused, refused, refused];
   const page = await openPage();
@@ -75,7 +75,7 @@ it('answers 401 with a login and a reload, twice in its life; a third 401 change
   expect(logins).toBe(2);
   expect(cursors()).toEqual(['', '', '']);
   expect(page.list.retryLogin).toBe(0);
-  expect(page.list.errorProps).toBeNull();
+  expect(screen.getByText('Please try again later. [Error Code: 401]')).toBeTruthy();
   expect(screen.queryByText('Show records in recent 6 months only')).toBeNull();
 });
 

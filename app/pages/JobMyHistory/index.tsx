@@ -28,6 +28,8 @@ export default class JobMyHistory extends TabPage {
   readonly list = new MemberPagedList<JobApplicationHistoryItem>({
     fetch: (next) => api.getUserJobApplicationHistories({ months: 6, ...this.params, next }),
     emptyState: () => this.emptyState(),
+    // As when the page's own first login is abandoned.
+    onLoggedOut: () => RaZoz.goBack(),
   });
   private readonly pressHandlers = new Map<number, () => void>();
 
@@ -41,7 +43,7 @@ export default class JobMyHistory extends TabPage {
 
   $onInit(): void {
     void this.initUserApplicationHistoryJobs();
-    this.props.navigation.setOptions({ title: this.$t('job.applicationHistoryHeader') });
+    this.$setOptions(() => ({ title: this.$t('job.applicationHistoryHeader') }));
   }
 
   async initUserApplicationHistoryJobs(): Promise<void> {

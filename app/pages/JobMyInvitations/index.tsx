@@ -36,7 +36,7 @@ export default class JobMyInvitations extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('mydl.jobInvitationsTab') });
+    this.$setOptions(() => ({ title: this.$t('mydl.jobInvitationsTab') }));
     void this.initJobInvitations();
     this.$addListener(UserProfileEvents.ProfileVisibilityChange, this.onVisibilityChange);
   }

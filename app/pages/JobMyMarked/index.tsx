@@ -39,6 +39,8 @@ export default class JobMyMarked extends TabPage {
     fetch: (next) => api.getUserBookmarkedJobs({ months: 6, ...this.params, next }),
     emptyState: () => this.emptyState(),
     onPage: (jobs) => this.triggerGAJobImpression(jobs),
+    // As when the tab's own first login is abandoned.
+    onLoggedOut: () => RaZoz.goBack(),
   });
   private checkedTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { observer } from 'mobx-react';
 import { LinearGradient, Text } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
+import { useShownProgress } from '../../components/useShownProgress';
 import type { ProfileReminder } from './ProfileReminder';
 
 const FADE_MS = 250;
@@ -35,17 +35,18 @@ export const JobSr1ProfileReminder = observer(function JobSr1ProfileReminder({
   reminder: ProfileReminder;
 }) {
   const shown = reminder.shown;
-  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(progress, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [shown, progress]);
-  if (!shown) return null;
+  const { progress, drawn } = useShownProgress(shown, FADE_MS);
+  if (!drawn) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   const member = reminder.isLogin;
   const trackWidth = sizes.windowWidth - 30;
   const fill = reminder.profileSettingProcess * (sizes.windowWidth - 54);
   return (
-    <Animated.View style={[styles.band, { opacity: progress, transform: [{ translateY }] }]}>
+    <Animated.View
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown || undefined}
+      style={[styles.band, { opacity: progress, transform: [{ translateY }] }]}
+    >
       <LinearGradient
         colors={['rgba(255,255,255,0)', colors.White, colors.White]}
         locations={[0, 0.25, 1]}
@@ -61,7 +62,7 @@ export const JobSr1ProfileReminder = observer(function JobSr1ProfileReminder({
           <StarIcon />
         </View>
       ) : null}
-      <Pressable role="button" style={styles.button} onPress={reminder.onPressButton}>
+      <Pressable role="button" focusable={shown} style={styles.button} onPress={reminder.onPressButton}>
         <Text style={styles.buttonText}>
           {I18n.t(member ? 'job.sr1ProfileReminderFillButton' : 'job.sr1ProfileReminderLoginSignupButton')}
         </Text>

@@ -95,6 +95,21 @@ describe('ProfileReminder', () => {
     expect(reminder.shown).toBe(false);
   });
 
+  it('reads and stores the day once however many jobs are scrolled past the 10th, the 30 s timer adding nothing', async () => {
+    const reminder = make();
+    await vi.advanceTimersByTimeAsync(0);
+    // The device store is the browser's local storage here.
+    const reads = vi.spyOn(Storage.prototype, 'getItem');
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    const ofReminder = (spy: typeof reads | typeof writes) =>
+      spy.mock.calls.filter(([key]) => key === StorageKeys.JobSr1Reminder).length;
+    for (let position = 10; position < 60; position++) reminder.onJobPosition(position);
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(ofReminder(reads)).toBe(1);
+    expect(ofReminder(writes)).toBe(1);
+    expect(reminder.shown).toBe(false);
+  });
+
   it('leaving before its time stores nothing, so the day stays free', async () => {
     make().dispose();
     await vi.advanceTimersByTimeAsync(40_000);

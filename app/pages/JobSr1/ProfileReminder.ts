@@ -46,6 +46,7 @@ export class ProfileReminder {
   private autoDismissTimer: ReturnType<typeof setTimeout> | undefined;
   private constTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private cameDue = false;
 
   /** `openProfile` opens the profile flow so that its answer comes back to the page. */
   constructor(private readonly openProfile: () => void) {}
@@ -74,7 +75,9 @@ export class ProfileReminder {
   };
 
   private async comeDue(): Promise<void> {
-    if (this.disposed) return;
+    // Its time comes once: every later job scrolled past would read and write the stored day again.
+    if (this.disposed || this.cameDue) return;
+    this.cameDue = true;
     runInAction(() => (this.isShowReminder = true));
     await this.checkDailyReminder();
     this.checkDismissTimer();

@@ -1,12 +1,17 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { action, observable, runInAction } from 'mobx';
+import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import { Input, PageWithEventEmitter } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import type { BubbleTagItem } from '../../components/BubbleTag';
-import { ResultPanel, SuggestionSearchField, suggestionResults, type ResultItem } from '../../components/ResultPanel';
+import {
+  latestSuggestionSearch,
+  ResultPanel,
+  SuggestionSearchField,
+  type ResultItem,
+} from '../../components/ResultPanel';
 import { JobSuggestionType, UserProfileEvents, type LanguagesChangePayload } from '../../constants';
 
 /** What the languages page is opened with. */
@@ -24,7 +29,6 @@ export class Languages extends PageWithEventEmitter<{ route: { params?: Language
   @observable accessor keyword: string | undefined = undefined;
   @observable accessor inputText = '';
   readonly inputRef = createRef<Input>();
-  private searches = 0;
   private gone = false;
 
   get routeParams(): { type: JobSuggestionType } {
@@ -42,6 +46,7 @@ export class Languages extends PageWithEventEmitter<{ route: { params?: Language
   $onWillUnmount(): void {
     this.gone = true;
     this.search.cancel();
+    this.searchTask.abort();
   }
 
   @action.bound onInput(text: string): void {
@@ -54,25 +59,17 @@ export class Languages extends PageWithEventEmitter<{ route: { params?: Language
     trailing: true,
   });
 
+  // An empty text empties the keyword too.
+  private readonly searchTask = latestSuggestionSearch(
+    () => this.routeParams.type,
+    action((answer) => {
+      this.keyword = answer?.keyword ?? '';
+      this.resultItems = answer?.items ?? [];
+    }),
+  );
+
   async searchSuggestionTag(text: string): Promise<void> {
-    const asked = ++this.searches;
-    if (!text) {
-      runInAction(() => {
-        this.keyword = '';
-        this.resultItems = [];
-      });
-      return;
-    }
-    try {
-      const items = await suggestionResults(text, this.routeParams.type);
-      if (asked !== this.searches || this.gone) return;
-      runInAction(() => {
-        this.keyword = text;
-        this.resultItems = items;
-      });
-    } catch {
-      // The shown results stay.
-    }
+    await this.searchTask.abortAndRun(text);
   }
 
   @action.bound onSubmitEditing(): void {

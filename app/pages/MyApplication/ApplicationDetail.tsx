@@ -14,8 +14,8 @@ import type { ApplicationPhoto, JobApplicationDetail } from '../../stores/member
 import type { LanguageEntry } from '../../stores/profileTypes';
 import { webImageUri } from '../../utils/webImage';
 import { SummaryBlock } from '../JobForm/components/SummaryBlock';
-import { isPdf } from '../JobForm/utils/attachments';
-import { formatLanguageLevelString, getAvailabilityDesc, getYearsExpDesc } from '../JobForm/utils/labels';
+import { isPdf } from '../../utils/jobProfile/attachments';
+import { formatLanguageLevelString, getAvailabilityDesc, getYearsExpDesc } from '../../utils/jobProfile/labels';
 import {
   answeredQuestions,
   credentialPieces,

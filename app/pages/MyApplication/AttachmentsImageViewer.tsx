@@ -9,7 +9,7 @@ import { AttachmentImage } from '../../components/AttachmentImage';
 import { IconClose } from '../../components/icons';
 import type { ApplicationPhoto } from '../../stores/memberTypes';
 import { webImageUri } from '../../utils/webImage';
-import { isPdf } from '../JobForm/utils/attachments';
+import { isPdf } from '../../utils/jobProfile/attachments';
 import { AttachmentCaptionFooter } from './AttachmentCaptionFooter';
 
 export interface AttachmentsImageViewerProps {

@@ -6,7 +6,7 @@ import type {
   EmployerQuestionEntry,
   WorkExperienceEntry,
 } from '../../stores/profileTypes';
-import { formatExpPeriodString, formatPeriodString } from '../JobForm/utils/periods';
+import { formatExpPeriodString, formatPeriodString } from '../../utils/jobProfile/periods';
 
 // The texts of the application's cells, made from the record as sent; a missing field gives an empty text.
 

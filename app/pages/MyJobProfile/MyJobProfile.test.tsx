@@ -83,6 +83,18 @@ afterEach(() => {
   fakeHostState.callAnswer = () => ({ success: true });
 });
 
+describe('opening the profile', () => {
+  it('asks for its preview and its visibility choice once', async () => {
+    await openProfile();
+    await waitFor(() => expect(api.getUserPrefList).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(api.getUserJobProfilePreview).toHaveBeenCalledTimes(1);
+    expect(api.getUserPrefList).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('saving the profile', () => {
   it.each([
     ['no network', failure({ isInternetReachable: false }), 'No network connection'],

@@ -16,6 +16,7 @@ import type { UserJobProfilePreview } from '../../stores/profileTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';
+import { profileFields } from '../JobForm/components/profileFields';
 
 export interface MyJobProfileContentProps {
   source?: string;
@@ -165,6 +166,7 @@ export class MyJobProfileContent extends Component<MyJobProfileContentProps> {
           <RootScrollView style={styles.page} keyboardShouldPersistTaps="handled">
             <JobProfile
               ref={this.jobProfileRef}
+              fields={profileFields}
               data={profile}
               metadata={this.metadata}
               isHideSalaryInfo

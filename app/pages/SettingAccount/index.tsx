@@ -12,7 +12,7 @@ import { HNSettingItem } from '../HirenestsSetting/HNSettingItem';
 @observer
 export default class SettingAccount extends PageWithEventEmitter {
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('hn.appAccountSettingsTitle') });
+    this.$setOptions(() => ({ title: this.$t('hn.appAccountSettingsTitle') }));
   }
 
   /** The dialog buttons' colour: blue in the standalone app, yellow elsewhere. */

@@ -80,7 +80,7 @@ export default class SettingNotification extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('hn.appSettingsNotificationsTitle') });
+    this.$setOptions(() => ({ title: this.$t('hn.appSettingsNotificationsTitle') }));
     // Both before the first await: a member who leaves at once still answers the opener.
     const appState = AppState.addEventListener('change', this.onAppStateChange);
     this._$addEmitterUnsubscribes(() => appState?.remove());

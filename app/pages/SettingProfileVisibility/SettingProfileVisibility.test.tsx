@@ -91,19 +91,34 @@ it('Save without a choice leaves with no request and no answer', async () => {
   page.done();
 });
 
-it.each([
-  ['a refusal', { failure: { data: { message: 'No' }, status: 500 } }],
-  ['an answer without success', { result: { data: { success: false }, status: 200 } }],
-])('after %s the page stays with the choice, reports nothing and may save again', async (_what, answer) => {
-  saveAnswer = answer as FakeAnswer;
+it('a press on a row’s text chooses it, and Save saves that choice', async () => {
   const page = await openPage();
-  fireEvent.click(option('Private'));
-  await save();
-  expect(toasts()).toEqual([]);
-  expect(page.heard).toEqual([]);
-  expect(page.goBack).not.toHaveBeenCalled();
+  fireEvent.click(screen.getByText('Employers can invite'));
+  expect(checked('Open to invitations')).toBe(true);
+  fireEvent.click(screen.getByText('Private'));
   expect(checked('Private')).toBe(true);
+  expect(checked('Open to invitations')).toBe(false);
   await save();
-  expect(saves()).toHaveLength(2);
+  expect(saves()).toEqual([expect.objectContaining({ typeId: '5', isEnabled: true })]);
   page.done();
 });
+
+it.each([
+  ['a refusal', { failure: { data: { message: 'No' }, status: 500 } }, 'Please try again later. [Error Code: 500]'],
+  ['an answer without success', { result: { data: { success: false }, status: 200 } }, 'Please try again later'],
+])(
+  'after %s the page says so, stays with the choice, answers nothing and may save again',
+  async (_what, answer, text) => {
+    saveAnswer = answer as FakeAnswer;
+    const page = await openPage();
+    fireEvent.click(option('Private'));
+    await save();
+    expect(toasts()).toEqual([text]);
+    expect(page.heard).toEqual([]);
+    expect(page.goBack).not.toHaveBeenCalled();
+    expect(checked('Private')).toBe(true);
+    await save();
+    expect(saves()).toHaveLength(2);
+    page.done();
+  },
+);

@@ -30,13 +30,14 @@ export class VisibilityOptionItem extends Component<VisibilityOptionItemProps> {
 
   render() {
     const { settingTitle, settingSubTitle } = this.props;
+    // The whole row chooses, as it looks; the checkbox stays the control that assistive technology reaches.
     return (
-      <View style={styles.row}>
+      <Pressable style={styles.row} onPress={this.onPressAround} focusable={false}>
         <View style={styles.texts}>
           <Text style={styles.title}>{settingTitle}</Text>
           <Text style={styles.subTitle}>{settingSubTitle ?? ''}</Text>
         </View>
-        <Pressable onPress={this.onPressAround} hitSlop={{ left: 5, right: 5 }} style={styles.check}>
+        <View style={styles.check}>
           <Checkbox
             controlled
             checked={this.itemChecked}
@@ -45,8 +46,8 @@ export class VisibilityOptionItem extends Component<VisibilityOptionItemProps> {
             color={colors.Blue80}
             accessibilityLabel={settingTitle}
           />
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
     );
   }
 }

@@ -5,11 +5,12 @@ import debounce from 'lodash/debounce';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { PageWithEventEmitter, RichText, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import api from '../../api';
+import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { CorpJobUserPrefSecationType, UserProfileEvents } from '../../constants';
 import type { UserPrefItem, UserPrefSection } from '../../stores/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
+import { apiErrorDetail } from '../../utils/errorUtil';
 import { openWebPage } from '../../utils/webPage';
 import { settingTermsHtml } from '../../utils/settingTerms';
 import { VisibilityOptionItem } from './VisibilityOptionItem';
@@ -36,7 +37,7 @@ export default class SettingProfileVisibility extends PageWithEventEmitter {
   }
 
   $onMounted(): void {
-    this.props.navigation.setOptions({ title: this.$t('job.settingPageProfileVisibilitySectionTitle') });
+    this.$setOptions(() => ({ title: this.$t('job.settingPageProfileVisibilitySectionTitle') }));
     void this.loadUserPrefList();
   }
 
@@ -90,14 +91,18 @@ export default class SettingProfileVisibility extends PageWithEventEmitter {
     this.$showLoading();
     try {
       const answer = await api.saveUserPref({ typeId: item.typeId, isEnabled: true });
-      // Only a save the platform confirms counts: anything else keeps the member here to try again.
-      if (answer?.success !== true) return;
+      // Only a save the platform confirms counts: anything else is told and keeps the member here to try again.
+      if (answer?.success !== true) {
+        RaZoz.showToast({ type: 'error', content: this.$t('alert.pleaseTryAgainLater') });
+        return;
+      }
       RaZoz.showToast({ content: this.$t('job.settingProfileVisibilityUpdatedSuccessfully'), type: 'success' });
       const { corpJobUserPrefId, typeId, name, desc } = item;
       this.$emit(UserProfileEvents.ProfileVisibilityChange, { corpJobUserPrefId, typeId, name, desc, isEnabled: true });
       RaZoz.goBack();
-    } catch {
-      // A failed save is silent; the choice stays and Save may be pressed again.
+    } catch (failure) {
+      // The choice stays and Save may be pressed again.
+      RaZoz.showToast({ type: 'error', content: apiErrorDetail(failure as RequestFailure) });
     } finally {
       this.$hideLoading();
     }

@@ -17,6 +17,7 @@ import type { UserJobProfile, UserJobProfilePreview } from '../../stores/profile
 import { getUserInfo, login } from '../../utils/auth';
 import { showFailureToast } from '../../utils/failureToast';
 import { getThemeColor } from '../../utils/themeColor';
+import { profileFields } from '../JobForm/components/profileFields';
 
 const SAVE_AND_LEAVE_MS = 200;
 // The preview's own fields, which are no part of the record a save sends.
@@ -232,6 +233,7 @@ export class SetupJobProfile extends PageWithEventEmitter<{ route: { params?: ob
           <RootScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
             <SetupProfileSections
               ref={this.sectionsRef}
+              fields={profileFields}
               data={this.startRecord}
               metadata={{ categories: stores.metadata.categories, regions: stores.metadata.regions }}
               currentStepIndex={this.setupStepIndex}

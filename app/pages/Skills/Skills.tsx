@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { action, computed, observable, runInAction, toJS } from 'mobx';
+import { action, computed, observable, toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import cloneDeep from 'lodash/cloneDeep';
@@ -8,7 +8,12 @@ import { Input, PageWithEventEmitter } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { BubbleTagsBox, type BubbleTagItem } from '../../components/BubbleTag';
 import { ContinueBar } from '../../components/ContinueBar';
-import { ResultPanel, SuggestionSearchField, suggestionResults, type ResultItem } from '../../components/ResultPanel';
+import {
+  latestSuggestionSearch,
+  ResultPanel,
+  SuggestionSearchField,
+  type ResultItem,
+} from '../../components/ResultPanel';
 import { JobSuggestionType, UserProfileEvents } from '../../constants';
 import { installLeaveGuard } from '../../utils/leaveGuard';
 import { loadSuggestedSkills, withSuggestions } from './skillSuggestions';
@@ -59,7 +64,6 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
   readonly maxSize = MAX_SKILLS;
   readonly inputRef = createRef<Input>();
   keyboardSubscriptions: EmitterSubscription[] = [];
-  private searches = 0;
   private gone = false;
 
   @computed get isEnablePick(): boolean {
@@ -88,6 +92,7 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
   $onWillUnmount(): void {
     this.gone = true;
     this.search.cancel();
+    this.searchTask.abort();
     for (const subscription of this.keyboardSubscriptions) subscription.remove();
   }
 
@@ -124,23 +129,17 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
     trailing: true,
   });
 
+  // An empty text leaves the keyword as it was; the chips show again.
+  private readonly searchTask = latestSuggestionSearch(
+    () => JobSuggestionType.Skill,
+    action((answer) => {
+      this.resultItems = answer?.items ?? [];
+      if (answer) this.keyword = answer.keyword;
+    }),
+  );
+
   private async runSearch(text: string): Promise<void> {
-    const asked = ++this.searches;
-    if (!text) {
-      runInAction(() => (this.resultItems = []));
-      return;
-    }
-    try {
-      const items = await suggestionResults(text, JobSuggestionType.Skill);
-      // Only the newest search counts, and only while the page is there.
-      if (asked !== this.searches || this.gone) return;
-      runInAction(() => {
-        this.keyword = text;
-        this.resultItems = items;
-      });
-    } catch {
-      // The shown results or chips stay.
-    }
+    await this.searchTask.abortAndRun(text);
   }
 
   @action.bound onSubmitEditing(): void {
@@ -200,7 +199,7 @@ export class Skills extends PageWithEventEmitter<{ route: { params?: SkillsParam
   @action clearInput(): void {
     this.inputText = '';
     this.search.cancel();
-    this.searches += 1;
+    this.searchTask.abort();
     this.inputRef.current?.blur();
     this.resultItems = [];
   }

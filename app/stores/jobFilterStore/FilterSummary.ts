@@ -13,7 +13,7 @@ import {
   mapToFunctionFilterItems,
   type FilterItem,
   type SelectedMap,
-} from '../../pages/JobFilter/utils';
+} from '../../utils/filterItems';
 
 const flatten = (selectedMap: SelectedMap): FilterItem[] => [...selectedMap.values()].flatMap((m) => [...m.values()]);
 const names = (items: FilterItem[]) => items.map((i) => i.name);

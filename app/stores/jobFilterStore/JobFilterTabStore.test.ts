@@ -9,7 +9,7 @@ import {
   mapToFunctionFilterItems,
   mapToJobDistrictFilterItems,
   type FilterItem,
-} from '../../pages/JobFilter/utils';
+} from '../../utils/filterItems';
 import type { District } from '../metadataTypes';
 import { JobFilterTabStore, type JobCountApi } from './index';
 

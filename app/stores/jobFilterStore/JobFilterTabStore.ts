@@ -11,7 +11,7 @@ import {
   type FilterTree,
   type SelectedItems,
   type SelectedMap,
-} from '../../pages/JobFilter/utils';
+} from '../../utils/filterItems';
 import type { JobSearchRequest } from '../jobSearchTypes';
 import JobFilterStore, { type JobCountApi } from './JobFilterStore';
 

@@ -6,6 +6,8 @@ import { publishNavigationState } from 'razoz/jsapis';
 import { RootStore } from 'razoz/stores';
 import { RootOverlays } from './RootOverlays';
 import { useLinking } from './useLinking';
+import { isClosingAction, isClosingState } from './closeApp';
+import { finish } from '../../jsapis/hostCalls';
 
 /**
  * The navigation container both shells draw their navigator in, with the root overlays laid over it.
@@ -19,6 +21,15 @@ export function ShellContainer({ children }: { children: ReactNode }) {
   useEffect(() => {
     void initial();
   }, [initial]);
+
+  // Every page let the close through: the app goes now.
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        if (!data.noop && isClosingAction(data.action)) finish();
+      }),
+    [navigationRef],
+  );
 
   // The library's own back handling is native-only; in the browser the shell does the same.
   useEffect(() => {
@@ -37,7 +48,10 @@ export function ShellContainer({ children }: { children: ReactNode }) {
         <NavigationContainer
           ref={navigationRef}
           onReady={() => publishNavigationState(navigationRef.getRootState())}
-          onStateChange={(state) => publishNavigationState(state)}
+          onStateChange={(state) => {
+            // The closing stand-in is no screen of the app.
+            if (!isClosingState(state)) publishNavigationState(state);
+          }}
         >
           {children}
         </NavigationContainer>

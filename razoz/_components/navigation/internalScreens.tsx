@@ -1,5 +1,6 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import { internalPages } from './internalPages';
+import { CLOSING_ROUTE, ClosingScreen } from './closeApp';
 import { pageOptions } from './screenRows';
 import type { createRaZozStackNavigator } from './navigator/stack';
 
@@ -12,6 +13,11 @@ export function internalScreens(Stack: Stack) {
       {internalPages.map((entry) => (
         <Stack.Screen key={entry.route} name={entry.route} component={entry.component} options={pageOptions(entry)} />
       ))}
+      <Stack.Screen
+        name={CLOSING_ROUTE}
+        component={ClosingScreen}
+        options={{ headerShown: false, animation: 'none' }}
+      />
     </Stack.Group>
   );
 }

@@ -47,7 +47,7 @@ export class ConfirmDialog extends Component<ConfirmDialogProps> {
         onPressMask={onPressMask}
         onHidden={this.onHidden}
       >
-        <View role="dialog" aria-label={title || undefined}>
+        <View role="dialog" aria-label={title || detail || undefined}>
           <View style={styles.strip}>
             <View style={styles.frame}>{header}</View>
           </View>

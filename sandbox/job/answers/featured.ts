@@ -1,5 +1,5 @@
 import { refuse } from '../members/store';
-import { L } from '../seed/names';
+import { L, type NameLangDict } from '../seed/names';
 import { listOf } from '../paging';
 import type { RowAnswers, RowContext } from '../rowAnswer';
 
@@ -13,10 +13,48 @@ const ARTICLES = [
   'From dishwasher to head chef in five years',
 ];
 
-const banner = ({ origin }: RowContext, n: number, actionUrl: string) => ({
+// What each banner picture stands for, by its number.
+const BANNER_TITLES: Record<number, NameLangDict> = {
+  1: L(
+    'Chef jobs this week',
+    'Lowongan koki minggu ini',
+    '今週のシェフ求人',
+    'งานเชฟสัปดาห์นี้',
+    '本周厨师职位',
+    '本週廚師職位',
+  ),
+  3: L('Career advice', 'Saran karier', 'キャリアアドバイス', 'คำแนะนำด้านอาชีพ', '职业建议', '職業建議'),
+  4: L(
+    'Kitchens hiring now',
+    'Dapur yang sedang merekrut',
+    '採用中のキッチン',
+    'ครัวที่กำลังรับสมัคร',
+    '正在招聘的厨房',
+    '正在招聘的廚房',
+  ),
+  5: L(
+    'Front of house roles',
+    'Posisi layanan depan',
+    'ホールスタッフの求人',
+    'ตำแหน่งงานหน้าร้าน',
+    '前厅职位',
+    '前廳職位',
+  ),
+  6: L(
+    'All our vacancies',
+    'Semua lowongan kami',
+    'すべての求人',
+    'ตำแหน่งงานทั้งหมดของเรา',
+    '我们的全部职位',
+    '我們的全部職位',
+  ),
+};
+
+const banner = ({ origin, lang }: RowContext, n: number, actionUrl: string, title?: string) => ({
   featureItemId: 4000 + n,
   actionUrl,
   urls: { full: `${origin}/__sandbox/banners/${n}.svg` },
+  title: title ?? BANNER_TITLES[n]?.[lang] ?? '',
 });
 
 /** Feature items of each kind: landing banners, theme banners of a category search, a company's banner and logos. */
@@ -28,7 +66,12 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
       return {
         banners: [
           banner(ctx, 1, `${origin}/hn-link/s1`),
-          banner(ctx, 2, `${origin}/hn-link/c${seed.companies[1].corpAccountId}`),
+          banner(
+            ctx,
+            2,
+            `${origin}/hn-link/c${seed.companies[1].corpAccountId}`,
+            seed.companies[1].nameLangDict[ctx.lang],
+          ),
           banner(ctx, 3, `${origin}/campaign/blog`),
         ],
       };
@@ -49,6 +92,7 @@ function featureItems(type: string, query: Record<string, unknown>, ctx: RowCont
         // One logo per district the company hires in: its key narrows the company's list to that district.
         logos: districts.slice(0, 4).map((d, i) => ({
           featureItemId: 4100 + i,
+          title: `${company.nameLangDict[ctx.lang]} (${seed.districts.find((x) => x.districtId === d)?.nameLangDict[ctx.lang] ?? ''})`,
           logoUrl: `${origin}/__sandbox/logos/${company.corpAccountId}.svg`,
           url: `${origin}/__sandbox/logos/${company.corpAccountId}.svg`,
           searchKey: `dlDistrictIds=${d}`,
@@ -98,13 +142,14 @@ export const featuredAnswers: RowAnswers = {
 
   getFeatureItemBanners: (req, ctx) => ({ body: featureItems(req.params.type, req.query, ctx) }),
 
-  getDlFeaturedCompanys: (_req, { seed, origin }) => {
+  getDlFeaturedCompanys: (_req, { seed, origin, lang }) => {
     const companies = seed.companies.slice(0, FEATURED_COMPANIES);
     return {
       body: {
         count: companies.length,
         results: companies.map((c, i) => ({
           featureItemId: 3001 + i,
+          companyName: c.nameLangDict[lang],
           // A short link that decodes to the employer's job search.
           url: `${origin}/hn-link/c${c.corpAccountId}`,
           doorPhoto: { urls: { icon: `${origin}/__sandbox/logos/${c.corpAccountId}.svg` } },

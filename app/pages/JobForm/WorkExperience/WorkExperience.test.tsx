@@ -100,6 +100,21 @@ describe('the work-experience editor', () => {
     expect(await screen.findByRole('button', { name: 'Add More' })).toBeTruthy();
   });
 
+  it('a list past the limit shows and sends its first five, as the other list editors do', async () => {
+    await openEditor(['2020/01', '2019/01', '2018/01', '2017/01', '2016/01', '2015/01'].map((p) => job(p)));
+    expect(screen.getByText('Latest Experience 5')).toBeTruthy();
+    expect(screen.queryByText('Latest Experience 6')).toBeNull();
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(stackRoutes()).toEqual(['List']));
+    expect(answered.mock.calls[0][0].map((e: WorkExperienceEntry) => e.periodFrom)).toEqual([
+      '2020/01',
+      '2019/01',
+      '2018/01',
+      '2017/01',
+      '2016/01',
+    ]);
+  });
+
   it('deleting the only row sends an empty list and leaves without asking', async () => {
     await openEditor([job('2020/01')]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Latest Experience 1' }));

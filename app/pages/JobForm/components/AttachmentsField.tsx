@@ -9,21 +9,14 @@ import { AttachmentImage } from '../../../components/AttachmentImage';
 import { IconAdd } from '../../../components/icons';
 import { InputLabel } from '../../../components/InputLabel';
 import { StickyFlatList, type StickyItemContentProps } from '../../../components/StickyFlatList';
-import type { PhotoFileMetadata, UploadPhotoParam } from '../../../stores/profileTypes';
+import type { PhotoFileMetadata } from '../../../stores/profileTypes';
 import { isPdf } from '../utils';
+import type { AttachmentsFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { AttachmentsFieldProps } from '../../../components/JobProfile/fieldProps';
 
 const TILE_WIDTH = 95;
 const TILE_HEIGHT = 135;
 const MAX_ATTACHMENTS = 10;
-
-export interface AttachmentsFieldProps {
-  name?: string;
-  required?: boolean;
-  photosMetadata?: PhotoFileMetadata[];
-  uploadParams?: UploadPhotoParam[];
-  onPressItem?: (index: number) => void;
-  onPressAdd?: () => void;
-}
 
 /** The add tile at the row's right end: grey while everything fits, else a white fade over what runs under it. */
 export function addTile(onPress?: () => void, label?: string) {

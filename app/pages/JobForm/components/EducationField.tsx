@@ -3,9 +3,11 @@ import { I18n } from 'razoz/plugins/i18n';
 import { EduLevelId } from '../../../constants';
 import type { EducationEntry } from '../../../stores/profileTypes';
 import { formatExpPeriodString } from '../utils';
-import { ListSummaryField, type ListSummaryProps } from './ListSummaryField';
+import { ListSummaryField } from './ListSummaryField';
 import { SummaryBlock } from './SummaryBlock';
 import { periodText } from './WorkExperienceField';
+import type { EducationFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { EducationFieldProps } from '../../../components/JobProfile/fieldProps';
 
 export { Middot } from './SummaryBlock';
 
@@ -21,11 +23,6 @@ export function getEducationInfos(entry: EducationEntry): string[] {
     );
   }
   return pieces;
-}
-
-export interface EducationFieldProps extends ListSummaryProps {
-  jobCategoryEducationId?: number | null;
-  educationExperiences?: EducationEntry[];
 }
 
 /** The education records as a read-only summary; refuses an empty list when the section is required. */

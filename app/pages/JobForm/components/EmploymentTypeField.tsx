@@ -5,16 +5,9 @@ import { Checkbox, ErrorDesc, Text } from 'razoz/components';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
 import { colors, sizes } from 'razoz/styles';
 import { InputLabel } from '../../../components/InputLabel';
-import type { SelectOption } from '../utils';
 
-export interface EmploymentTypeFieldProps {
-  name?: string;
-  employmentTypeOptions?: SelectOption<number>[];
-  /** The ids ticked now. */
-  jobCategoryEmploymentTypeIds?: number[];
-  /** Adds the id when it is not ticked, removes it when it is. */
-  toggle?: (value: number) => void;
-}
+import type { EmploymentTypeFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { EmploymentTypeFieldProps } from '../../../components/JobProfile/fieldProps';
 
 /** The vacancy's employment types as tick boxes; at least one must be ticked. */
 @observer

@@ -14,6 +14,8 @@ import Picker from '../../../components/Picker';
 import { JobCategoryType } from '../../../constants';
 import stores from '../../../stores';
 import { getCheckedOptionLabel, type SelectOption } from '../utils';
+import type { ExpectedSalaryFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { ExpectedSalaryFieldProps } from '../../../components/JobProfile/fieldProps';
 
 /** The most digits of an amount. */
 export const SALARY_MAX_DIGITS = 6;
@@ -24,19 +26,6 @@ export function cleanSalaryAmount(text: string): string {
     .replace(/[^0-9]/g, '')
     .replace(/^0+/, '')
     .slice(0, SALARY_MAX_DIGITS);
-}
-
-export interface ExpectedSalaryFieldProps {
-  name?: string;
-  required?: boolean;
-  expectedSalary?: string;
-  jobCategorySalaryTypeId?: number;
-  isNegotiable?: boolean;
-  onSalaryTypeChange?: (id: number | undefined) => void;
-  onExpectedSalaryChange?: (amount: string) => void;
-  onToggleNegotiable?: () => void;
-  /** Starts open. */
-  defaultActive?: boolean;
 }
 
 /** The expected salary: a salary type, an amount of at most six digits and a negotiable tick. */

@@ -5,6 +5,8 @@ import type { CredentialEntry } from '../../../stores/profileTypes';
 import { formatPeriodString } from '../utils';
 import { SummaryBlock, SummaryFrame, summaryStyles } from './SummaryBlock';
 import { periodText } from './WorkExperienceField';
+import type { LicensesCertFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { LicensesCertFieldProps } from '../../../components/JobProfile/fieldProps';
 
 export { Middot } from './SummaryBlock';
 
@@ -16,13 +18,6 @@ export function getLicenceInfos(entry: CredentialEntry): string[] {
   // The dot stands only between an organisation and an issue date.
   if (entry.issuingOrganization && entry.issuedDate) return [entry.issuingOrganization, date];
   return [`${entry.issuingOrganization ?? ''}${date}`].filter(Boolean);
-}
-
-export interface LicensesCertFieldProps {
-  visible?: boolean;
-  licenses?: CredentialEntry[];
-  onPressEdit?: () => void;
-  returnKeyType?: string;
 }
 
 /** The licences and certifications as a read-only summary; no form control. */

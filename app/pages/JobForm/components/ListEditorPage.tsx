@@ -26,11 +26,16 @@ export interface RowForm {
 export const POPUP_MAX_LENGTH = 100;
 
 /**
- * The plan the education and licence editors share: numbered rows up to a limit, Add More, Delete behind a dialog,
- * a name through the suggestion popup, Continue that checks every row and answers with the whole list, and a
- * prompt before leaving with changes. A subclass names its entries, texts and row.
+ * The plan the work-experience, education and licence editors share: numbered rows up to a limit, Add More,
+ * Delete behind a dialog, a name through a popup, Continue that checks every row and answers with the whole list,
+ * and a prompt before leaving with changes. A subclass names its entries, texts, row and, when it is not the
+ * suggestion popup, its popup (`P` is that popup's answer).
  */
-export abstract class ListEditorPage<E extends object, R extends RowForm> extends PageWithEventEmitter<object> {
+export abstract class ListEditorPage<
+  E extends object,
+  R extends RowForm,
+  P = SuggestionPopupResult,
+> extends PageWithEventEmitter<object> {
   declare context: EdgeInsets | null;
 
   @observable accessor listItems: ListItem<E>[] = [];
@@ -49,13 +54,16 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
   protected abstract readonly hintKey: string;
   protected abstract readonly deleteDialogKey: string;
   protected abstract readonly answerEvent: UserProfileEvents;
-  protected abstract readonly suggestionType: JobSuggestionType;
+  /** The suggestion popup's list; a page with a popup of its own overrides `renderPopup` and `showPopup`. */
+  protected readonly suggestionType?: JobSuggestionType;
+  /** The Continue bar casts a shadow over the rows. */
+  protected readonly barShadow: boolean = true;
   /** The entries the page was opened with. */
   protected abstract get routeEntries(): unknown;
   protected abstract newEntry(): E;
   /** The name field of an entry, which the popup fills. */
   protected abstract nameOf(entry: E): string | undefined;
-  protected abstract applyPopupResult(entry: E, result: SuggestionPopupResult): void;
+  protected abstract applyPopupResult(entry: E, result: P): void;
   /** After the popup's answer: the focus moves on within the row. */
   protected abstract focusAfterName(row: R): void;
   protected abstract renderRow(item: ListItem<E>, index: number): ReactNode;
@@ -96,8 +104,18 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
     if (this.scrollFrame !== undefined) cancelAnimationFrame(this.scrollFrame);
   }
 
+  /** A row's key: a fresh one unless the entry carries its own. */
+  protected keyOf(_entry: E): string {
+    return Utils.guid();
+  }
+
+  /** What the opener receives: the entries in page order, never more than the limit. */
+  protected answerOf(entries: E[]): E[] {
+    return cloneDeep(toJS(entries)).slice(0, this.limit);
+  }
+
   private makeItem(data: E): ListItem<E> {
-    return { key: Utils.guid(), data };
+    return { key: this.keyOf(data), data };
   }
 
   @action setListItems(items: ListItem<E>[]): void {
@@ -153,12 +171,17 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
     (field: string, index: number) => `${field}:${index}`,
   );
 
+  /** Shows the popup with a row's name. */
+  protected showPopup(name: string): void {
+    this.popupRef.current?.show(name);
+  }
+
   /** Opens the popup for the row at `index`, with its name. */
   protected openPopup(index: number): void {
     action(() => {
       this.focusedCompanyNameIndex = index;
     })();
-    this.popupRef.current?.show(this.focusedCompanyName);
+    this.showPopup(this.focusedCompanyName);
   }
 
   readonly makeHandlePressCompanyName = memoize((index: number) => () => this.openPopup(index));
@@ -168,7 +191,7 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
     else this.itemRefsMap.delete(key);
   });
 
-  readonly handlePressCompanyDone = action((result: SuggestionPopupResult) => {
+  readonly handlePressCompanyDone = action((result: P) => {
     this.markHasChanged();
     const item = this.listItems[this.focusedCompanyNameIndex];
     if (!item) return;
@@ -184,7 +207,7 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
   };
 
   goBackWithSave(): void {
-    this.$emit(this.answerEvent, cloneDeep(toJS(this.tempEntries)).slice(0, this.limit));
+    this.$emit(this.answerEvent, this.answerOf(this.tempEntries));
     this.unsubscribeBeforeRemove?.();
     this.props.navigation.goBack();
   }
@@ -202,15 +225,19 @@ export abstract class ListEditorPage<E extends object, R extends RowForm> extend
         bottomInset={this.context?.bottom ?? 0}
         continueText={this.$t('button.continue')}
         onPressContinue={this.handlePressContinue}
-        barShadow
-        popup={
-          <SuggestionPopup
-            ref={this.popupRef}
-            suggestionType={this.suggestionType}
-            maxLength={POPUP_MAX_LENGTH}
-            onDone={this.handlePressCompanyDone}
-          />
-        }
+        barShadow={this.barShadow}
+        popup={this.renderPopup()}
+      />
+    );
+  }
+
+  protected renderPopup(): ReactNode {
+    return (
+      <SuggestionPopup
+        ref={this.popupRef}
+        suggestionType={this.suggestionType!}
+        maxLength={POPUP_MAX_LENGTH}
+        onDone={this.handlePressCompanyDone as (result: SuggestionPopupResult) => void}
       />
     );
   }

@@ -5,15 +5,8 @@ import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseCompone
 import { SYMBOL_FORM_CONTROL_TYPE } from 'razoz/components';
 import { InputLabel } from '../../../components/InputLabel';
 import { SummaryFrame } from './SummaryBlock';
-
-/** Props both list summaries take. */
-export interface ListSummaryProps {
-  name?: string;
-  visible?: boolean;
-  required?: boolean;
-  onPressEdit?: () => void;
-  returnKeyType?: string;
-}
+import type { ListSummaryProps } from '../../../components/JobProfile/fieldProps';
+export type { ListSummaryProps } from '../../../components/JobProfile/fieldProps';
 
 /**
  * A list section shown as a read-only summary: one block per entry, or an empty row carrying the refusal when a

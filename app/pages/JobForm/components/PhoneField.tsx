@@ -12,25 +12,10 @@ import { colors, sizes } from 'razoz/styles';
 import { InputLabel } from '../../../components/InputLabel';
 import Picker from '../../../components/Picker';
 import type { Region } from '../../../stores/metadataTypes';
+import type { PhoneFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { PhoneFieldProps } from '../../../components/JobProfile/fieldProps';
 
 const HOME_DIALLING_CODE = '852';
-
-export interface PhoneFieldProps {
-  name?: string;
-  /** The digits of the number. */
-  value?: string;
-  regions?: Region[];
-  /** The chosen region's `phoneAreaCodeId`. */
-  phoneAreaCodeId?: number | null;
-  /** An error the host sets, shown under the open input until the member edits the number. */
-  error?: string;
-  onChangeText?: (digits: string) => void;
-  onPhoneAreaCodeChange?: (phoneAreaCodeId: number) => void;
-  returnKeyType?: TextInputReturnKey;
-  onSubmitEditing?: () => void;
-}
-
-type TextInputReturnKey = 'done' | 'go' | 'next' | 'search' | 'send';
 
 /** The mobile number with its area code; collapsed to one row until a number exists, then open for good. */
 @observer

@@ -9,36 +9,20 @@ import { IconEdit, IconTick } from '../../../components/icons';
 import { InputLabel } from '../../../components/InputLabel';
 import StyledButton from '../../../components/StyledButton';
 import { JobQuestionType, Route } from '../../../constants';
-import type { JobApplicationPreference, JobInfo } from '../../../stores/jobTypes';
+import type { JobApplicationPreference } from '../../../stores/jobTypes';
 import type { EmployerQuestionEntry } from '../../../stores/profileTypes';
 import { isShowEmploymentType, isShowWorkLocation } from '../utils';
 import { Middot } from './WorkExperienceField';
-
-/** A vacancy of a batch, with the fields the preference summary reads. */
-export interface PreferenceJobInfo extends JobInfo {
-  name?: string;
-  companyName?: string;
-  districts?: { districtId: number; name: string }[];
-  employmentTypes?: { jobCategoryId: number; name: string }[];
-  employerQuestions?: EmployerQuestionEntry[];
-}
-
-/** The route parameters of the per-vacancy preference page; "profilebBody" is spelt so on both sides. */
-export interface JobPreferenceParams {
-  emitEventId?: string;
-  preferences: JobApplicationPreference[];
-  jobInfos: PreferenceJobInfo[];
-  profilebBody?: string;
-}
-
-export interface PreferenceFieldProps {
-  name?: string;
-  /** The page that receives the preference page's answer. */
-  emitEventId?: string;
-  jobInfos?: PreferenceJobInfo[];
-  preferences?: JobApplicationPreference[];
-  profileBody?: string;
-}
+import type {
+  PreferenceJobInfo,
+  JobPreferenceParams,
+  PreferenceFieldProps,
+} from '../../../components/JobProfile/fieldProps';
+export type {
+  PreferenceJobInfo,
+  JobPreferenceParams,
+  PreferenceFieldProps,
+} from '../../../components/JobProfile/fieldProps';
 
 const REVALIDATE_MS = 1000;
 const has = (list?: readonly unknown[]) => Array.isArray(list) && list.length > 0;

@@ -3,8 +3,10 @@ import { I18n } from 'razoz/plugins/i18n';
 import { YearsExpId } from '../../../constants';
 import type { WorkExperienceEntry } from '../../../stores/profileTypes';
 import { formatPeriodString } from '../utils';
-import { ListSummaryField, type ListSummaryProps } from './ListSummaryField';
+import { ListSummaryField } from './ListSummaryField';
 import { SummaryBlock } from './SummaryBlock';
+import type { WorkExperienceFieldProps } from '../../../components/JobProfile/fieldProps';
+export type { WorkExperienceFieldProps } from '../../../components/JobProfile/fieldProps';
 
 export { Middot } from './SummaryBlock';
 
@@ -14,11 +16,6 @@ export function periodText(from?: string, to?: string): string {
     from: formatPeriodString(from) ?? '',
     to: formatPeriodString(to, true) ?? '',
   });
-}
-
-export interface WorkExperienceFieldProps extends ListSummaryProps {
-  yearsExpId?: YearsExpId | null;
-  workExperiences?: WorkExperienceEntry[];
 }
 
 /** The work experiences as a read-only summary; refuses an empty list when the section is required. */

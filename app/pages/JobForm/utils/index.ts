@@ -1,4 +1,2 @@
-// Pure helpers of the job profile: period texts and wheel values, display labels, choice tests and attachments.
-export * from './periods';
-export * from './labels';
-export * from './attachments';
+// Pure helpers of the job profile; they live in app/utils, where the profile store and panels read them too.
+export * from '../../../utils/jobProfile';

@@ -1,10 +1,10 @@
-import '../../../../platform/testing/runtime';
+import '../../../platform/testing/runtime';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RootStore, type ActionSheetOptions } from 'razoz/components';
 import { setPlatformOS } from 'razoz/utils';
-import { fakeHostState } from '../../../../platform/testing/fakeHost';
-import { useJobTexts } from '../../../components/testing/i18n';
-import stores from '../../../stores';
+import { fakeHostState } from '../../../platform/testing/fakeHost';
+import { useJobTexts } from '../../components/testing/i18n';
+import stores from '../../stores';
 import {
   AttachmentPickerType,
   chooseAttachment,

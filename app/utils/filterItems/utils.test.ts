@@ -1,10 +1,10 @@
-import '../../../../platform/testing/runtime';
+import '../../../platform/testing/runtime';
 import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
-import { FilterFunctionType as F, FilterType } from '../../../constants';
-import type { District, JobCategoryGroup } from '../../../stores/metadataTypes';
-import { useJobTexts } from '../../../components/testing/i18n';
+import { FilterFunctionType as F, FilterType } from '../../constants';
+import type { District, JobCategoryGroup } from '../../stores/metadataTypes';
+import { useJobTexts } from '../../components/testing/i18n';
 import {
   getFilterRequestFields,
   getJobDistrictIds,

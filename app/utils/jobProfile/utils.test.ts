@@ -1,7 +1,7 @@
-import '../../../../platform/testing/runtime';
+import '../../../platform/testing/runtime';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
-import { useJobTexts } from '../../../components/testing/i18n';
+import { useJobTexts } from '../../components/testing/i18n';
 import {
   formatDateString,
   formatExpPeriod,

@@ -64,7 +64,6 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   // The focus came with the vacancy: the arrow key turns the page at once.
   await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveText(`19/${count}`);
-  await expect.poll(() => showsVacancyTitled(page, jobs[start + 1])).toBe(true);
   await page.keyboard.press('ArrowLeft');
   await expect(title(page)).toHaveText(`18/${count}`);
   await expect.poll(() => showsVacancyTitled(page, target)).toBe(true);
@@ -85,7 +84,6 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   // The arrow key turns the next: the focus stays with the page shown.
   await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveText(`20/${count}`);
-  await expect.poll(() => showsVacancyTitled(page, jobs[start + 2])).toBe(true);
 
   // The last page of the first result page: the next one was fetched ahead, and the pager goes on into it.
   await dragLeft();

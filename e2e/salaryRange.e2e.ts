@@ -65,6 +65,9 @@ test('both ends of the salary range are dragged and stepped by keys, and the cou
   await expect(high).toHaveAttribute('aria-valuenow', String(highStop - 1));
   const [min, max] = await expectCounted();
   expect(min).toBeGreaterThan(bottom);
+  // Each thumb tells the amount it stands at.
+  await expect(low).toHaveAttribute('aria-valuetext', `HK$${min.toLocaleString('en-US')}`);
+  await expect(high).toHaveAttribute('aria-valuetext', `HK$${max.toLocaleString('en-US')}`);
   expect(max).toBeGreaterThan(min);
   await expectNoSeriousA11yViolations(page);
 });

@@ -47,6 +47,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
   private settleTimer?: ReturnType<typeof setTimeout>;
   private lastOffset = 0;
   private pointer?: SwiperPointer;
+  private turningTo?: number;
 
   private get count() {
     return Math.min(this.props.maxLength ?? this.props.data.length, this.props.data.length);
@@ -81,6 +82,7 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
     // A turn asked for now supersedes a settle still pending from the scroll before it, which would turn back.
     clearTimeout(this.settleTimer);
     const target = Math.max(0, Math.min(this.count - 1, index));
+    this.turningTo = target;
     this.scrollRef.current?.scrollTo({ x: target * this.width, animated: true });
     if (target !== this.props.current) this.props.onChange?.(target);
   }
@@ -118,6 +120,13 @@ export class VirtualizedSwiper<T> extends Component<VirtualizedSwiperProps<T>> {
   /** Reports the page the scroll came to rest on, when it is another one. */
   settle = () => {
     if (this.width <= 0 || this.pointer?.dragging()) return;
+    // A turn asked for (a key, a drag) whose smooth scroll the browser dropped on the way: finish it, never turn back.
+    const turning = this.turningTo;
+    this.turningTo = undefined;
+    if (turning !== undefined && turning === this.props.current) {
+      if (Math.abs(this.lastOffset - turning * this.width) >= 1) this.scrollToCurrent(true);
+      return;
+    }
     const index = Math.max(0, Math.min(this.count - 1, Math.round(this.lastOffset / this.width)));
     if (index !== this.props.current) this.props.onChange?.(index);
     else if (!PAGING) this.scrollToCurrent(true);

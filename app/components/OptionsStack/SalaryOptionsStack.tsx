@@ -108,9 +108,12 @@ export class SalaryOptionsStack extends Component<SalaryOptionsStackProps> {
       beforeTrackColor: colors.GY,
       afterTrackColor: getThemeColor(),
       disabled: this.disableRangeSlider,
+      valueText: this.stopText,
       onChange: this.updateSalaryRange,
     };
   }
+
+  private stopText = (stop: number) => this.salaryDisplayPoints[stop] ?? '';
 
   private updateSalaryRange = (indexes: readonly number[]) => {
     if (indexes.length < 2) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component } from 'react';
+import { Component, Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
@@ -99,6 +99,33 @@ describe('a page that arrives after its opening transition', () => {
     expect(heard).toEqual([{ data: { closing: false } }]);
     act(() => navigation.fire('transitionEnd', { data: { closing: true } }));
     expect(heard).toEqual([{ data: { closing: false } }, { data: { closing: true } }]);
+  });
+
+  it('adds no listener from a render React throws away', async () => {
+    const module = deferred<{ default: typeof Heard }>();
+    const Page = lazyPage(() => module.promise);
+    const navigation = fakeNavigation();
+    const sibling = deferred<void>();
+    let waiting = true;
+    function Sibling() {
+      if (waiting) throw sibling.promise;
+      return null;
+    }
+    // The sibling suspends, so the render holding the page's veil never reaches the screen.
+    render(
+      <Suspense fallback={<Text>Waiting</Text>}>
+        <Page {...pageProps(navigation)} heard={[]} />
+        <Sibling />
+      </Suspense>,
+    );
+    await screen.findByText('Waiting');
+    expect(navigation.addListener).not.toHaveBeenCalled();
+    await act(async () => {
+      waiting = false;
+      sibling.resolve();
+    });
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(navigation.addListener).toHaveBeenCalledTimes(1);
   });
 
   it('hears nothing replayed when it arrived before the transition ended', async () => {

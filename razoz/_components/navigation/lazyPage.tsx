@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Loading } from 'razoz/components/Loading';
 import { useOnDemand } from 'razoz/components/useOnDemand';
 import { afterFirstPaint } from 'razoz/utils/afterFirstPaint';
@@ -18,17 +18,14 @@ interface Navigation {
 class LateNavigation {
   private ended?: unknown;
   private pageMounted = false;
-  private readonly stop: () => void;
+  private stop?: () => void;
   readonly navigation: Navigation;
 
-  constructor(navigation: Navigation) {
-    this.stop = navigation.addListener('transitionEnd', (event) => {
-      if (!this.pageMounted && !event?.data?.closing) this.ended = event;
-    });
+  constructor(private readonly source: Navigation) {
     this.navigation = {
-      ...navigation,
+      ...source,
       addListener: (type, listener) => {
-        const remove = navigation.addListener(type, listener);
+        const remove = source.addListener(type, listener);
         const ended = this.ended;
         if (type === 'transitionEnd' && ended && !this.pageMounted) queueMicrotask(() => listener(ended));
         return remove;
@@ -36,11 +33,25 @@ class LateNavigation {
     };
   }
 
+  /** Starts hearing the opening transition's end: once the wrapper has committed, so a thrown-away render adds none. */
+  listen = () => {
+    if (this.pageMounted || this.stop) return;
+    this.stop = this.source.addListener('transitionEnd', (event) => {
+      if (!this.pageMounted && !event?.data?.closing) this.ended = event;
+    });
+  };
+
+  /** Stops hearing it, as the wrapper leaves. */
+  unlisten = () => {
+    this.stop?.();
+    this.stop = undefined;
+  };
+
   /** Called once the page has mounted (or the veil went away without it): from then on events pass as they come. */
   settle = () => {
     this.pageMounted = true;
     this.ended = undefined;
-    this.stop();
+    this.unlisten();
   };
 }
 
@@ -79,7 +90,10 @@ export function lazyPage<K extends string = 'default'>(
       () => (waited && props.navigation ? new LateNavigation(props.navigation) : undefined),
       [waited, props.navigation],
     );
-    useEffect(() => late?.settle, [late]);
+    useLayoutEffect(() => {
+      late?.listen();
+      return late?.unlisten;
+    }, [late]);
     if (!Loaded) return <Loading loading />;
     return (
       <>

@@ -18,6 +18,8 @@ export interface RangeSliderProps {
   pointAccuracy?: number;
   /** A disabled range slider does not move. */
   disabled?: boolean;
+  /** What a stop stands for (an amount), told to assistive technology for each thumb. */
+  valueText?: (stop: number) => string;
   /** Called with the low and high stops after either thumb settles. */
   onChange?: (range: [number, number]) => void;
   style?: StyleProp<ViewStyle>;
@@ -78,6 +80,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
       <View style={[StyleSheet.absoluteFill, lowOnTop && styles.onTop]} pointerEvents="box-none">
         <Slider
           accessibilityLabel="Low"
+          valueText={this.props.valueText?.(low)}
           value={low}
           {...shared}
           highestStop={high}
@@ -90,6 +93,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Slider
           accessibilityLabel="High"
+          valueText={this.props.valueText?.(high)}
           value={high}
           {...shared}
           lowestStop={low}

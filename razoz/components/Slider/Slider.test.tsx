@@ -100,6 +100,7 @@ describe('a range slider', () => {
       <RangeSlider
         value={value}
         pointNumber={5}
+        valueText={(stop) => `$${stop}0,000`}
         onChange={(range) => {
           onChange(range);
           setValue(range);
@@ -126,6 +127,8 @@ describe('a range slider', () => {
     await waitFor(() => expect(stop(low)).toBe('1'));
     expect(stop(high)).toBe('2');
     expect([low.tabIndex, high.tabIndex]).toEqual([0, 0]);
+    // Told as the amounts they stand for.
+    expect([low, high].map((t) => t.getAttribute('aria-valuetext'))).toEqual(['$10,000', '$20,000']);
   });
 
   it.each([

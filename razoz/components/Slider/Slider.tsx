@@ -18,6 +18,8 @@ export interface SliderProps extends SliderBaseProps {
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the slider. */
   accessibilityLabel?: string;
+  /** What the chosen stop stands for, told to assistive technology instead of its index. */
+  valueText?: string;
   /** Only the thumb takes drags and focus, so that another thumb over the same track stays reachable. */
   grabThumbOnly?: boolean;
 }
@@ -78,7 +80,7 @@ export class Slider extends SliderBase<SliderProps> {
   };
 
   render() {
-    const { sliderColor, style, accessibilityLabel, disabled, grabThumbOnly } = this.props;
+    const { sliderColor, style, accessibilityLabel, disabled, grabThumbOnly, valueText } = this.props;
     const laidOut = this.trackWidth > 0;
     const slider = {
       role: 'slider' as const,
@@ -87,6 +89,7 @@ export class Slider extends SliderBase<SliderProps> {
       'aria-valuemin': 0,
       'aria-valuemax': this.stopCount - 1,
       'aria-valuenow': this.currentIndex,
+      'aria-valuetext': valueText || undefined,
       focusable: !disabled,
       onKeyDown: this.onKeyDown,
     };

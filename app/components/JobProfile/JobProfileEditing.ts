@@ -161,7 +161,7 @@ export class JobProfileEditing extends JobProfileBase {
   // ---- the editors' answers
 
   addListeners(): void {
-    const on = (event: UserProfileEvents, handler: (payload: any) => void) => {
+    const on = <T>(event: UserProfileEvents, handler: (payload: T) => void) => {
       this.emitterSubscriptions.push(
         DeviceEventEmitter.addListener(PageEventEmitter.getEventType(this.$id, event), handler),
       );

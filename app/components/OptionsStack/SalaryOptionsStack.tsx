@@ -108,12 +108,11 @@ export class SalaryOptionsStack extends Component<SalaryOptionsStackProps> {
       beforeTrackColor: colors.GY,
       afterTrackColor: getThemeColor(),
       disabled: this.disableRangeSlider,
-      valueText: this.stopText,
+      // Read here, in this component's own render: the slider's render may not read this one's props.
+      valueTexts: this.salaryDisplayPoints,
       onChange: this.updateSalaryRange,
     };
   }
-
-  private stopText = (stop: number) => this.salaryDisplayPoints[stop] ?? '';
 
   private updateSalaryRange = (indexes: readonly number[]) => {
     if (indexes.length < 2) {

@@ -44,13 +44,29 @@ const RUNTIME_INTERNAL = `^razoz/(?!(${RUNTIME_ENTRIES.join('|')})$)`;
 const RELATIVE_RUNTIME = '^\\.\\.?/(.*/)?razoz(/|$)';
 const forSelector = (source) => source.replaceAll('/', '[\\W]');
 
-/** What `layer` may not import, as [regex source, message] pairs; a test may start the sandbox in-process. */
-function forbiddenPaths(layer, test) {
+// Inside the job app, the folders below pages never import back up: pages hand in what they share.
+const UPWARD_PAGES = 'Only pages import pages: move what is shared to utils/ or types/, or hand it in.';
+const UPWARD_WIDGETS = 'Helpers and stores draw no widget: hand the widget or its props in from the page.';
+const APP_FOLDERS = {
+  stores: { pages: UPWARD_PAGES, components: UPWARD_WIDGETS },
+  utils: { pages: UPWARD_PAGES, components: UPWARD_WIDGETS },
+  api: { pages: UPWARD_PAGES },
+  components: { pages: UPWARD_PAGES },
+};
+// Relative only: "razoz/components" is the runtime's public entry, not the app's widgets.
+const relativeFolder = (dir) => `^\\.\\.?/(.*/)?${dir}(/|$)`;
+
+/**
+ * What `layer` (or its `folder`, in the job app) may not import, as [regex source, message] pairs; a test may
+ * start the sandbox in-process.
+ */
+function forbiddenPaths(layer, test, folder) {
   const rows = Object.entries(FORBIDDEN[layer])
     .filter(([dir]) => !(test && dir === 'sandbox'))
     .map(([dir, message]) => [segment(dir), message]);
   if (layer === 'app')
     rows.push([RUNTIME_INTERNAL, RUNTIME_INTERNAL_MESSAGE], [RELATIVE_RUNTIME, RELATIVE_RUNTIME_MESSAGE]);
+  if (folder) rows.push(...Object.entries(APP_FOLDERS[folder]).map(([dir, message]) => [relativeFolder(dir), message]));
   return rows;
 }
 
@@ -103,8 +119,8 @@ const DOM_SYNTAX = [
 ];
 
 /** The boundary rules of a layer's files: `native` ones keep the DOM out, test ones may reach the sandbox. */
-function boundaries(layer, { native = false, test = false } = {}) {
-  const paths = forbiddenPaths(layer, test);
+function boundaries(layer, { native = false, test = false, folder } = {}) {
+  const paths = forbiddenPaths(layer, test, folder);
   const rules = {
     'no-restricted-imports': [
       'error',
@@ -125,6 +141,14 @@ const layerConfigs = ['razoz', 'app'].flatMap((layer) => [
   { files: under(layer, WEB_FILES), rules: boundaries(layer) },
   { files: under(layer, TEST_FILES), rules: boundaries(layer, { test: true }) },
 ]);
+// Tests may reach up to set a scene (a panel's test draws the fields its page hands in).
+for (const folder of Object.keys(APP_FOLDERS)) {
+  layerConfigs.push(
+    { files: [`app/${folder}/**/*.{ts,tsx}`], rules: boundaries('app', { native: true, folder }) },
+    { files: under(`app/${folder}`, WEB_FILES), rules: boundaries('app', { folder }) },
+    { files: under(`app/${folder}`, TEST_FILES), rules: boundaries('app', { test: true }) },
+  );
+}
 for (const layer of ['host', 'sandbox']) {
   layerConfigs.push(
     { files: [`${layer}/**/*.{ts,tsx,js,mjs}`], rules: boundaries(layer) },

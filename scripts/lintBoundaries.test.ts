@@ -49,6 +49,24 @@ describe('layer boundaries', () => {
     ['the app importing the sandbox', 'app/api/probe.ts', "import { startSandbox } from '../../sandbox/server';"],
     ['the host importing the sandbox', 'host/probe.ts', "import '../sandbox/control';"],
     ['the runtime loading the sandbox', 'razoz/probe.ts', "export const s = () => import('../sandbox/server');"],
+    ['a store importing a page', 'app/stores/probe.ts', "import { x } from '../pages/JobFilter/utils';"],
+    ['the request layer importing a page', 'app/api/probe.ts', "import { x } from '../pages/JobForm/utils/labels';"],
+    ['a helper loading a page', 'app/utils/sub/probe.ts', "export const p = () => import('../../pages/JobSr1');"],
+    [
+      'a widget importing a page',
+      'app/components/Box/probe.tsx',
+      "import { F } from '../../pages/JobForm/components';",
+    ],
+    [
+      'a store importing a widget',
+      'app/stores/probe.ts',
+      "import type { ErrorBoxProps } from '../components/ErrorBox';",
+    ],
+    [
+      'a helper importing a widget',
+      'app/utils/probe.tsx',
+      "import { StyledButton } from '../components/StyledButton';",
+    ],
   ])('refuses %s', async (_name, file, code) => {
     const errors = await errorsOf(file, code);
     expect(errors.some((rule) => /^no-restricted-(imports|syntax)$/.test(rule))).toBe(true);
@@ -76,6 +94,9 @@ describe('layer boundaries', () => {
     ['the sandbox from a test', 'app/api/probe.test.ts', "import { startSandbox } from '../../sandbox/server';"],
     ['the app from the host', 'host/probe.ts', "export const all = import.meta.glob('../app/index.ts');"],
     ['the DOM from a test', 'razoz/components/Probe.test.tsx', 'export const title = () => document.title;'],
+    ['the runtime widgets from a store', 'app/stores/probe.ts', "import { View } from 'razoz/components';"],
+    ['a page from a widget test', 'app/components/Box/probe.test.tsx', "import { F } from '../../pages/JobForm';"],
+    ['a widget from a page', 'app/pages/Probe/index.ts', "import ErrorBox from '../../components/ErrorBox';"],
   ])('lets through %s', async (_name, file, code) => {
     expect(await errorsOf(file, code)).toEqual([]);
   });

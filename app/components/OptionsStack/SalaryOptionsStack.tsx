@@ -108,12 +108,13 @@ export class SalaryOptionsStack extends Component<SalaryOptionsStackProps> {
       beforeTrackColor: colors.GY,
       afterTrackColor: getThemeColor(),
       disabled: this.disableRangeSlider,
-      valueText: this.stopText,
+      valueText: this.stopText(this.salaryDisplayPoints),
       onChange: this.updateSalaryRange,
     };
   }
 
-  private stopText = (stop: number) => this.salaryDisplayPoints[stop] ?? '';
+  // The slider calls this while it draws, where reading this kit's props throws: the labels are taken now.
+  private stopText = (points: readonly string[]) => (stop: number) => points[stop] ?? '';
 
   private updateSalaryRange = (indexes: readonly number[]) => {
     if (indexes.length < 2) {

@@ -156,6 +156,11 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}', 'razoz/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // A test's fakes may stand in loosely for what they replace.
+    files: ['app/**/*.test.{ts,tsx}', 'razoz/**/*.test.{ts,tsx}', 'app/**/testing/**', 'razoz/**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   ...layerConfigs,

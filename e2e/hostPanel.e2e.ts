@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, landingSearchBar, runtimeReady, test } from './test';
 import { returnToForeground } from './lifecycle';
 
@@ -72,4 +73,36 @@ test.describe('the layout', () => {
       });
     });
   }
+});
+
+test('the analytics log draws only its newest entries while result pages pour impressions in', async ({ openHost }) => {
+  test.setTimeout(90_000);
+  const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
+  await expect(landingSearchBar(page)).toBeVisible();
+  const pages: number[][] = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
+    const body = await response.json();
+    pages.push((body.data as { corpJobId: number }[]).map((job) => job.corpJobId));
+  });
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
+  const phone = page.getByRole('region', { name: 'Phone' });
+  await expect(phone.getByText(/^\d+ vacancies$/)).toBeVisible();
+  for (let turn = 0; turn < 60 && pages.length < 4; turn++) {
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const box = (await phone.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+  expect(pages.length).toBeGreaterThanOrEqual(4);
+
+  const analytics = page.getByRole('log', { name: 'Analytics' });
+  const newest = pages.at(-1)!.at(-1)!;
+  await expect(analytics).toContainText(`:${newest}"`);
+  await expect(analytics.getByRole('listitem')).toHaveCount(40);
+  await expect(page.getByText(/^\d+ earlier entries$/)).toBeVisible();
+  // The first page's impressions are kept in the store but no longer drawn.
+  await expect(analytics).not.toContainText(`:${pages[0][0]}"`);
+  await expectNoSeriousA11yViolations(page);
 });

@@ -15,7 +15,7 @@ async function dragThumb(page: Page, name: string, dx: number) {
   await page.mouse.up();
 }
 
-test('both ends of the salary range are dragged and stepped by keys, and the count asks with both', async ({
+test('both ends of the salary range are dragged and stepped by keys, and the count asks with both @dev', async ({
   openHost,
 }) => {
   test.setTimeout(90_000);

@@ -3,7 +3,10 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, landingSearchBar, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
-const showText = (page: Page) => phone(page).getByText(/^Show \d+ search results$/).filter({ visible: true });
+const showText = (page: Page) =>
+  phone(page)
+    .getByText(/^Show \d+ search results$/)
+    .filter({ visible: true });
 
 /** The text is drawn whole on its line: nothing cut off with an ellipsis. */
 async function expectWhole(text: Locator) {
@@ -13,7 +16,7 @@ async function expectWhole(text: Locator) {
     .toBe(true);
 }
 
-test('"Show N search results" is drawn whole in the modal picker, the overview and the picker page', async ({
+test('"Show N search results" is drawn whole in the modal picker, the overview and the picker page @dev', async ({
   openHost,
 }) => {
   test.setTimeout(60_000);
@@ -27,13 +30,18 @@ test('"Show N search results" is drawn whole in the modal picker, the overview a
   await phone(page).getByRole('checkbox').first().click();
   await expectWhole(showText(page));
   await expectNoSeriousA11yViolations(page);
-  await phone(page).getByRole('button', { name: /^Show \d+ search results$/ }).click();
+  await phone(page)
+    .getByRole('button', { name: /^Show \d+ search results$/ })
+    .click();
 
   // The overview of every filter, and the picker page it opens.
   await phone(page).getByRole('button', { name: 'Filters', exact: true }).click();
   await expectWhole(showText(page));
   await expectNoSeriousA11yViolations(page);
-  await phone(page).getByRole('button', { name: /^Job Function/ }).first().click();
+  await phone(page)
+    .getByRole('button', { name: /^Job Function/ })
+    .first()
+    .click();
   await phone(page).getByRole('checkbox').first().click();
   await expectWhole(showText(page));
   await expectNoSeriousA11yViolations(page);

@@ -7,7 +7,7 @@ import { crashLogText } from './crashLogText';
 /** What the host hands when it starts an app id. */
 export interface LaunchProps {
   initialRouteName?: string;
-  initialParams?: Record<string, any>;
+  initialParams?: Record<string, unknown>;
 }
 
 /** Draws the app once the texts of the device's language are in; until then the host's splash screen stays. */

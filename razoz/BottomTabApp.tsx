@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import type { EmitterSubscription } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
@@ -9,6 +9,7 @@ import {
   buildPageRows,
   type PageEntry,
   type PageScreenOptions,
+  type ScreenComponent,
   type ScreenRow,
   type TabEntry,
 } from './_components/navigation/screenRows';
@@ -30,7 +31,7 @@ export interface BottomTabAppProps {
   /** A tab, a page or an internal route; none opens the first tab. */
   initialRouteName?: string;
   /** Parameters of the first route. */
-  initialParams?: Record<string, any>;
+  initialParams?: Record<string, unknown>;
 }
 
 const Stack = createRaZozStackNavigator();
@@ -102,7 +103,7 @@ export class BottomTabApp extends Component<BottomTabAppProps> {
           <Stack.Group key="root" screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name={TAB_ROOT_ROUTE}
-              component={RootScreen as ComponentType<any>}
+              component={RootScreen as ScreenComponent}
               initialParams={{ initialRouteName: startTab, initialParams: mounted ? undefined : initialParams }}
             />
           </Stack.Group>

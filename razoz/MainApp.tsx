@@ -32,7 +32,7 @@ export interface MainAppProps {
   pages: PageEntry[];
   tabs?: TabEntry[];
   initialRouteName?: string;
-  initialParams?: Record<string, any>;
+  initialParams?: Record<string, unknown>;
 }
 
 interface MainAppState {

@@ -25,7 +25,7 @@ export interface StackAppProps {
   /** The first route; none shows the first page row. */
   initialRouteName?: string;
   /** Parameters of the first route. */
-  initialParams?: Record<string, any>;
+  initialParams?: Record<string, unknown>;
 }
 
 const Stack = createRaZozStackNavigator();

@@ -5,6 +5,7 @@ import { lazyView } from './components/lazyView';
 import { registerMiniApp } from './registerMiniApp';
 
 /** The HTML text view; its library is fetched when one first draws. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-native-htmlview ships no types
 const HtmlView = lazyView<any>(() => import('react-native-htmlview'));
 
 export * from './components';

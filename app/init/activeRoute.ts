@@ -1,4 +1,4 @@
-type RouteLike = { key?: string; name?: string; params?: Record<string, any>; state?: StateLike };
+type RouteLike = { key?: string; name?: string; params?: object; state?: StateLike };
 type StateLike = { index?: unknown; routes?: RouteLike[] } | undefined | null;
 
 function deepestRoute(state: StateLike): RouteLike | undefined {
@@ -14,8 +14,8 @@ export function getActiveRouteName(state: StateLike): string {
 }
 
 /** The parameters of the deepest active route; an empty record for a malformed state. */
-export function getActiveRouteParams(state: StateLike): Record<string, any> {
-  return deepestRoute(state)?.params ?? {};
+export function getActiveRouteParams(state: StateLike): Record<string, unknown> {
+  return (deepestRoute(state)?.params ?? {}) as Record<string, unknown>;
 }
 
 /** The key of the deepest active route; undefined for a malformed state. */

@@ -16,7 +16,7 @@ const FIXED: Partial<Record<string, string>> = {
 const present = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
-function resultPageSuffix(params: Record<string, any>): string {
+function resultPageSuffix(params: Record<string, unknown>): string {
   const { source, poiId, corpAccountId, companyName } = params;
   const plain = `${GAScreen.JobSr1}.1`;
   if (source === RouteSource.DeepLink) {
@@ -31,7 +31,7 @@ function resultPageSuffix(params: Record<string, any>): string {
 }
 
 /** The screen-view suffix of an active route, or nothing for a route that sends no screen view. */
-export function screenViewSuffix(name: string, params: Record<string, any> = {}): string | undefined {
+export function screenViewSuffix(name: string, params: Record<string, unknown> = {}): string | undefined {
   if (name === Route.JobDetail) return `job.${String(params?.corpJobId)}`;
   if (name === Route.JobSr1) return resultPageSuffix(params ?? {});
   return FIXED[name];

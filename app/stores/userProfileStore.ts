@@ -3,7 +3,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 import { I18n, resolveName } from 'razoz/plugins/i18n';
 import { getEnumValues } from 'razoz/utils';
-import type { BubbleTagItem } from '../components/BubbleTag/BubbleTagItem';
+import type { BubbleTagItem } from './BubbleTagItem';
 import config from '../config';
 import {
   AvailabilityId,

@@ -1,7 +1,7 @@
 import { AppModule } from 'razoz/constants';
 import { getUserInfo, login } from '../utils/auth';
 
-type Press = (...args: any[]) => void;
+type Press = (...args: never[]) => void;
 
 /** A press that runs only for a member: at once when logged in, else after a login that succeeds. */
 export function loginFirst(press: Press | undefined): Press {

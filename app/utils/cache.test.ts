@@ -64,7 +64,7 @@ describe('getOrSet', () => {
   });
 
   it('gives a refused value without storing it', async () => {
-    const cache = createMemoryCache();
+    const cache = createMemoryCache<string, string>();
     const fetch = vi.fn(async () => 'no');
     const canCache = (value: string) => value !== 'no';
     expect(await cache.getOrSet({ key: 'k', fetch, canCache })).toBe('no');

@@ -16,7 +16,7 @@ export interface GetOrSetOptions<K, V> {
 }
 
 /** An in-memory key-to-value cache with optional expiry. */
-export interface MemoryCache<K = string, V = any> {
+export interface MemoryCache<K = string, V = unknown> {
   /** The held value; undefined when none is held or it has expired (an expired entry is dropped). */
   get(args: { key: K }): V | undefined;
   /** Stores a value, replacing any; `expireMs` absent or 0 keeps it for good. */
@@ -32,7 +32,7 @@ export interface MemoryCache<K = string, V = any> {
 const keepDefined = (value: unknown) => value !== undefined;
 
 /** Makes a new, empty cache, independent of every other. */
-export function createMemoryCache<K = string, V = any>(): MemoryCache<K, V> {
+export function createMemoryCache<K = string, V = unknown>(): MemoryCache<K, V> {
   const entries = new Map<K, CacheEntry<V>>();
   const isExpired = (entry: CacheEntry<V>, now = Date.now()) =>
     entry.expireTime !== undefined && now > entry.expireTime;

@@ -6,6 +6,6 @@ export function emit(name: string, payload?: unknown): void {
 }
 
 /** Listens to an app-wide event; the subscription's `remove` ends this listener only. */
-export function addListener(name: string, callback: (payload: any) => void): EmitterSubscription {
+export function addListener<T>(name: string, callback: (payload: T) => void): EmitterSubscription {
   return DeviceEventEmitter.addListener(name, callback);
 }

@@ -10,7 +10,7 @@ export interface DecodedLink {
   /** The job id of a vacancy link. */
   id?: number;
   /** A query text of search settings, or the ids of an invitation or an application, by kind. */
-  extraData?: any;
+  extraData?: unknown;
 }
 
 type Id = number | string;
@@ -72,7 +72,11 @@ export function handleDecodeResponse(
     case DeepLinkType.CorpJobSr1: {
       const settings = corpJobListRequestResolver(parse(typeof record.extraData === 'string' ? record.extraData : ''));
       logSearchLink(settings, featuredItemId, sourceLabel);
-      RaZoz.push(Route.JobSr1, { source, ...settings, extraData: record.extraData });
+      RaZoz.push(Route.JobSr1, {
+        source,
+        ...settings,
+        extraData: typeof record.extraData === 'string' ? record.extraData : undefined,
+      });
       return true;
     }
     case DeepLinkType.CorpJobSr2:

@@ -11,8 +11,15 @@ export interface LeaveGuardOptions {
   onLeave?: () => void;
 }
 
+/** The navigator's "beforeRemove" event, as far as the guard reads it. */
+interface NavigationEvent {
+  /** Present on an event that can be stopped, as "beforeRemove" is. */
+  preventDefault?(): void;
+  data?: unknown;
+}
+
 interface GuardedPage {
-  $addNavigationListener(event: string, callback: (event: any) => void): () => void;
+  $addNavigationListener(event: string, callback: (event: NavigationEvent) => void): () => void;
   props: { navigation: { dispatch(action: unknown): void } };
 }
 
@@ -30,7 +37,7 @@ export function installLeaveGuard(
       onLeave?.();
       return;
     }
-    event.preventDefault();
+    event.preventDefault?.();
     Keyboard.dismiss();
     const theme = getThemeColor();
     RaZoz.showDialog({
@@ -51,7 +58,7 @@ export function installLeaveGuard(
             flex1
             text={I18n.t('alert.leaveNow')}
             onPress={() => {
-              page.props.navigation.dispatch(event.data.action);
+              page.props.navigation.dispatch((event.data as { action?: unknown } | undefined)?.action);
               onLeave?.();
               RaZoz.hideDialog();
             }}

@@ -12,7 +12,7 @@ export interface ResolverDefinition {
 }
 
 /** Gives a new record with the defined fields converted and every other field unchanged, in the same order. */
-export type Resolver = <T extends Record<string, any>>(record: T) => Record<string, any>;
+export type Resolver = <T extends object>(record: T) => Record<string, unknown>;
 
 function toBoolean(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
@@ -47,7 +47,7 @@ export function createResolver(define: (definition: ResolverDefinition) => void)
     defineArrayProperty: (name, type) => conversions.set(name, (value) => convertList(value, type)),
   });
   return (record) => {
-    const out: Record<string, any> = {};
+    const out: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(record ?? {})) {
       const convert = conversions.get(key);
       out[key] = convert ? convert(value) : value;

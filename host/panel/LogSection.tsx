@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react';
-import type { HostStore } from '../HostStore';
+import type { ReactNode } from 'react';
+import type { AnalyticsEntry, HostStore, LogEntry } from '../HostStore';
 import { logTime as time } from './logTime';
 
+// The store keeps far more than this; drawing all of it made every analytics event cost the mini-app's page
+// style and layout work on a growing document.
+export const SHOWN_ENTRIES = 40;
+
 /** The host log and the analytics stream, newest last. */
-export const LogSection = observer(function LogSection({ store }: { store: HostStore }) {
+export function LogSection({ store }: { store: HostStore }) {
   return (
     <section aria-label="Logs" className="panel-section panel-section--logs">
       <div className="panel-row">
@@ -12,27 +17,68 @@ export const LogSection = observer(function LogSection({ store }: { store: HostS
           Clear
         </button>
       </div>
-      <ol role="log" aria-label="Host log" className="panel-log">
-        {store.logs.map((entry) => (
-          <li key={entry.id}>
-            <span className="panel-log__meta">
-              {time(entry.time)} [{entry.tag}]
-            </span>
-            <pre>{entry.text}</pre>
-          </li>
-        ))}
-      </ol>
+      <HostLog store={store} />
       <h3>Analytics</h3>
-      <ol role="log" aria-label="Analytics" className="panel-log">
-        {store.analytics.map((entry) => (
-          <li key={entry.id}>
-            <span className="panel-log__meta">
-              {time(entry.time)} {entry.kind === 'screen' ? 'screen view' : 'event'}
-            </span>
-            <pre>{JSON.stringify(entry.record)}</pre>
-          </li>
-        ))}
-      </ol>
+      <AnalyticsLog store={store} />
     </section>
   );
+}
+
+// Two observers, so an analytics event leaves the host log's list alone and the other way round.
+const HostLog = observer(function HostLog({ store }: { store: HostStore }) {
+  return (
+    <NewestEntries
+      label="Host log"
+      entries={store.logs}
+      render={(entry: LogEntry) => (
+        <>
+          <span className="panel-log__meta">
+            {time(entry.time)} [{entry.tag}]
+          </span>
+          <pre>{entry.text}</pre>
+        </>
+      )}
+    />
+  );
 });
+
+const AnalyticsLog = observer(function AnalyticsLog({ store }: { store: HostStore }) {
+  return (
+    <NewestEntries
+      label="Analytics"
+      entries={store.analytics}
+      render={(entry: AnalyticsEntry) => (
+        <>
+          <span className="panel-log__meta">
+            {time(entry.time)} {entry.kind === 'screen' ? 'screen view' : 'event'}
+          </span>
+          <pre>{JSON.stringify(entry.record)}</pre>
+        </>
+      )}
+    />
+  );
+});
+
+function NewestEntries<T extends { id: number }>({
+  label,
+  entries,
+  render,
+}: {
+  label: string;
+  entries: readonly T[];
+  render: (entry: T) => ReactNode;
+}) {
+  const earlier = Math.max(0, entries.length - SHOWN_ENTRIES);
+  return (
+    <>
+      {earlier > 0 && (
+        <p className="panel-log__meta">{earlier === 1 ? '1 earlier entry' : `${earlier} earlier entries`}</p>
+      )}
+      <ol role="log" aria-label={label} className="panel-log">
+        {entries.slice(earlier).map((entry) => (
+          <li key={entry.id}>{render(entry)}</li>
+        ))}
+      </ol>
+    </>
+  );
+}

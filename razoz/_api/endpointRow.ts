@@ -43,7 +43,7 @@ export type TypedApiOperation<Req, Res> = (...args: ApiArgs<Req>) => Promise<Res
 // Loose until every row carries its types: the screens that call an untyped row still read its answer freely.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type ApiOperation = <T = any>(
-  params?: Record<string, any>,
+  params?: Record<string, unknown>,
   headers?: ApiHeaders,
   options?: ApiCallOptions,
 ) => Promise<T>;

@@ -19,6 +19,7 @@ export interface AutorunEntry {
 }
 
 /** An entry of `$reaction`: `effect` runs when the value of `expression` changes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the entries of one `$reaction` record each hold their own value type
 export interface ReactionEntry<T = any> {
   expression: (r: IReactionPublic) => T;
   effect: (value: T, previous: T, r: IReactionPublic) => void;
@@ -70,7 +71,7 @@ export type WhenTable = Record<string, WhenEntry>;
  * Lifecycle base of every page and widget: a stable id, text lookup, reactive tables that live as long as the
  * instance, and unsubscribe operations run at unmount.
  */
-export class Base<P = object, S = object, SS = any> extends ReactComponent<P, S, SS> {
+export class Base<P = object, S = object, SS = unknown> extends ReactComponent<P, S, SS> {
   private _$id?: string;
   private readonly _$disposers: IReactionDisposer[] = [];
   private readonly _$unsubscribes: (() => void)[] = [];

@@ -11,12 +11,13 @@ import { I18n } from '../plugins/i18n/I18n';
 import type { NavigateArgs, RouteName } from '../jsapis/routeParams';
 
 /** Callback of a screen navigation event. */
-export type NavigationEventCallback = (event: EventArg<any, boolean | undefined, any>) => void;
+export type NavigationEventCallback = (event: EventArg<string, boolean | undefined, unknown>) => void;
 
 /** What the navigator hands every page. */
 export interface PageBaseProps {
   navigation: NavigationProp<ParamListBase>;
   // Any route name, so that navigators take page classes as screen components for their own route names.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route name, as the comment above says
   route: RouteProp<ParamListBase, any>;
 }
 

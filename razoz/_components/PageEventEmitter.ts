@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a listener of any payload, as React Native's emitter takes it
 type Listener = (...args: any[]) => unknown;
 
 interface Registration {

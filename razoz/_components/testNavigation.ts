@@ -31,6 +31,7 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** The props a navigator hands a page, over a fake navigation. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a fake screen's props stand in for any page's
 export function pageProps(navigation: FakeNavigation, params?: object, name = 'Screen'): any {
   return { navigation, route: { key: `${name}-key`, name, params } };
 }

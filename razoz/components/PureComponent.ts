@@ -1,7 +1,7 @@
 import { Base } from '../_components/Base';
 
 /** Like `Component`, but renders again only when a prop or a state field changed by shallow comparison. */
-export class PureComponent<P = object, S = object, SS = any> extends Base<P, S, SS> {}
+export class PureComponent<P = object, S = object, SS = unknown> extends Base<P, S, SS> {}
 
 // The renderer's own purity mark gives the shallow comparison without a `shouldComponentUpdate` of ours, which an
 // observer subclass would refuse. An observer brings its own shallow `shouldComponentUpdate`; the mark then stays

@@ -8,6 +8,7 @@ import { decodeEntities, splitAtNodeBudget } from './richTextBudget';
 import { PlainTextSlices } from './PlainTextSlices';
 
 // The HTML view and its parser come with the first rich text shown, not at start-up.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-native-htmlview ships no types
 const HTMLView = lazyView<any>(() => import('react-native-htmlview'));
 
 /** A parsed HTML node as the HTML view hands it to `renderNode`. */
@@ -29,8 +30,11 @@ export interface RichTextProps {
   stylesheet?: Record<string, TextStyle | ViewStyle>;
   /** Handles a pressed link; without it the link goes to `RaZoz.openURL`. */
   onLinkPress?: (url: string) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the HTML view hands these components props of its own
   textComponent?: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the HTML view hands these components props of its own
   nodeComponent?: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the HTML view hands these components props of its own
   rootComponent?: ComponentType<any>;
   textComponentProps?: Record<string, unknown>;
   nodeComponentProps?: Record<string, unknown>;

@@ -9,6 +9,7 @@ import { useOnDemand } from './useOnDemand';
  * takes before; a failed fetch is a render failure like any other.
  */
 export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the loaded view also takes the forwarded ref
   const module = onDemand(async () => (await load()).default as ComponentType<any>);
   prefetchWhenIdle(afterFirstPaint);
   const LazyView = forwardRef<unknown, P>(function LazyView(props, ref) {

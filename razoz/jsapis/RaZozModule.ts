@@ -78,6 +78,7 @@ export class RaZozModule {
   }
 
   /** Subscribes to a host event; the subscription's `remove()` ends it. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a listener of any payload, as React Native's emitter takes it
   static addListener(eventName: string, listener: (...args: any[]) => unknown, context?: unknown): EmitterSubscription {
     return emitter.addListener(eventName, listener, context);
   }

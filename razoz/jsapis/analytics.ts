@@ -20,6 +20,7 @@ export function log(tag: string, text: string): void {
 /** Subscribes to a host event; `remove()` on the subscription ends it. */
 export function addListener(
   eventName: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a listener of any payload, as React Native's emitter takes it
   listener: (...args: any[]) => unknown,
   context?: unknown,
 ): EmitterSubscription {

@@ -111,6 +111,7 @@ export function goBack(): void {
   RootStore.navigationStore.goBack();
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a listener of any payload, as React Native's emitter takes it
 type Listener = (...args: any[]) => unknown;
 const stateSubscriptions = new Map<Listener, EmitterSubscription[]>();
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { IconAdd } from '../icons';
-import { tagText, type BubbleTagItem } from './BubbleTagItem';
+import { tagText, type BubbleTagItem } from '../../stores/BubbleTagItem';
 
 const CHOSEN_INK = '#002c8c';
 const DURATION = 200;

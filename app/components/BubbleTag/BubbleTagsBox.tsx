@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import cloneDeep from 'lodash/cloneDeep';
 import memoize from 'lodash/memoize';
 import { Component } from 'razoz/components';
-import type { BubbleTagItem } from './BubbleTagItem';
+import type { BubbleTagItem } from '../../stores/BubbleTagItem';
 import { BubbleTag, FADE_MS } from './BubbleTag';
 
 /** Props of a wrapping list of chips. */

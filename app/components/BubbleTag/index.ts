@@ -1,3 +1,3 @@
 export { BubbleTag, type BubbleTagProps } from './BubbleTag';
 export { BubbleTagsBox, type BubbleTagsBoxProps } from './BubbleTagsBox';
-export { tagText, type BubbleTagItem } from './BubbleTagItem';
+export { tagText, type BubbleTagItem } from '../../stores/BubbleTagItem';

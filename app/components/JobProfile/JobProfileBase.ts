@@ -9,7 +9,7 @@ import type { JobApplicationPreference, UserPrefItem, UserPrefSection } from '..
 import { UserProfileStore, type EmploymentTypeOption } from '../../stores/userProfileStore';
 import type { UserJobProfile, UserJobProfilePreview } from '../../stores/profileTypes';
 import type { PreferenceJobInfo, ProfileFields } from './fieldProps';
-import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
+import type { BubbleTagItem } from '../../stores/BubbleTagItem';
 import { BODY_MAX_LENGTH, requiredOnChange } from './validators';
 
 /** The props of the job-profile form. */

@@ -29,7 +29,7 @@ import type {
 import type { SuggestionTip } from '../../stores/metadataTypes';
 import { showFailureToast } from '../../utils/failureToast';
 import { chooseAttachment, chooseImage, generateNewUploadPhotoParams, getFileSizeLimit } from '../../utils/jobProfile';
-import type { BubbleTagItem } from '../BubbleTag/BubbleTagItem';
+import type { BubbleTagItem } from '../../stores/BubbleTagItem';
 import { JobProfileBase } from './JobProfileBase';
 
 /** The most attachments a profile holds. */
@@ -161,7 +161,7 @@ export class JobProfileEditing extends JobProfileBase {
   // ---- the editors' answers
 
   addListeners(): void {
-    const on = (event: UserProfileEvents, handler: (payload: any) => void) => {
+    const on = <T>(event: UserProfileEvents, handler: (payload: T) => void) => {
       this.emitterSubscriptions.push(
         DeviceEventEmitter.addListener(PageEventEmitter.getEventType(this.$id, event), handler),
       );

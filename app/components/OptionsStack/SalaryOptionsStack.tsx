@@ -108,13 +108,11 @@ export class SalaryOptionsStack extends Component<SalaryOptionsStackProps> {
       beforeTrackColor: colors.GY,
       afterTrackColor: getThemeColor(),
       disabled: this.disableRangeSlider,
-      valueText: this.stopText(this.salaryDisplayPoints),
+      // Read here, in this component's own render: the slider's render may not read this one's props.
+      valueTexts: this.salaryDisplayPoints,
       onChange: this.updateSalaryRange,
     };
   }
-
-  // The slider calls this while it draws, where reading this kit's props throws: the labels are taken now.
-  private stopText = (points: readonly string[]) => (stop: number) => points[stop] ?? '';
 
   private updateSalaryRange = (indexes: readonly number[]) => {
     if (indexes.length < 2) {

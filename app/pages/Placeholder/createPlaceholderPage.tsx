@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { observer } from 'mobx-react';
 import { Page, PageWithEventEmitter, TabPage, TabPageWithEventEmitter } from 'razoz/components';
 import { PlaceholderBody } from './PlaceholderBody';
@@ -9,7 +8,7 @@ const BASES = { Page, PageWithEventEmitter, TabPage, TabPageWithEventEmitter };
 export type PlaceholderBase = keyof typeof BASES;
 
 /** A page that shows its route name and parameters, standing in for a screen not built yet. */
-export function createPlaceholderPage(route: string, base: PlaceholderBase = 'Page'): ComponentType<any> {
+export function createPlaceholderPage(route: string, base: PlaceholderBase = 'Page') {
   const Base = BASES[base] as typeof Page;
   @observer
   class Placeholder extends Base {

@@ -13,11 +13,12 @@ import { tabHolder } from './tabHolder';
 /** Root's route parameters: the tab to open first and that tab's parameters. */
 export interface RootParams {
   initialRouteName?: string;
-  initialParams?: Record<string, any>;
+  initialParams?: Record<string, unknown>;
 }
 
 interface RootScreenProps {
   route: RouteProp<ParamListBase> & { params?: RootParams };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tab navigator's own props type it
   navigation: any;
 }
 

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { ScreenComponent } from './screenRows';
 import { Loading } from 'razoz/components/Loading';
 import { useOnDemand } from 'razoz/components/useOnDemand';
 import { afterFirstPaint } from 'razoz/utils/afterFirstPaint';
 import { onDemand, prefetchWhenIdle } from 'razoz/utils/onDemand';
 
-type Module<K extends string> = Record<K, ComponentType<any>>;
+type Module<K extends string> = Record<K, ScreenComponent>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a navigation event of any kind is forwarded as it comes
 type Listener = (event: any) => void;
 
 interface Navigation {
@@ -75,8 +77,8 @@ export function lazyPage<K extends string = 'default'>(
   load: () => Promise<Module<NoInfer<K>>>,
   name: K = 'default' as K,
   options: LazyPageOptions = {},
-): ComponentType<any> {
-  const module = onDemand(async (): Promise<ComponentType<any>> => {
+): ScreenComponent {
+  const module = onDemand(async (): Promise<ScreenComponent> => {
     const component = (await load())[name];
     if (!component) throw new Error(`The page module has no export "${name}"`);
     return component;

@@ -7,12 +7,16 @@ import { Utils } from 'razoz/utils/Utils';
 import { isIOS } from 'razoz/utils/platform';
 
 type Title = string | (() => string);
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
+
+/** A page or tab component: each takes its own props, and the navigator hands every one the screen props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds components of unlike props
+export type ScreenComponent = ComponentType<any>;
 
 /** One row of a mini-app's page table. */
 export interface PageEntry {
   route: string;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   /** A text or a getter; read when the rows are built. */
   title?: Title;
   /** Only false hides the header. */
@@ -26,7 +30,7 @@ export interface PageEntry {
 /** One row of a mini-app's tab table. */
 export interface TabEntry {
   route: string;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   title?: Title;
   headerShown?: boolean;
   tabBarLabel?: string;
@@ -40,7 +44,7 @@ export interface TabEntry {
 /** What a shell builds from a table row. */
 export interface ScreenRow<O> {
   route: string;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   options: O;
   initialParams: Params;
 }

@@ -132,8 +132,12 @@ describe('grid', () => {
     devices = installFakePhotoDevices(photos('Camera', 41, 25));
     openPicker();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(40));
-    scrollGridToEnd();
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(41));
+    // The list reports its end only once its window reaches the last row, which a busy machine widens late: the
+    // user scrolls to the end again until the next page comes.
+    await waitFor(() => {
+      scrollGridToEnd();
+      expect(screen.getAllByRole('checkbox')).toHaveLength(41);
+    });
     expect(devices.library.getPhotos.mock.calls[1][0]).toMatchObject({ first: 41, after: '40' });
     expect(cellNames().at(-1)).toBe('Camera-41.jpg');
     expect(spinner()).toBeNull();

@@ -62,16 +62,27 @@ function remoteSource(source: ImageSourceRecord): RemoteImageSource {
   };
 }
 
+// Statics that only some platforms' image module has.
+const platformImage = RNImage as typeof RNImage & {
+  getSizeWithHeaders?: (uri: string, headers: unknown, ...rest: unknown[]) => unknown;
+  prefetchWithMetadata?: (uri: string, ...rest: unknown[]) => Promise<boolean>;
+  abortPrefetch?: (id: number) => void;
+};
+
 /** An image that picks its renderer by origin and sizes itself from style, source and natural size. */
 @observer
 export class Image extends Component<ImageProps> {
   static getSize = RNImage.getSize;
   static getSizeWithHeaders =
-    (RNImage as any).getSizeWithHeaders ??
-    ((uri: string, _headers: unknown, ...rest: any[]) => (RNImage.getSize as any)(uri, ...rest));
+    platformImage.getSizeWithHeaders ??
+    ((
+      uri: string,
+      _headers: unknown,
+      ...rest: Parameters<typeof RNImage.getSize> extends [string, ...infer R] ? R : never
+    ) => RNImage.getSize(uri, ...rest));
   static prefetch = RNImage.prefetch;
-  static prefetchWithMetadata = (RNImage as any).prefetchWithMetadata ?? ((uri: string) => RNImage.prefetch(uri));
-  static abortPrefetch = (RNImage as any).abortPrefetch ?? (() => {});
+  static prefetchWithMetadata = platformImage.prefetchWithMetadata ?? ((uri: string) => RNImage.prefetch(uri));
+  static abortPrefetch = platformImage.abortPrefetch ?? (() => {});
   static queryCache = RNImage.queryCache;
 
   /** The picture's natural size, from its load event. */

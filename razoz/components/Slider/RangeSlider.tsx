@@ -18,8 +18,8 @@ export interface RangeSliderProps {
   pointAccuracy?: number;
   /** A disabled range slider does not move. */
   disabled?: boolean;
-  /** What a stop stands for (an amount), told to assistive technology for each thumb. */
-  valueText?: (stop: number) => string;
+  /** What each stop stands for (an amount), told to assistive technology for each thumb. */
+  valueTexts?: readonly string[];
   /** Called with the low and high stops after either thumb settles. */
   onChange?: (range: [number, number]) => void;
   style?: StyleProp<ViewStyle>;
@@ -80,7 +80,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
       <View style={[StyleSheet.absoluteFill, lowOnTop && styles.onTop]} pointerEvents="box-none">
         <Slider
           accessibilityLabel="Low"
-          valueText={this.props.valueText?.(low)}
+          valueText={this.props.valueTexts?.[low]}
           value={low}
           {...shared}
           highestStop={high}
@@ -93,7 +93,7 @@ export class RangeSlider extends Component<RangeSliderProps> {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Slider
           accessibilityLabel="High"
-          valueText={this.props.valueText?.(high)}
+          valueText={this.props.valueTexts?.[high]}
           value={high}
           {...shared}
           lowestStop={low}

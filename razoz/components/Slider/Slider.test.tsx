@@ -100,7 +100,7 @@ describe('a range slider', () => {
       <RangeSlider
         value={value}
         pointNumber={5}
-        valueText={(stop) => `$${stop}0,000`}
+        valueTexts={['$0', '$10,000', '$20,000', '$30,000', '$40,000']}
         onChange={(range) => {
           onChange(range);
           setValue(range);

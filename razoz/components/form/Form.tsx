@@ -13,6 +13,7 @@ import {
   isControlledFormItem,
   makeHandleSetRef,
   resolvePropsChildren,
+  type WalkedElement,
 } from './formControl';
 import { sameStructure } from './sameStructure';
 
@@ -81,7 +82,7 @@ function collectGivenNames(node: ReactNode, into: Set<string>): Set<string> {
   if (Array.isArray(node)) {
     node.forEach((entry) => collectGivenNames(entry, into));
   } else if (isValidElement(node) && !isFormElement(node)) {
-    const element = node as ReactElement<any>;
+    const element = node as WalkedElement;
     const control = isControlledFormItem(node);
     if (control && element.props.name) into.add(String(element.props.name));
     if (!control || !isGroupKind(getControlType(element))) collectGivenNames(element.props.children, into);
@@ -95,7 +96,7 @@ class WalkNames {
 
   constructor(private readonly given: Set<string>) {}
 
-  name(element: ReactElement<any>, position: number): string {
+  name(element: WalkedElement, position: number): string {
     const own = element.props.name;
     if (own) {
       this.used.add(String(own));
@@ -260,7 +261,7 @@ export class Form extends Component<FormProps> {
 
   private walkChild(node: ReactNode, position: number, names: WalkNames): ReactNode {
     if (!isValidElement(node) || isFormElement(node)) return node;
-    const child = node as ReactElement<any>;
+    const child = node as WalkedElement;
     if (isControlledFormItem(child)) return this.wrapControl(child, position, names);
     const extra: Record<string, unknown> = {};
     if (child.type === Button && child.props.type === 'submit') extra.onPress = this.submit;
@@ -270,7 +271,7 @@ export class Form extends Component<FormProps> {
     return cloneWithChildren(child, extra, this.walkNested(child.props.children, names));
   }
 
-  private wrapControl(element: ReactElement<any>, position: number, names: WalkNames): ReactNode {
+  private wrapControl(element: WalkedElement, position: number, names: WalkNames): ReactNode {
     const kind = getControlType(element) as FormItemType;
     const name = names.name(element, position);
     const handOn = makeHandleSetRef(elementRef(element));

@@ -1,6 +1,17 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FormItemType } from 'razoz/constants';
 
+/** The props of an element the form walks, as far as it reads them. */
+export interface WalkedProps {
+  children?: ReactNode;
+  ref?: Ref<unknown>;
+  onSubmitEditing?: (...args: unknown[]) => void;
+  [prop: string]: unknown;
+}
+
+/** An element the form walks. */
+export type WalkedElement = ReactElement<WalkedProps>;
+
 /** Static mark of a form-control class; its value is the control's `FormItemType`. */
 export const SYMBOL_FORM_CONTROL_TYPE: unique symbol = Symbol('FormControlType');
 
@@ -44,7 +55,7 @@ export function resolvePropsChildren(
 }
 
 /** The element's own reference: React 19 keeps it in props. */
-export function elementRef(element: ReactElement<any>): Ref<unknown> | undefined {
+export function elementRef(element: WalkedElement): Ref<unknown> | undefined {
   return element.props?.ref;
 }
 
@@ -53,7 +64,7 @@ export function elementRef(element: ReactElement<any>): Ref<unknown> | undefined
  * does with fixed children, so that React does not ask its entries for keys.
  */
 export function cloneWithChildren(
-  element: ReactElement<any>,
+  element: WalkedElement,
   props: Record<string, unknown>,
   children: ReactNode,
 ): ReactElement {

@@ -1,7 +1,7 @@
 import { cloneElement, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { FormItemType } from 'razoz/constants';
-import { cloneWithChildren, getControlType, isControlledFormItem } from './formControl';
+import { cloneWithChildren, getControlType, isControlledFormItem, type WalkedElement } from './formControl';
 
 /**
  * Copies a group's children tree, giving every control of `childKind` the extra props `decorate` returns;
@@ -10,11 +10,11 @@ import { cloneWithChildren, getControlType, isControlledFormItem } from './formC
 export function walkGroupChildren(
   children: ReactNode,
   childKind: FormItemType,
-  decorate: (element: ReactElement<any>) => Record<string, unknown>,
+  decorate: (element: WalkedElement) => Record<string, unknown>,
 ): ReactNode {
   const walk = (node: ReactNode): ReactNode => {
     if (!isValidElement(node)) return node;
-    const child = node as ReactElement<any>;
+    const child = node as WalkedElement;
     const inner: ReactNode = child.props.children;
     if (isControlledFormItem(child) && getControlType(child) === childKind) {
       const props = decorate(child);

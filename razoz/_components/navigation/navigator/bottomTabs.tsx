@@ -30,6 +30,7 @@ import { InertWhileBlurred } from './InertWhileBlurred';
 import { SceneWithVeil } from './SceneWithVeil';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as the tab navigator's options function receives them
 type ScreenOptionsArg = { route: RouteProp<ParamListBase>; navigation: any; theme: any };
 
 export type RaZozTabNavigatorProps = DefaultNavigatorOptions<

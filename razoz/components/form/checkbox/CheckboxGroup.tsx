@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent, type FormItemBaseProps } from '../FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE, makeHandleSetRef, elementRef } from '../formControl';
+import { SYMBOL_FORM_CONTROL_TYPE, makeHandleSetRef, elementRef, type WalkedElement } from '../formControl';
 import { viewWithChildren, walkGroupChildren } from '../walkGroupChildren';
 import type { Checkbox } from './Checkbox';
 
@@ -47,7 +47,7 @@ export class CheckboxGroup extends FormItemBaseComponent<CheckboxGroupProps> {
     return this.walked;
   }
 
-  private registration(element: ReactElement<any>) {
+  private registration(element: WalkedElement) {
     const key = element.props.value;
     const handOn = makeHandleSetRef(elementRef(element));
     let held: Checkbox | null = null;

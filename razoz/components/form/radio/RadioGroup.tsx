@@ -1,9 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { FormItemType } from 'razoz/constants';
 import { FormItemBaseComponent, type FormItemBaseProps } from '../FormItemBaseComponent';
-import { SYMBOL_FORM_CONTROL_TYPE, makeHandleSetRef, elementRef } from '../formControl';
+import { SYMBOL_FORM_CONTROL_TYPE, makeHandleSetRef, elementRef, type WalkedElement } from '../formControl';
 import { viewWithChildren, walkGroupChildren } from '../walkGroupChildren';
 import type { Radio } from './Radio';
 
@@ -43,7 +43,7 @@ export class RadioGroup extends FormItemBaseComponent<RadioGroupProps> {
     return this.walked;
   }
 
-  private registration(element: ReactElement<any>) {
+  private registration(element: WalkedElement) {
     const key = element.props.value;
     const own = element.props.onChange as ((value: unknown) => void) | undefined;
     const handOn = makeHandleSetRef(elementRef(element));

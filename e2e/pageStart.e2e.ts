@@ -155,6 +155,8 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
         await expect(phone(page).getByText(shows).filter({ visible: true }).first(), how).toBeVisible();
         // The my-job-profile page once took many seconds here, sending its loads again and again.
         expect(Date.now() - started, how).toBeLessThan(10_000);
+        if (fresh)
+          for (const path of loads) await expect.poll(() => log.sent(path), `${how}: ${path}`).toBeGreaterThan(0);
         await log.settled();
         if (fresh) for (const path of loads) expect(log.sent(path), `${how}: ${path}`).toBe(1);
         expect(log.repeated(), how).toEqual([]);

@@ -4,8 +4,8 @@ import { describe, expectTypeOf, it } from 'vitest';
 import { Page } from 'razoz/components';
 import type api from './api';
 import { Route } from './constants';
-import type { JobInfo } from './stores/jobTypes';
-import type { Region } from './stores/metadataTypes';
+import type { JobInfo } from './types/jobTypes';
+import type { Region } from './types/metadataTypes';
 
 class Opener extends Page {
   opens(): void {

@@ -1,6 +1,6 @@
 import { ApiMethod } from 'razoz/constants';
 import config from '../config';
-import type { JobApplicationRequest } from '../stores/jobApplicationTypes';
+import type { JobApplicationRequest } from '../types/jobApplicationTypes';
 import { endpoint, type EndpointRow } from 'razoz/_api';
 import type {
   CompanyArticleList,
@@ -8,7 +8,7 @@ import type {
   FeaturedCompanyList,
   FeatureItemBanners,
   FeatureItemType,
-} from '../stores/featureTypes';
+} from '../types/featureTypes';
 import type {
   JobCountResult,
   JobSearchRequest,
@@ -18,7 +18,7 @@ import type {
   RecommendedSearch,
   SearchHistoryList,
   SponsorJobsResult,
-} from '../stores/jobSearchTypes';
+} from '../types/jobSearchTypes';
 import type {
   JobInfo,
   JobStatusRecord,
@@ -26,7 +26,7 @@ import type {
   UserJobProfilePreview,
   UserPrefItem,
   UserPrefSection,
-} from '../stores/jobTypes';
+} from '../types/jobTypes';
 import type {
   ApplicationInfo,
   District,
@@ -34,8 +34,8 @@ import type {
   JobCategoryGroup,
   Region,
   SuggestionTip,
-} from '../stores/metadataTypes';
-import type { JobAlertRecord, JobAlertRequest, JobAlertSaveResult } from '../stores/jobAlertTypes';
+} from '../types/metadataTypes';
+import type { JobAlertRecord, JobAlertRequest, JobAlertSaveResult } from '../types/jobAlertTypes';
 import type { JobAlertReceivePushType } from '../constants/alertCodes';
 import type {
   HnUser,
@@ -45,7 +45,7 @@ import type {
   JobInvitationList,
   JobInvitationListRequest,
   MemberListRequest,
-} from '../stores/memberTypes';
+} from '../types/memberTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type {
   PhotoUploadRequest,
@@ -54,7 +54,7 @@ import type {
   SuggestionTipsRequest,
   TempPhotoUpload,
   UserJobProfile,
-} from '../stores/profileTypes';
+} from '../types/profileTypes';
 
 type Id = number | string;
 
@@ -232,9 +232,10 @@ export const endpoints = {
     method: Get,
     isBiz: true,
   }),
-  getSponsorjobs: endpoint<{ jobCategoryGroupIds?: readonly number[]; jobFunctionIds?: readonly number[] }, SponsorJobsResult>(
-    { url: 'corpjob/sponsorjob/list', method: Get, isBiz: true },
-  ),
+  getSponsorjobs: endpoint<
+    { jobCategoryGroupIds?: readonly number[]; jobFunctionIds?: readonly number[] },
+    SponsorJobsResult
+  >({ url: 'corpjob/sponsorjob/list', method: Get, isBiz: true }),
   // The standalone container's search-tips service lives under another path; fixed when the table is made.
   getSearchWhatTips: endpoint<SearchWhatTipsRequest, { restaurants?: SearchWhatTip[] }>({
     url: config.isHNApp ? 'poisearch/tips/region/:regionId/what' : 'search/tips/region/:regionId/what',

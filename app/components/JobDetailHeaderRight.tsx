@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { GAEvent, GAEventAction, GAEventLabel } from '../constants';
-import type { JobInfo } from '../stores/jobTypes';
+import type { JobInfo } from '../types/jobTypes';
 import { IconShare } from './icons';
 
 /** The system share sheet's answer when the member chose to copy the text. */

@@ -14,7 +14,7 @@ import type { JobSuccessParams } from '../pages/JobSuccess/JobSuccess';
 import type { LanguagesParams } from '../pages/Languages/Languages';
 import type { LicensesCertParams } from '../pages/LicensesCert';
 import type { SkillsParams } from '../pages/Skills/Skills';
-import type { JobSearchRequest, SalaryPoint } from '../stores/jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../types/jobSearchTypes';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import type { FilterType } from './clientEnums';
 import type { Route } from './Route';
@@ -66,8 +66,7 @@ export interface JobRouteParams {
   [Route.JobFilterTab]: { filterType?: FilterType; [field: string]: unknown } | undefined;
   [Route.JobFilterTabModal]: { filterType?: FilterType; [field: string]: unknown } | undefined;
   [Route.JobLanding]:
-    | { deeplink?: string; deeplinkParams?: DecodedLink; source?: string; scrollToRecommendedJobs?: boolean }
-    | undefined;
+    { deeplink?: string; deeplinkParams?: DecodedLink; source?: string; scrollToRecommendedJobs?: boolean } | undefined;
   [Route.JobFunction]: JobFunctionParams | undefined;
   [Route.JobEmployer]: NoParams;
   [Route.JobDetail]: JobDetailParams;

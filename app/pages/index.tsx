@@ -33,9 +33,9 @@ import type {
   FeaturedBallList,
   FeaturedCompanyList,
   FeatureItemBanners,
-} from '../stores/featureTypes';
-import type { JobInfo, PagedList, UserJobProfilePreview } from '../stores/jobTypes';
-import type { ProfileStrength } from '../stores/profileTypes';
+} from '../types/featureTypes';
+import type { JobInfo, PagedList, UserJobProfilePreview } from '../types/jobTypes';
+import type { ProfileStrength } from '../types/profileTypes';
 import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
 import { showFailureToast } from '../utils/failureToast';

@@ -3,7 +3,7 @@ import type { RequestFailure } from '../api';
 import type { ErrorBoxProps } from '../components/ErrorBox';
 import { login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../utils/errorUtil';
-import type { PagedList } from './jobTypes';
+import type { PagedList } from '../types/jobTypes';
 
 /** What a member list needs of its page. */
 export interface MemberPagedListOptions<T> {

@@ -4,7 +4,14 @@ import type { JobApi } from '../api';
 import { Route } from '../constants';
 import { JobSuggestionType } from '../constants';
 import { isMaintenancePageShown } from './isMaintenancePageShown';
-import type { ApplicationInfo, District, JobCategory, JobCategoryGroup, Region, SuggestionTip } from './metadataTypes';
+import type {
+  ApplicationInfo,
+  District,
+  JobCategory,
+  JobCategoryGroup,
+  Region,
+  SuggestionTip,
+} from '../types/metadataTypes';
 
 /** The endpoint operations the store calls. */
 export type MetadataApi = Pick<

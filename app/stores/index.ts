@@ -11,4 +11,4 @@ export default stores;
 export { AppStore, MetadataStore };
 export { CachedStorage } from './CachedStorage';
 export type { LoadOptions, MetadataApi } from './MetadataStore';
-export type * from './metadataTypes';
+export type * from '../types/metadataTypes';

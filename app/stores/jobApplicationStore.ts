@@ -3,7 +3,7 @@ import type { UserInfo } from 'razoz';
 import api from '../api';
 import config from '../config';
 import { createMemoryCache } from '../utils/cache';
-import type { JobApplicationPreference, JobInfo, UserJobProfilePreview } from './jobTypes';
+import type { JobApplicationPreference, JobInfo, UserJobProfilePreview } from '../types/jobTypes';
 
 /** Job details by job id (as text), shared by every application form; lists fill it before opening a form. */
 export const jobApplicationCache = createMemoryCache<string, JobInfo>();
@@ -108,4 +108,4 @@ export default class JobApplicationStore {
 }
 
 export { JobApplicationStore };
-export type { JobApplicationPreference, JobInfo, UserJobProfilePreview } from './jobTypes';
+export type { JobApplicationPreference, JobInfo, UserJobProfilePreview } from '../types/jobTypes';

@@ -4,7 +4,7 @@ import { setPlatformOS } from 'razoz/utils';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { useJobTexts } from '../components/testing/i18n';
 import JobFilterBaseStore, { type JobSearchApi } from './jobFilterBaseStore';
-import type { JobCategory } from './metadataTypes';
+import type { JobCategory } from '../types/metadataTypes';
 
 beforeAll(useJobTexts);
 

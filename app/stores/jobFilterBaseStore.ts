@@ -7,9 +7,9 @@ import { JobCategoryType, JobIndustryStatus, JobSearchSortType } from '../consta
 import { getSalaryRangeIndex, isSalaryBound } from '../utils/filterItems/requestFields';
 import { getUserInfo, login } from '../utils/auth';
 import { corpJobListRequestResolver } from '../utils/resolver';
-import type { JobSearchRequest, JobSearchResult, SalaryPoint } from './jobSearchTypes';
-import type { JobInfo, PagedList } from './jobTypes';
-import type { JobCategory } from './metadataTypes';
+import type { JobSearchRequest, JobSearchResult, SalaryPoint } from '../types/jobSearchTypes';
+import type { JobInfo, PagedList } from '../types/jobTypes';
+import type { JobCategory } from '../types/metadataTypes';
 
 /** The endpoint operations a search store calls. */
 export type JobSearchApi = Pick<JobApi, 'searchJob' | 'getPoiJobs'>;

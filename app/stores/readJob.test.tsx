@@ -6,7 +6,7 @@ import { Detail } from '../components/JobDetailView/Detail';
 import { JobSR1Item } from '../components/JobSR1Item';
 import { useJobTexts } from '../components/testing/i18n';
 import { JobFormHeader } from '../pages/JobForm/JobFormParts';
-import type { JobDetailInfo } from './jobDetailTypes';
+import type { JobDetailInfo } from '../types/jobDetailTypes';
 import { JOB_FIELDS, readJob } from './readJob';
 
 // Every field the views draw, filled with a value of its own type, so that one mistyped field stands alone.

@@ -1,5 +1,5 @@
 import { logEvent } from '../api/logger';
-import type { JobDetailInfo } from './jobDetailTypes';
+import type { JobDetailInfo } from '../types/jobDetailTypes';
 
 // A vacancy is outside input: each field the views draw is read by its expected type here, once, so that a
 // mistyped field shows as absent instead of reaching a view that would throw on it.

@@ -2,7 +2,7 @@ import '../../platform/testing/runtime';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { freshRuntimeOnSandbox } from '../api/testing/sandboxTransport';
-import type { UserJobProfilePreview } from './profileTypes';
+import type { UserJobProfilePreview } from '../types/profileTypes';
 
 vi.mock('razoz/_api/reachability', async (original) => ({
   ...(await original<object>()),

@@ -5,8 +5,8 @@ import { fakeHostState } from '../../platform/testing/fakeHost';
 import api from '../api';
 import { useJobTexts } from '../components/testing/i18n';
 import { JobCategoryType, JobSuggestionType } from '../constants';
-import type { JobCategory, SuggestionTip } from './metadataTypes';
-import type { UserJobProfilePreview } from './profileTypes';
+import type { JobCategory, SuggestionTip } from '../types/metadataTypes';
+import type { UserJobProfilePreview } from '../types/profileTypes';
 import { UserProfileStore } from './userProfileStore';
 
 beforeAll(useJobTexts);

@@ -20,7 +20,7 @@ import {
   getYearsExpDesc,
   type SelectOption,
 } from '../utils/jobProfile/labels';
-import type { JobCategory, SuggestionTip } from './metadataTypes';
+import type { JobCategory, SuggestionTip } from '../types/metadataTypes';
 import type {
   JobPhoto,
   JobPhotoRef,
@@ -29,7 +29,7 @@ import type {
   SkillEntry,
   UploadPhotoParam,
   UserJobProfile,
-} from './profileTypes';
+} from '../types/profileTypes';
 
 /** One employment type of the vacancy applied for. */
 export interface EmploymentTypeOption {

@@ -1,7 +1,7 @@
 import '../../platform/testing/runtime';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useJobTexts } from '../components/testing/i18n';
-import type { JobAlertRecord } from '../stores/jobAlertTypes';
+import type { JobAlertRecord } from '../types/jobAlertTypes';
 import { alertInfos, alertTitle, formatToAlertDetail, reasonCodeOf } from './jobAlert';
 
 beforeAll(useJobTexts);

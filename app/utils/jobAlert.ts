@@ -1,6 +1,6 @@
 import { I18n } from 'razoz/plugins/i18n';
 import type { RequestFailure } from '../api';
-import type { JobAlertRecord, JobAlertRequest } from '../stores/jobAlertTypes';
+import type { JobAlertRecord, JobAlertRequest } from '../types/jobAlertTypes';
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 const ids = <T>(list: T[] | undefined, id: (item: T) => number | undefined): number[] | undefined =>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Image, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import type { CompanyArticle } from '../../stores/featureTypes';
+import type { CompanyArticle } from '../../types/featureTypes';
 
 export interface ArticleFeatureProps {
   data?: CompanyArticle;

@@ -7,7 +7,7 @@ import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import config from '../../config';
 import { SearchTipType } from '../../constants';
-import type { SearchWhatTip } from '../../stores/profileTypes';
+import type { SearchWhatTip } from '../../types/profileTypes';
 import { splitHighlight } from '../SuggestionPopup/splitHighlight';
 import { TextNode, TipSearchPopup } from '../TipSearchSheet';
 

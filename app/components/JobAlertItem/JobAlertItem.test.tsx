@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../constants';
-import type { JobAlertRecord } from '../../stores/jobAlertTypes';
+import type { JobAlertRecord } from '../../types/jobAlertTypes';
 import { AlertErrorBox } from '../AlertErrorBox';
 import { useJobTexts } from '../testing/i18n';
 import { JobAlertItem } from '.';

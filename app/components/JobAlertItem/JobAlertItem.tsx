@@ -7,7 +7,7 @@ import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { JobAlertReceivePushType, StorageKeys } from '../../constants';
 import stores from '../../stores';
-import type { JobAlertRecord } from '../../stores/jobAlertTypes';
+import type { JobAlertRecord } from '../../types/jobAlertTypes';
 import { alertInfos, alertTitle } from '../../utils/jobAlert';
 import { IconEdit, IconTick } from '../icons';
 import { TooltipView } from '../Tooltip/TooltipView';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';
 import { jobApplicationCache } from '../../stores/jobApplicationStore';
-import type { JobDetailInfo } from '../../stores/jobDetailTypes';
+import type { JobDetailInfo } from '../../types/jobDetailTypes';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { Detail, type DetailProps } from './Detail';

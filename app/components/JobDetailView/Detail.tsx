@@ -27,9 +27,9 @@ import {
   RouteSource,
 } from '../../constants';
 import stores from '../../stores';
-import type { JobDetailInfo } from '../../stores/jobDetailTypes';
+import type { JobDetailInfo } from '../../types/jobDetailTypes';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { emit } from '../../utils/eventBus';
 import { openWhatsapp } from '../../utils/openWhatsapp';
 import { getThemeColor } from '../../utils/themeColor';

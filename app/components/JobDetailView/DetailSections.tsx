@@ -5,7 +5,7 @@ import { Image, RichText, Text, TextTrim, View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
 import { CorpJobLogoType } from '../../constants';
-import type { JobDetailInfo } from '../../stores/jobDetailTypes';
+import type { JobDetailInfo } from '../../types/jobDetailTypes';
 import { formatLanguageLevelString } from '../../utils/jobProfile/labels';
 import { webImageUri } from '../../utils/webImage';
 import { HighlightTagCell, JobInfoCell, JobSummaryInfoCell } from '../JobDetailCells';
@@ -53,9 +53,7 @@ export const DetailSummary = observer(function DetailSummary({
         {job.salary ? (
           <JobSummaryInfoCell label={I18n.t('job.searchSalary')} salaryValue={job.salary} hasTxtStyle />
         ) : null}
-        {hasItems(job.benefits) ? (
-          <JobSummaryInfoCell label={I18n.t('job.benefits')} options={job.benefits} />
-        ) : null}
+        {hasItems(job.benefits) ? <JobSummaryInfoCell label={I18n.t('job.benefits')} options={job.benefits} /> : null}
       </Pressable>
     </View>
   );

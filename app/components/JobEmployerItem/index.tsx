@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Image, PureComponent } from 'razoz/components';
-import type { FeaturedCompany } from '../../stores/featureTypes';
+import type { FeaturedCompany } from '../../types/featureTypes';
 import { showFailureToast } from '../../utils/failureToast';
 import { openWebPageWithGA } from '../../utils/webPage';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, Image, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import type { JobCategoryGroup } from '../../stores/metadataTypes';
+import type { JobCategoryGroup } from '../../types/metadataTypes';
 
 export interface JobFunctionItemProps {
   data: JobCategoryGroup;

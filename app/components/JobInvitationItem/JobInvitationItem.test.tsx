@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import type { InvitationJobInfo } from '../../stores/memberTypes';
+import type { InvitationJobInfo } from '../../types/memberTypes';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { JobInvitationItem } from '.';

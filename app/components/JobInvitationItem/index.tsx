@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Component, Image, Text, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { Enum_CorpJobStatus, Route } from '../../constants';
-import type { InvitationJobInfo, JobInvitation } from '../../stores/memberTypes';
+import type { InvitationJobInfo, JobInvitation } from '../../types/memberTypes';
 import { webImageUri } from '../../utils/webImage';
 import { JobSummaryInfoCell } from '../JobDetailCells/JobSummaryInfoCell';
 import { StyledButton } from '../StyledButton';

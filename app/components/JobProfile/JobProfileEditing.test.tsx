@@ -8,7 +8,7 @@ import api from '../../api';
 import { Route, UserProfileEvents } from '../../constants';
 import { chooseAttachment, chooseImage } from '../../utils/jobProfile';
 import stores from '../../stores';
-import type { UserJobProfile } from '../../stores/profileTypes';
+import type { UserJobProfile } from '../../types/profileTypes';
 import { fakeNavigator, flush } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { JobProfile, type JobProfileProps } from '.';

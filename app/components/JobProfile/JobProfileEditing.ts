@@ -17,7 +17,7 @@ import {
   type LanguagesChangePayload,
 } from '../../constants';
 import stores from '../../stores';
-import type { UserPrefItem, UserPrefSection } from '../../stores/jobTypes';
+import type { UserPrefItem, UserPrefSection } from '../../types/jobTypes';
 import type {
   CredentialEntry,
   EducationEntry,
@@ -25,8 +25,8 @@ import type {
   LanguageEntry,
   UploadPhotoParam,
   WorkExperienceEntry,
-} from '../../stores/profileTypes';
-import type { SuggestionTip } from '../../stores/metadataTypes';
+} from '../../types/profileTypes';
+import type { SuggestionTip } from '../../types/metadataTypes';
 import { showFailureToast } from '../../utils/failureToast';
 import { chooseAttachment, chooseImage, generateNewUploadPhotoParams, getFileSizeLimit } from '../../utils/jobProfile';
 import type { BubbleTagItem } from '../../stores/BubbleTagItem';

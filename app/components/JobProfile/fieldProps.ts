@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { JobApplicationPreference, JobInfo } from '../../stores/jobTypes';
-import type { Region } from '../../stores/metadataTypes';
+import type { JobApplicationPreference, JobInfo } from '../../types/jobTypes';
+import type { Region } from '../../types/metadataTypes';
 import type {
   CredentialEntry,
   EducationEntry,
@@ -8,7 +8,7 @@ import type {
   PhotoFileMetadata,
   UploadPhotoParam,
   WorkExperienceEntry,
-} from '../../stores/profileTypes';
+} from '../../types/profileTypes';
 import type { YearsExpId } from '../../constants';
 import type { SelectOption } from '../../utils/jobProfile';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
-import type { UserJobProfile } from '../../stores/profileTypes';
+import type { UserJobProfile } from '../../types/profileTypes';
 import { useJobTexts } from '../testing/i18n';
 import { ProfileStrengthPanel, ProfileVisibilityPanel } from './ProfilePanels';
 import { nextProcessBtnText, nextProcessOf, processValueOf, profileProcess } from './strength';

@@ -1,6 +1,6 @@
 import { I18n } from 'razoz/plugins/i18n';
 import { EduLevelId, JobFormSectionTags, YearsExpId } from '../../constants';
-import type { ProfileStrength, UserJobProfile } from '../../stores/profileTypes';
+import type { ProfileStrength, UserJobProfile } from '../../types/profileTypes';
 
 /** The eight completeness flags, in filling order, each with the section it stands for. */
 export const STRENGTH_SECTIONS: [flag: keyof ProfileStrength, tag: JobFormSectionTags, titleKey: string][] = [

@@ -1,6 +1,6 @@
 import { action, computed, observable, runInAction } from 'mobx';
 import api from '../../api';
-import type { JobInfo, JobStatusRecord } from '../../stores/jobTypes';
+import type { JobInfo, JobStatusRecord } from '../../types/jobTypes';
 import { getViewedJobIds, storageJobViewStatus } from '../../utils/viewedJobs';
 import { MAX_SELECTED_JOBS } from '../JobSR1Item';
 import { fixedJobsData } from './fixedJobsData';

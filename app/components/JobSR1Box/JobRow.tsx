@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { JobSR1Item } from '../JobSR1Item';
 import type { JobListStore } from './JobListStore';
 

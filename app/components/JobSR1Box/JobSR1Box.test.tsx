@@ -6,7 +6,7 @@ import { deferred } from '../../../platform/testing/deferred';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';
 import { JobFormEvents, JobSr1Events, StorageKeys } from '../../constants';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { fakeNavigator, flush } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import JobSR1Box, { type JobSR1BoxProps } from '.';

@@ -21,8 +21,8 @@ import {
   Route,
   type JobsAppliedPayload,
 } from '../../constants';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
-import type { JobInfo, Paging } from '../../stores/jobTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
+import type { JobInfo, Paging } from '../../types/jobTypes';
 import { addListener } from '../../utils/eventBus';
 import { JobListStore } from './JobListStore';
 import { JobRow, type JobRowContext } from './JobRow';

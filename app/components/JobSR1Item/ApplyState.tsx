@@ -4,7 +4,7 @@ import { Button, Text, View } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
 import { Enum_CorpJobStatus } from '../../constants';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { AppliedTick } from './CardIcons';
 
 /** What the card's corner shows about applying. */

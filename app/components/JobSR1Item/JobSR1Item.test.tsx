@@ -8,7 +8,7 @@ import { fakeHostState } from '../../../platform/testing/fakeHost';
 import api from '../../api';
 import { JobSr1Events } from '../../constants';
 import { jobApplicationCache } from '../../stores/jobApplicationStore';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
 import { useJobTexts } from '../testing/i18n';
 import { JobSR1Item, type JobSR1ItemProps } from '.';

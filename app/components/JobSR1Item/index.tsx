@@ -8,7 +8,7 @@ import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';
 import { Enum_CorpJobStatus, GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { emit } from '../../utils/eventBus';
 import { showFailureToast } from '../../utils/failureToast';
 import { Bookmark } from '../Bookmark';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 
 interface BannerImageButtonProps {
   banner: FeatureItem;

@@ -4,7 +4,7 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { sizes } from 'razoz/styles';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { BannerImageButton } from './BannerImageButton';
 import { openThemeBanner } from './openBanner';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { observable } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { useJobTexts } from '../testing/i18n';
 import { JobFloatingButton } from '../JobFloatingButton';
 import { BANNER_INTERVAL, JobLandingBanners, JobSr1CorpLogo, JobSr1ThemeBanners } from './index';

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { sizes } from 'razoz/styles';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { BannerImageButton } from './BannerImageButton';
 import { openCorpBanner } from './openBanner';
 

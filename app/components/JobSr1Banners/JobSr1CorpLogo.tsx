@@ -3,7 +3,7 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react';
 import { Component, Image } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { openCorpBanner } from './openBanner';
 
 export interface JobSr1CorpLogoProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Component, Swiper, SwiperItem } from 'razoz/components';
 import { sizes } from 'razoz/styles';
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { getThemeColor } from '../../utils/themeColor';
 import { BannerImageButton } from './BannerImageButton';
 import { openThemeBanner } from './openBanner';

@@ -1,4 +1,4 @@
-import type { FeatureItem } from '../../stores/featureTypes';
+import type { FeatureItem } from '../../types/featureTypes';
 import { showFailureToast } from '../../utils/failureToast';
 import { openWebPage, openWebPageWithGA } from '../../utils/webPage';
 

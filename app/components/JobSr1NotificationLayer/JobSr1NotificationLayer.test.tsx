@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { useJobTexts } from '../testing/i18n';
 import { flush } from '../../utils/testing/fakeNavigator';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import { JobSr1NotificationLayer } from '.';
 import { quickAlertRequest } from './quickAlertRequest';
 

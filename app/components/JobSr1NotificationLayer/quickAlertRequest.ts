@@ -1,6 +1,6 @@
 import { JobAlertReceivePushType } from '../../constants';
-import type { JobAlertRequest } from '../../stores/jobAlertTypes';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobAlertRequest } from '../../types/jobAlertTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 
 const filledList = (list: unknown) => Array.isArray(list) && list.length > 0;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sizes } from 'razoz/styles';
 import type { RangeSliderProps } from 'razoz/components';
 import { useJobTexts } from '../testing/i18n';
-import type { JobCategory } from '../../stores/metadataTypes';
+import type { JobCategory } from '../../types/metadataTypes';
 import OptionsStack, { OptionButton, OptionButtonBox, SalaryOptionsStack, type SalaryOptionsStackProps } from './index';
 
 // The slider is driven by drags; here it is enough to see what it is handed and to report a move as it would.

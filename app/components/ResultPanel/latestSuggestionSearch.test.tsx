@@ -2,7 +2,7 @@ import '../../../platform/testing/fakeHost';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import api from '../../api';
 import { JobSuggestionType } from '../../constants';
-import type { SuggestionTip } from '../../stores/metadataTypes';
+import type { SuggestionTip } from '../../types/metadataTypes';
 import { latestSuggestionSearch, type SuggestionAnswer } from './suggestionResults';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, type Deferred } from '../../../platform/testing/deferred';
 import { JobSearchTipsItemType as T } from '../../constants';
-import type { JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchTip } from '../../types/jobSearchTypes';
 import { useJobTexts } from '../testing/i18n';
 import SearchTipsPanel, { SearchJobInput, SearchJobInputBar, type SearchJobInputProps } from './index';
 

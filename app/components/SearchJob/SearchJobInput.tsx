@@ -6,7 +6,7 @@ import { colors } from 'razoz/styles';
 import { LatestOnlyTask } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../../api';
 import { JobSearchSortType } from '../../constants';
-import type { JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchTip } from '../../types/jobSearchTypes';
 import { IconClose, IconSearch } from '../icons';
 import { withHighlights } from './getTip';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { parse } from '../../api/querystringify';
-import type { JobSearchRequest, JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, JobSearchTip } from '../../types/jobSearchTypes';
 import { corpJobListRequestResolver } from '../../utils/resolver';
 import { getThemeColor } from '../../utils/themeColor';
 

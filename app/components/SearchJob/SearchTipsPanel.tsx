@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Component, KeyboardAvoidingView, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { JobSearchTipsItemType } from '../../constants';
-import type { JobSearchRequest, JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, JobSearchTip } from '../../types/jobSearchTypes';
 import { SearchTipItem } from './SearchTipItem';
 
 export interface SearchTipsPanelProps {

@@ -1,6 +1,6 @@
 import { I18n } from 'razoz/plugins/i18n';
 import { JobSearchTipsItemType } from '../../constants';
-import type { JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchTip } from '../../types/jobSearchTypes';
 import highLight from '../../utils/highLight';
 
 /** The tip made from the typed keyword when the platform has none. */

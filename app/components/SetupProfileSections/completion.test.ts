@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserJobProfile } from '../../stores/profileTypes';
+import type { UserJobProfile } from '../../types/profileTypes';
 import { processReminderStep, profileProcess } from './completion';
 
 const personal = { fullname: 'Wong', email: 'w@example.com', phone: '91234567', phoneAreaCode: 1 };

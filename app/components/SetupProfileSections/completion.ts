@@ -1,5 +1,5 @@
 import { SetupJobProfileStep } from '../../constants';
-import type { UserJobProfile } from '../../stores/profileTypes';
+import type { UserJobProfile } from '../../types/profileTypes';
 
 const filled = (text: unknown) => text !== undefined && text !== null && String(text) !== '';
 const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;

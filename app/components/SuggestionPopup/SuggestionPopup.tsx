@@ -7,7 +7,7 @@ import { colors, sizes } from 'razoz/styles';
 import api from '../../api';
 import config from '../../config';
 import { JobSuggestionType } from '../../constants';
-import type { SuggestionTip } from '../../stores/metadataTypes';
+import type { SuggestionTip } from '../../types/metadataTypes';
 import { TextNode, TipSearchPopup } from '../TipSearchSheet';
 import { splitHighlight } from './splitHighlight';
 

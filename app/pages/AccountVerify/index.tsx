@@ -8,7 +8,7 @@ import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { Route } from '../../constants';
-import type { HnUserOtpResult } from '../../stores/memberTypes';
+import type { HnUserOtpResult } from '../../types/memberTypes';
 import { apiErrorDetail } from '../../utils/errorUtil';
 import { webImageUri } from '../../utils/webImage';
 import { isEmail } from './isEmail';

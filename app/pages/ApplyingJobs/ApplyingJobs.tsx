@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Page, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import JobSR1Box from '../../components/JobSR1Box';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { sortApplyingJobs } from '../JobPreference/preferences';
 
 export interface ApplyingJobsParams {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { Component, Form, Input, type PickerOption, type ValidatorRule } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { FormControlledInputLabel, SelectableInputLabel } from '../../components/InputLabel';
-import type { EducationEntry } from '../../stores/profileTypes';
+import type { EducationEntry } from '../../types/profileTypes';
 import {
   formatExpPeriod,
   formatExpPeriodString,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import type { EducationEntry } from '../../stores/profileTypes';
+import type { EducationEntry } from '../../types/profileTypes';
 import { PeriodControlBase, type PeriodControlProps } from '../JobForm/WorkExperience/FormControlledPeriod';
 
 export interface EducationPeriodProps extends PeriodControlProps {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route, UserProfileEvents } from '../../constants';
-import type { CredentialEntry, EducationEntry } from '../../stores/profileTypes';
+import type { CredentialEntry, EducationEntry } from '../../types/profileTypes';
 import LicensesCert from '../LicensesCert';
 import { expiryYearOptions } from '../LicensesCert/CredentialPeriod';
 import Education from '.';

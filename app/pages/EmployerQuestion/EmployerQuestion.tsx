@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, PageWithEventEmitter, Text, View } from 'razoz/co
 import { colors } from 'razoz/styles';
 import { ContinueBar } from '../../components/ContinueBar';
 import { JobFormEvents, JobQuestionType, UserProfileEvents } from '../../constants';
-import type { EmployerQuestionEntry } from '../../stores/profileTypes';
+import type { EmployerQuestionEntry } from '../../types/profileTypes';
 import { installLeaveGuard } from '../../utils/leaveGuard';
 import { EmployerQuestionItem } from './EmployerQuestionItem';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { Component, Input } from 'razoz/components';
 import type { ValidatorList } from 'razoz/components';
 import { JobQuestionType } from '../../constants';
-import type { EmployerQuestionEntry } from '../../stores/profileTypes';
+import type { EmployerQuestionEntry } from '../../types/profileTypes';
 
 const endEditing = () => {};
 

@@ -8,7 +8,7 @@ import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
 import { JobAlertEvents, Route, StorageKeys } from '../../constants';
 import stores from '../../stores';
-import type { JobAlertRequest } from '../../stores/jobAlertTypes';
+import type { JobAlertRequest } from '../../types/jobAlertTypes';
 import { JobAlertForm } from '.';
 
 const live = new Map<string, PageWithEventEmitter>();

@@ -21,9 +21,9 @@ import {
   StorageKeys,
 } from '../../constants';
 import stores from '../../stores';
-import { JobAlertReasonCode, type JobAlertRequest } from '../../stores/jobAlertTypes';
+import { JobAlertReasonCode, type JobAlertRequest } from '../../types/jobAlertTypes';
 import { FilterSummary } from '../../stores/jobFilterStore/FilterSummary';
-import type { SalaryPoint } from '../../stores/jobSearchTypes';
+import type { SalaryPoint } from '../../types/jobSearchTypes';
 import { login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { failureToastText } from '../../utils/failureToast';

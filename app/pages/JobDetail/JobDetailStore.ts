@@ -6,8 +6,8 @@ import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox
 import { ApiErrorPicture, EmptyListPicture } from '../../components/errorPictures';
 import { GAEvent, GAEventAction, GAEventLabel, Route, type JobDetailParams } from '../../constants';
 import JobFilterBaseStore from '../../stores/jobFilterBaseStore';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
-import type { JobInfo, PagedList, Paging } from '../../stores/jobTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
+import type { JobInfo, PagedList, Paging } from '../../types/jobTypes';
 import { storageJobViewStatus } from '../../utils/viewedJobs';
 import { readJob } from '../../stores/readJob';
 

@@ -7,7 +7,7 @@ import api, { type RequestFailure } from '../../api';
 import type { ErrorBoxProps } from '../../components/ErrorBox';
 import { ErrorContainer } from '../../components/ErrorContainer';
 import { JobEmployerItem } from '../../components/JobEmployerItem';
-import type { FeaturedCompanyList } from '../../stores/featureTypes';
+import type { FeaturedCompanyList } from '../../types/featureTypes';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 
 /** Every featured employer, four logo tiles to a row. */

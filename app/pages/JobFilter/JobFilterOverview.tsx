@@ -11,7 +11,7 @@ import { StyledButton } from '../../components/StyledButton';
 import { FilterPickerSource, FilterType, GAEvent, GAEventAction, Route, type JobSr1Params } from '../../constants';
 import stores from '../../stores';
 import JobFilterStore from '../../stores/jobFilterStore';
-import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
 import { searchButtonText } from './filterOptions';
 import { getGAEventLabel } from './gaEventLabel';
 import { withTextSearchFields } from './utils';

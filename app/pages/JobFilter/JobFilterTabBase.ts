@@ -15,7 +15,7 @@ import {
 } from '../../constants';
 import stores from '../../stores';
 import { JobFilterTabStore } from '../../stores/jobFilterStore';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import { showLocationUnavailableDialog } from './showLocationUnavailableDialog';
 import {
   getKey,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStore } from 'razoz/components';
 import { useJobTexts } from '../../components/testing/i18n';
 import { FilterPickerSource, FilterType } from '../../constants';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import JobFilterTypeLayer from './JobFilterTypeLayer';
 import { checkbox, isChecked, stubMetadata, tab } from './testing/pickerFixtures';
 

@@ -6,7 +6,7 @@ import { Component } from 'razoz/components';
 import { FilterType, type FilterPickerSource } from '../../constants';
 import stores from '../../stores';
 import { JobFilterTabStore } from '../../stores/jobFilterStore';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import { FilterPanes } from './components/FilterPanes';
 import { MAX_SCROLL_ATTEMPTS, selectAllItemWhenNormalItemSelected } from './JobFilterTabBase';
 import { mapToFunctionFilterItems, OTHER_CATEGORIES_TAB_ID, withTextSearchFields, type FilterItem } from './utils';

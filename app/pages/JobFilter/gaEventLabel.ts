@@ -1,5 +1,5 @@
 import { GAEventLabel } from '../../constants';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 
 const LIST_PIECES: [string, string][] = [
   ['GroupID', 'jobCategoryGroupIds'],

@@ -24,9 +24,9 @@ import {
   type SelectedFilterItemChangePayload,
 } from '../../constants';
 import stores from '../../stores';
-import type { JobApplicationRequest } from '../../stores/jobApplicationTypes';
+import type { JobApplicationRequest } from '../../types/jobApplicationTypes';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
-import type { JobApplicationPreference } from '../../stores/jobTypes';
+import type { JobApplicationPreference } from '../../types/jobTypes';
 import { getUserInfo } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { emit } from '../../utils/eventBus';

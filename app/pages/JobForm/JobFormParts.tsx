@@ -7,7 +7,7 @@ import { colors } from 'razoz/styles';
 import { IconArrow } from '../../components/icons';
 import { InputLabel } from '../../components/InputLabel';
 import { StyledButton } from '../../components/StyledButton';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { readJob } from '../../stores/readJob';
 
 /** The terms line under Submit; a guest is told that applying needs a member account. */

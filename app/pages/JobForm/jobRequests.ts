@@ -1,9 +1,9 @@
 import { toJS } from 'mobx';
 import { JobQuestionType } from '../../constants';
-import type { JobApplicationRequest } from '../../stores/jobApplicationTypes';
-import type { JobDetailInfo } from '../../stores/jobDetailTypes';
-import type { JobApplicationPreference, JobInfo } from '../../stores/jobTypes';
-import type { EmployerQuestionEntry, UserJobProfile } from '../../stores/profileTypes';
+import type { JobApplicationRequest } from '../../types/jobApplicationTypes';
+import type { JobDetailInfo } from '../../types/jobDetailTypes';
+import type { JobApplicationPreference, JobInfo } from '../../types/jobTypes';
+import type { EmployerQuestionEntry, UserJobProfile } from '../../types/profileTypes';
 
 /** The requirement flags the profile form takes, by the vacancy field each reads. */
 const REQUIREMENTS = {

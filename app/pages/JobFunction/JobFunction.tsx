@@ -15,8 +15,8 @@ import {
   type JobSr1Params,
 } from '../../constants';
 import stores from '../../stores';
-import type { JobSearchRequest, JobSearchTip, RecommendedSearch } from '../../stores/jobSearchTypes';
-import type { JobCategoryGroup } from '../../stores/metadataTypes';
+import type { JobSearchRequest, JobSearchTip, RecommendedSearch } from '../../types/jobSearchTypes';
+import type { JobCategoryGroup } from '../../types/metadataTypes';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { wideHeaderTitle } from '../../utils/wideHeaderTitle';

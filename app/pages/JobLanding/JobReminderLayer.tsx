@@ -5,7 +5,7 @@ import { Component, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import config from '../../config';
 import { GAEvent, GAEventAction, GAScreen, Route, RouteSource } from '../../constants';
-import type { ProfileStrength } from '../../stores/profileTypes';
+import type { ProfileStrength } from '../../types/profileTypes';
 
 /** The sections in filling order, each with its flag and the text that names it. */
 const SECTIONS: [keyof ProfileStrength, string][] = [

@@ -1,4 +1,4 @@
-import type { CompanyArticle, FeaturedCompany, FeaturedCompanyList } from '../../stores/featureTypes';
+import type { CompanyArticle, FeaturedCompany, FeaturedCompanyList } from '../../types/featureTypes';
 
 /** A tile of a featured-company page: a company, or the See-more tile. */
 export type CompanyTile = { kind: 'company'; company: FeaturedCompany } | { kind: 'seeMore' };

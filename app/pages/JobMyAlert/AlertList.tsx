@@ -6,7 +6,7 @@ import { colors } from 'razoz/styles';
 import { JobAlertItem } from '../../components/JobAlertItem';
 import { StyledButton } from '../../components/StyledButton';
 import { TooltipsHost } from '../../components/Tooltip/TooltipView';
-import type { JobAlertRecord } from '../../stores/jobAlertTypes';
+import type { JobAlertRecord } from '../../types/jobAlertTypes';
 import type JobMyAlert from '.';
 
 /** The most alerts a member may have; with this many there is no create button. */

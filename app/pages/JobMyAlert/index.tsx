@@ -13,7 +13,7 @@ import { DialogButtons } from '../../components/DialogButtons';
 import ErrorContainer from '../../components/ErrorContainer';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
 import { CorpJobUserPrefType, JobAlertEvents, JobAlertReceivePushType, Route, StorageKeys } from '../../constants';
-import { JobAlertReasonCode, type JobAlertRecord } from '../../stores/jobAlertTypes';
+import { JobAlertReasonCode, type JobAlertRecord } from '../../types/jobAlertTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';

@@ -4,7 +4,7 @@ import { Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import { ApplicationStatusLine } from '../../components/ApplicationStatusLine';
 import { JobApplicationStatus } from '../../constants';
-import type { JobApplicationHistoryItem } from '../../stores/memberTypes';
+import type { JobApplicationHistoryItem } from '../../types/memberTypes';
 
 /** The history's green of a viewed application. */
 const VIEWED_GREEN = '#01A67E';

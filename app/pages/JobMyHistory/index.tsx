@@ -11,7 +11,7 @@ import { EmptyListPicture } from '../../components/errorPictures';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
 import { MemberPagedList } from '../../stores/MemberPagedList';
-import type { JobApplicationHistoryItem } from '../../stores/memberTypes';
+import type { JobApplicationHistoryItem } from '../../types/memberTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { HistoryRow } from './HistoryRow';
 

@@ -11,8 +11,8 @@ import { EmptyListPicture } from '../../components/errorPictures';
 import { JobInvitationItem } from '../../components/JobInvitationItem';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { CorpJobUserPrefType, Route, UserProfileEvents } from '../../constants';
-import type { UserPrefItem } from '../../stores/jobTypes';
-import type { JobInvitation, JobInvitationList } from '../../stores/memberTypes';
+import type { UserPrefItem } from '../../types/jobTypes';
+import type { JobInvitation, JobInvitationList } from '../../types/memberTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 

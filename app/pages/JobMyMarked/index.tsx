@@ -16,7 +16,7 @@ import { SlideFade } from '../../components/SlideFade';
 import { StyledButton } from '../../components/StyledButton';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { MemberPagedList } from '../../stores/MemberPagedList';
 import { getUserInfo, login } from '../../utils/auth';
 

@@ -5,13 +5,8 @@ import { observer } from 'mobx-react';
 import { Form, PageWithEventEmitter, RootScrollView, Text, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { ContinueBar } from '../../components/ContinueBar';
-import {
-  FilterTabEvents,
-  JobFormEvents,
-  Route,
-  type SelectedFilterItemChangePayload,
-} from '../../constants';
-import type { JobApplicationPreference } from '../../stores/jobTypes';
+import { FilterTabEvents, JobFormEvents, Route, type SelectedFilterItemChangePayload } from '../../constants';
+import type { JobApplicationPreference } from '../../types/jobTypes';
 import type { BatchCoverLetterChangePayload } from '../CoverLetter';
 import type { EmployerQuestionChangePayload } from '../EmployerQuestion';
 import { getJobDistrictIds, type FilterItem } from '../JobFilter/utils';
@@ -30,7 +25,8 @@ export class JobPreference extends PageWithEventEmitter<JobPreferenceParams> {
   }
 
   // Read once: the cards draw from these while the page lives.
-  readonly jobInfos: PreferenceJobInfo[] = (this.props.route?.params as JobPreferenceParams | undefined)?.jobInfos ?? [];
+  readonly jobInfos: PreferenceJobInfo[] =
+    (this.props.route?.params as JobPreferenceParams | undefined)?.jobInfos ?? [];
   readonly profileBody: string = (this.props.route?.params as JobPreferenceParams | undefined)?.profilebBody ?? '';
 
   @computed get isChangedPreference(): boolean {

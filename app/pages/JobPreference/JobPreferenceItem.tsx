@@ -8,8 +8,8 @@ import { colors } from 'razoz/styles';
 import { IconArrow } from '../../components/icons';
 import { FormControlledInputLabel } from '../../components/InputLabel';
 import { FilterPickerSource, FilterType, JobQuestionType, Route } from '../../constants';
-import type { JobApplicationPreference } from '../../stores/jobTypes';
-import type { EmployerQuestionEntry } from '../../stores/profileTypes';
+import type { JobApplicationPreference } from '../../types/jobTypes';
+import type { EmployerQuestionEntry } from '../../types/profileTypes';
 import { openWebPage } from '../../utils/webPage';
 import { getWebJobSr2Url } from '../../utils/webJobUrl';
 import { EmploymentTypeField } from '../JobForm/components/EmploymentTypeField';
@@ -159,7 +159,9 @@ export class JobPreferenceItem extends FormItemBaseComponent<JobPreferenceItemPr
           {this.$t('job.applicationFormEmployerQuestions')}
           {this.isRequireEmployerQuestions ? <Text style={styles.mark}>*</Text> : null}
         </Text>
-        {answered ? null : <Text style={styles.hint}>{this.$t('job.applicationFormEmployerQuestionsNoValueLabel')}</Text>}
+        {answered ? null : (
+          <Text style={styles.hint}>{this.$t('job.applicationFormEmployerQuestionsNoValueLabel')}</Text>
+        )}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
-import type { JobApplicationPreference } from '../../stores/jobTypes';
-import type { EmployerQuestionEntry } from '../../stores/profileTypes';
+import type { JobApplicationPreference } from '../../types/jobTypes';
+import type { EmployerQuestionEntry } from '../../types/profileTypes';
 import type { PreferenceJobInfo } from '../JobForm/components/PreferenceField';
 
 const filledList = (list: unknown) => Array.isArray(list) && list.length > 0;

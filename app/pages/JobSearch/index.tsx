@@ -5,7 +5,7 @@ import { PageWithEventEmitter, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import SearchTipsPanel, { SearchJobInput } from '../../components/SearchJob';
 import { JobAlertEvents, JobSearchTipsItemType } from '../../constants';
-import type { JobSearchRequest, JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, JobSearchTip } from '../../types/jobSearchTypes';
 
 /** What the job-alert form hands the picker. */
 export interface JobSearchParams {

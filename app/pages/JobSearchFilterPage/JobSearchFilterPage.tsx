@@ -19,8 +19,8 @@ import {
 } from '../../constants';
 import stores from '../../stores';
 import JobFilterStore from '../../stores/jobFilterStore';
-import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
-import type { JobSearchTip } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
+import type { JobSearchTip } from '../../types/jobSearchTypes';
 import { recentKeywordFilterCache, type SearchRecord } from '../../utils/keywordSearchFilterUtil';
 import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { searchButtonText } from '../JobFilter/filterOptions';

@@ -6,8 +6,8 @@ import { colors } from 'razoz/styles';
 import { IconClose } from '../../components/icons';
 import { SalaryOptionsStack } from '../../components/OptionsStack';
 import { StyledButton } from '../../components/StyledButton';
-import type { SalaryPoint } from '../../stores/jobSearchTypes';
-import type { JobCategory } from '../../stores/metadataTypes';
+import type { SalaryPoint } from '../../types/jobSearchTypes';
+import type { JobCategory } from '../../types/metadataTypes';
 
 /** The salary choice being edited in the popup. */
 export interface SalaryWorkingCopy {

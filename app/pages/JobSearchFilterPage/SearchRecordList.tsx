@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Text } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import type { SearchRecord } from '../../utils/keywordSearchFilterUtil';
 import { getSearchRecordFilter, getSearchRecordTitle, getSearchRequestModel, hasKeyword } from './searchRecords';
 

@@ -1,6 +1,6 @@
 import { SearchCriterionType } from '../../constants';
 import { parseSearchKey } from '../../stores/jobFilterBaseStore';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import type { SearchCriterion, SearchRecord } from '../../utils/keywordSearchFilterUtil';
 
 const T = SearchCriterionType;

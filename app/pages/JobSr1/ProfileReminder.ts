@@ -1,7 +1,7 @@
 import { action, computed, observable, runInAction } from 'mobx';
 import api from '../../api';
 import { StorageKeys } from '../../constants';
-import type { ProfileStrength } from '../../stores/profileTypes';
+import type { ProfileStrength } from '../../types/profileTypes';
 import { getUserInfo, login } from '../../utils/auth';
 
 /** After this long on a result page the reminder's time has come. */

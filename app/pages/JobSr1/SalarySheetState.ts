@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 import { action, observable, toJS } from 'mobx';
 import api from '../../api';
-import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
 import type JobFilterStore from '../../stores/jobFilterStore/JobFilterStore';
 
 /** The salary sheet's working copy of the request's salary fields. */

@@ -1,10 +1,5 @@
 import { createRef } from 'react';
-import {
-  StyleSheet,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -19,7 +14,7 @@ import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { StyledButton } from '../../components/StyledButton';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
-import type { JobInfo, PagedList } from '../../stores/jobTypes';
+import type { JobInfo, PagedList } from '../../types/jobTypes';
 import { getUserInfo } from '../../utils/auth';
 import { isAndroid } from 'razoz/utils';
 import { PushNotificationPrompt } from './PushNotificationPrompt';

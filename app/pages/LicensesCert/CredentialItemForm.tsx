@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { observer } from 'mobx-react';
 import { Component, Form, Input, type ValidatorRule } from 'razoz/components';
 import { FormControlledInputLabel } from '../../components/InputLabel';
-import type { CredentialEntry } from '../../stores/profileTypes';
+import type { CredentialEntry } from '../../types/profileTypes';
 import { RowFormFrame, rowTextInputProps } from '../JobForm/WorkExperience/WorkExperienceItemForm';
 import { FormControlledPeriod } from './CredentialPeriod';
 

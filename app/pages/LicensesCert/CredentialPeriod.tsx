@@ -9,7 +9,7 @@ import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
 import { IconClose } from '../../components/icons';
 import { SelectableInputLabel } from '../../components/InputLabel';
-import type { CredentialEntry } from '../../stores/profileTypes';
+import type { CredentialEntry } from '../../types/profileTypes';
 import { FrameQueue } from '../../utils/frameQueue';
 import { formatDateString, formatPeriod, formatPeriodString, parsePeriod, resolvePeriod } from '../JobForm/utils';
 import { FIRST_YEAR, monthOptions, thisMonth, yearOptions } from '../JobForm/WorkExperience/periodRules';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { SuggestionPopupResult } from '../../components/SuggestionPopup';
 import { JobSuggestionType, UserProfileEvents } from '../../constants';
-import type { CredentialEntry } from '../../stores/profileTypes';
+import type { CredentialEntry } from '../../types/profileTypes';
 import { ListEditorPage, type ListItem } from '../JobForm/components/ListEditorPage';
 import { CredentialItemForm } from './CredentialItemForm';
 

@@ -8,7 +8,7 @@ import { I18n } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
 import { DialogButtons } from '../../components/DialogButtons';
 import { DebounceMs } from '../../constants';
-import type { ApplicationPhoto } from '../../stores/memberTypes';
+import type { ApplicationPhoto } from '../../types/memberTypes';
 import { webImageUri } from '../../utils/webImage';
 
 export interface AttachmentCaptionFooterProps {

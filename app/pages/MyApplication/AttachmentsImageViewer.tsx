@@ -7,7 +7,7 @@ import { I18n } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
 import { AttachmentImage } from '../../components/AttachmentImage';
 import { IconClose } from '../../components/icons';
-import type { ApplicationPhoto } from '../../stores/memberTypes';
+import type { ApplicationPhoto } from '../../types/memberTypes';
 import { webImageUri } from '../../utils/webImage';
 import { isPdf } from '../../utils/jobProfile/attachments';
 import { AttachmentCaptionFooter } from './AttachmentCaptionFooter';

@@ -7,7 +7,7 @@ import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
 import { useJobTexts } from '../../components/testing/i18n';
 import { flush } from '../../utils/testing/fakeNavigator';
 import MyApplication from '.';
-import type { JobApplicationDetail } from '../../stores/memberTypes';
+import type { JobApplicationDetail } from '../../types/memberTypes';
 
 const application: JobApplicationDetail = {
   status: 5,

@@ -1,11 +1,11 @@
 import { I18n } from 'razoz/plugins/i18n';
-import type { Region } from '../../stores/metadataTypes';
+import type { Region } from '../../types/metadataTypes';
 import type {
   CredentialEntry,
   EducationEntry,
   EmployerQuestionEntry,
   WorkExperienceEntry,
-} from '../../stores/profileTypes';
+} from '../../types/profileTypes';
 import { formatExpPeriodString, formatPeriodString } from '../../utils/jobProfile/periods';
 
 // The texts of the application's cells, made from the record as sent; a missing field gives an empty text.

@@ -9,7 +9,7 @@ import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
 import { JobCategoryType, Route, RouteSource, UserProfileEvents } from '../../constants';
 import stores from '../../stores';
-import type { UserJobProfilePreview } from '../../stores/profileTypes';
+import type { UserJobProfilePreview } from '../../types/profileTypes';
 import { UpdateJobProfileFlowStack } from '.';
 
 const live = new Map<string, PageWithEventEmitter>();

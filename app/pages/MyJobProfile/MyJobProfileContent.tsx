@@ -12,7 +12,7 @@ import { nextProcessOf } from '../../components/JobProfile/strength';
 import { StyledButton } from '../../components/StyledButton';
 import { CorpJobApiError, GAEvent, GAEventAction, GAEventLabel, RouteSource } from '../../constants';
 import stores from '../../stores';
-import type { UserJobProfilePreview } from '../../stores/profileTypes';
+import type { UserJobProfilePreview } from '../../types/profileTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';

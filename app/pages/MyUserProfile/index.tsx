@@ -14,7 +14,7 @@ import api from '../../api';
 import { IconArrow, IconAvatar, IconHistory, IconInvitation, IconSetting } from '../../components/icons';
 import { StyledButton } from '../../components/StyledButton';
 import { JobAlertEvents, Route, UserProfileEvents } from '../../constants';
-import type { UserJobProfilePreview } from '../../stores/jobTypes';
+import type { UserJobProfilePreview } from '../../types/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { staticContentOrigin } from '../../utils/linkSettings';
 import { webImageUri } from '../../utils/webImage';

@@ -2,8 +2,8 @@ import { action, computed, observable, runInAction } from 'mobx';
 import api, { type RequestFailure } from '../../api';
 import { CorpJobSection, GAEvent, GAEventAction, GAEventLabel, JobIndustryStatus } from '../../constants';
 import config from '../../config';
-import type { JobInfo, JobStatusRecord, PagedList, Paging } from '../../stores/jobTypes';
-import type { JobSearchRequest } from '../../stores/jobSearchTypes';
+import type { JobInfo, JobStatusRecord, PagedList, Paging } from '../../types/jobTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import { getViewedJobIds, storageJobViewStatus } from '../../utils/viewedJobs';
 
 /** The most ids one status request carries. */

@@ -9,7 +9,7 @@ import { EmptyListPicture } from '../../components/errorPictures';
 import { JobSR1Item } from '../../components/JobSR1Item';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';
-import type { JobInfo } from '../../stores/jobTypes';
+import type { JobInfo } from '../../types/jobTypes';
 import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../utils/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { PoiJobsStore } from './PoiJobsStore';

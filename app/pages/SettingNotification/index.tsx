@@ -10,7 +10,7 @@ import api, { type RequestFailure } from '../../api';
 import ErrorContainer from '../../components/ErrorContainer';
 import type { ErrorBoxProps } from '../../components/ErrorBox';
 import { CorpJobUserPrefSecationType, CorpJobUserPrefType, JobAlertEvents, Route } from '../../constants';
-import type { UserPrefItem, UserPrefSection } from '../../stores/jobTypes';
+import type { UserPrefItem, UserPrefSection } from '../../types/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { getCommonApiErrorProps } from '../../utils/errorUtil';
 import { emit } from '../../utils/eventBus';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Checkbox, Component, Text, View } from 'razoz/components';
 import { colors } from 'razoz/styles';
-import type { UserPrefItem } from '../../stores/jobTypes';
+import type { UserPrefItem } from '../../types/jobTypes';
 
 export interface VisibilityOptionItemProps {
   item: UserPrefItem;

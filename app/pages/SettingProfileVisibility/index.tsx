@@ -8,7 +8,7 @@ import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { CorpJobUserPrefSecationType, UserProfileEvents } from '../../constants';
-import type { UserPrefItem, UserPrefSection } from '../../stores/jobTypes';
+import type { UserPrefItem, UserPrefSection } from '../../types/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { apiErrorDetail } from '../../utils/errorUtil';
 import { openWebPage } from '../../utils/webPage';

@@ -13,7 +13,7 @@ import { StyledButton } from '../../components/StyledButton';
 import { TooltipsHost } from '../../components/Tooltip/TooltipView';
 import { CorpJobApiError, SetupJobProfileStep } from '../../constants';
 import stores from '../../stores';
-import type { UserJobProfile, UserJobProfilePreview } from '../../stores/profileTypes';
+import type { UserJobProfile, UserJobProfilePreview } from '../../types/profileTypes';
 import { getUserInfo, login } from '../../utils/auth';
 import { showFailureToast } from '../../utils/failureToast';
 import { getThemeColor } from '../../utils/themeColor';

@@ -2,7 +2,7 @@ import api from '../../api';
 import type { BubbleTagItem } from '../../components/BubbleTag';
 import { JobSuggestionType } from '../../constants';
 import stores from '../../stores';
-import type { SuggestionTip } from '../../stores/metadataTypes';
+import type { SuggestionTip } from '../../types/metadataTypes';
 import { createMemoryCache } from '../../utils/cache';
 
 /** How long a suggestion answer is kept, empty answers included. */

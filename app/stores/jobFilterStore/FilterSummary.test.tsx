@@ -2,7 +2,7 @@ import '../../../platform/testing/fakeHost';
 import { describe, expect, it } from 'vitest';
 import { useJobTexts } from '../../components/testing/i18n';
 import { FilterType } from '../../constants';
-import type { District, JobCategory, JobCategoryGroup } from '../metadataTypes';
+import type { District, JobCategory, JobCategoryGroup } from '../../types/metadataTypes';
 import { FilterSummary, type FilterCountOptions, type SummarisedRequest } from './FilterSummary';
 
 useJobTexts();

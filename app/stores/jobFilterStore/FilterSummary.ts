@@ -2,9 +2,9 @@ import { computed } from 'mobx';
 import { I18n, resolveName } from 'razoz/plugins/i18n';
 import { FilterFunctionType, FilterType, JobCategoryType, SearchCriterionType } from '../../constants';
 import type { SearchCriterion } from '../../utils/keywordSearchFilterUtil';
-import type { JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
 import type { MetadataStore } from '../MetadataStore';
-import type { JobCategory } from '../metadataTypes';
+import type { JobCategory } from '../../types/metadataTypes';
 import {
   getSalaryRangeIndex,
   isSalaryBound,

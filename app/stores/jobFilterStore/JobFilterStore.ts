@@ -4,9 +4,9 @@ import { LatestOnlyTask } from 'razoz/utils';
 import defaultApi, { type JobApi } from '../../api';
 import { JobIndustryStatus } from '../../constants';
 import JobFilterBaseStore, { type JobSearchApi } from '../jobFilterBaseStore';
-import type { JobSearchRequest, SalaryPoint } from '../jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
 import stores from '../index';
-import type { JobCategory } from '../metadataTypes';
+import type { JobCategory } from '../../types/metadataTypes';
 import { FilterSummary, type SummaryMetadata } from './FilterSummary';
 
 /** The endpoint operations a search store with a live count calls. */

@@ -10,7 +10,7 @@ import {
   mapToJobDistrictFilterItems,
   type FilterItem,
 } from '../../utils/filterItems';
-import type { District } from '../metadataTypes';
+import type { District } from '../../types/metadataTypes';
 import { JobFilterTabStore, type JobCountApi } from './index';
 
 beforeAll(useJobTexts);

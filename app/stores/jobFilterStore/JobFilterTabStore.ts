@@ -12,7 +12,7 @@ import {
   type SelectedItems,
   type SelectedMap,
 } from '../../utils/filterItems';
-import type { JobSearchRequest } from '../jobSearchTypes';
+import type { JobSearchRequest } from '../../types/jobSearchTypes';
 import JobFilterStore, { type JobCountApi } from './JobFilterStore';
 
 /** At most this many functions or districts are chosen at once. */

@@ -1,5 +1,5 @@
 import { FilterFunctionType } from '../../constants';
-import type { District } from '../../stores/metadataTypes';
+import type { District } from '../../types/metadataTypes';
 import {
   idSet,
   nameOf,

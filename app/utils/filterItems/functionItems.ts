@@ -1,5 +1,5 @@
 import { FilterFunctionType } from '../../constants';
-import type { JobCategory, JobCategoryGroup } from '../../stores/metadataTypes';
+import type { JobCategory, JobCategoryGroup } from '../../types/metadataTypes';
 import { idSet, nameOf, namedItem, setItemToMap, textItem, type FilterItem, type FilterTree } from './selection';
 
 const { Normal, All } = FilterFunctionType;

@@ -1,5 +1,5 @@
 import { FilterFunctionType, FilterType } from '../../constants';
-import type { JobSearchRequest, SalaryPoint } from '../../stores/jobSearchTypes';
+import type { JobSearchRequest, SalaryPoint } from '../../types/jobSearchTypes';
 import type { FilterItem } from './selection';
 
 const { Normal, All, Nearby } = FilterFunctionType;

@@ -1,7 +1,7 @@
 import { isObservableMap, observable } from 'mobx';
 import { I18n, resolveName } from 'razoz/plugins/i18n';
 import type { FilterFunctionType } from '../../constants';
-import type { NameLangDict } from '../../stores/metadataTypes';
+import type { NameLangDict } from '../../types/metadataTypes';
 
 /** One node of a picker tree: a tab (with `children`) or a selectable item (with `functionType`). */
 export interface FilterItem {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
 import { FilterFunctionType as F, FilterType } from '../../constants';
-import type { District, JobCategoryGroup } from '../../stores/metadataTypes';
+import type { District, JobCategoryGroup } from '../../types/metadataTypes';
 import { useJobTexts } from '../../components/testing/i18n';
 import {
   getFilterRequestFields,

@@ -1,7 +1,7 @@
 import { isIOS } from 'razoz/utils';
 import { I18n } from 'razoz/plugins/i18n';
 import stores from '../../stores';
-import type { JobPhotoRef, PhotoFileMetadata, UploadPhotoParam } from '../../stores/profileTypes';
+import type { JobPhotoRef, PhotoFileMetadata, UploadPhotoParam } from '../../types/profileTypes';
 
 /** The source action sheet's answer, by row. */
 export enum AttachmentPickerType {

@@ -1,6 +1,6 @@
 import { I18n } from 'razoz/plugins/i18n';
 import { AvailabilityId, JobLanguageLevelType, YearsExpId } from '../../constants';
-import type { LanguageEntry } from '../../stores/profileTypes';
+import type { LanguageEntry } from '../../types/profileTypes';
 
 /** One choice of a picker or a list of options. */
 export interface SelectOption<V = unknown> {

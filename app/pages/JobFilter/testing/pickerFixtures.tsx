@@ -6,7 +6,7 @@ import { PageWithEventEmitter, RootStore } from 'razoz/components';
 import { startMiniApp } from '../../../../platform/testing/startMiniApp';
 import { FilterTabEvents, JobAlertEvents, Route } from '../../../constants';
 import stores from '../../../stores';
-import type { District, JobCategory, JobCategoryGroup } from '../../../stores/metadataTypes';
+import type { District, JobCategory, JobCategoryGroup } from '../../../types/metadataTypes';
 import { asRouteName } from 'razoz';
 
 const en = (name: string) => ({ en: name });

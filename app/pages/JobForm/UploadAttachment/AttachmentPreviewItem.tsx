@@ -3,7 +3,7 @@ import { PureComponent, Text } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
 import { AttachmentImage } from '../../../components/AttachmentImage';
 import { IconAdd, IconDelete } from '../../../components/icons';
-import type { UploadPhotoParam } from '../../../stores/profileTypes';
+import type { UploadPhotoParam } from '../../../types/profileTypes';
 import { isPdf } from '../utils';
 
 /** Width of one pager entry, and the step from one to the next. */

@@ -7,7 +7,7 @@ import api from '../../../api';
 import { AttachmentImage } from '../../../components/AttachmentImage';
 import { IconClose, IconRetry } from '../../../components/icons';
 import { CorpJobPhotoTypeId } from '../../../constants';
-import type { TempPhotoUpload, UploadPhotoParam } from '../../../stores/profileTypes';
+import type { TempPhotoUpload, UploadPhotoParam } from '../../../types/profileTypes';
 import { getFileSizeLimit, isPdf } from '../utils';
 import { UploadProgressBar } from './UploadProgressBar';
 

@@ -8,7 +8,7 @@ import { fakeHostState, type FakeAnswer } from '../../../../platform/testing/fak
 import { fakeNavigation, pageProps } from '../../../../platform/testing/pageProps';
 import { useJobTexts } from '../../../components/testing/i18n';
 import { UserProfileEvents } from '../../../constants';
-import type { UploadPhotoParam } from '../../../stores/profileTypes';
+import type { UploadPhotoParam } from '../../../types/profileTypes';
 import { flush } from '../../../utils/testing/fakeNavigator';
 import { AttachmentPickerType, chooseAttachment } from '../utils';
 import { UploadAttachment } from '.';

@@ -8,7 +8,7 @@ import { Input, KeyboardAvoidingView, PageWithEventEmitter, Text } from 'razoz/c
 import { colors, headerHeight, sizes } from 'razoz/styles';
 import { SELECTION_LIMIT } from '../../../components/JobProfile/JobProfileEditing';
 import { UserProfileEvents } from '../../../constants';
-import type { UploadPhotoParam } from '../../../stores/profileTypes';
+import type { UploadPhotoParam } from '../../../types/profileTypes';
 import {
   CAPTION_MAX_LENGTH,
   chooseAttachment,

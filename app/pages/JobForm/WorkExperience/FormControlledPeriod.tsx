@@ -6,7 +6,7 @@ import { ErrorDesc } from 'razoz/components';
 import { FormItemBaseComponent } from 'razoz/components/form/FormItemBaseComponent';
 import { colors } from 'razoz/styles';
 import { InputLabel, SelectableInputLabel } from '../../../components/InputLabel';
-import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import type { WorkExperienceEntry } from '../../../types/profileTypes';
 import { FrameQueue } from '../../../utils/frameQueue';
 import { formatPeriod, formatPeriodString, getPresentPeriod, PRESENT_VALUE, resolvePeriod } from '../utils';
 import { monthOptions, periodError, toMonthOptions, toYearOptions, yearOptions, type PeriodMode } from './periodRules';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMiniApp, stackRoutes } from '../../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../../components/testing/i18n';
 import { Route, UserProfileEvents } from '../../../constants';
-import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import type { WorkExperienceEntry } from '../../../types/profileTypes';
 import WorkExperience from '.';
 
 const live = new Map<string, PageWithEventEmitter>();

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { Component, Form, Input, Text, type ValidatorRule } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { FormControlledInputLabel } from '../../../components/InputLabel';
-import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import type { WorkExperienceEntry } from '../../../types/profileTypes';
 import { FormControlledPeriod } from './FormControlledPeriod';
 
 /** The longest title and company name. */

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Utils } from 'razoz/utils';
 import { CompanyPopup, type CompanyPopupResult } from '../../../components/CompanyPopup';
 import { UserProfileEvents } from '../../../constants';
-import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import type { WorkExperienceEntry } from '../../../types/profileTypes';
 import { ListEditorPage, type ListItem } from '../components/ListEditorPage';
 import { sortByStartDesc } from './periodRules';
 import { WORK_TEXT_MAX_LENGTH, WorkExperienceItemForm } from './WorkExperienceItemForm';

@@ -9,7 +9,7 @@ import { AttachmentImage } from '../../../components/AttachmentImage';
 import { IconAdd } from '../../../components/icons';
 import { InputLabel } from '../../../components/InputLabel';
 import { StickyFlatList, type StickyItemContentProps } from '../../../components/StickyFlatList';
-import type { PhotoFileMetadata } from '../../../stores/profileTypes';
+import type { PhotoFileMetadata } from '../../../types/profileTypes';
 import { isPdf } from '../utils';
 import type { AttachmentsFieldProps } from '../../../components/JobProfile/fieldProps';
 export type { AttachmentsFieldProps } from '../../../components/JobProfile/fieldProps';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { I18n } from 'razoz/plugins/i18n';
 import { EduLevelId } from '../../../constants';
-import type { EducationEntry } from '../../../stores/profileTypes';
+import type { EducationEntry } from '../../../types/profileTypes';
 import { formatExpPeriodString } from '../utils';
 import { ListSummaryField } from './ListSummaryField';
 import { SummaryBlock } from './SummaryBlock';

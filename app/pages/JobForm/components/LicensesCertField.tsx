@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
-import type { CredentialEntry } from '../../../stores/profileTypes';
+import type { CredentialEntry } from '../../../types/profileTypes';
 import { formatPeriodString } from '../utils';
 import { SummaryBlock, SummaryFrame, summaryStyles } from './SummaryBlock';
 import { periodText } from './WorkExperienceField';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useJobTexts } from '../../../components/testing/i18n';
-import type { Region } from '../../../stores/metadataTypes';
+import type { Region } from '../../../types/metadataTypes';
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
 
 beforeAll(useJobTexts);

@@ -11,7 +11,7 @@ import { resolveName } from 'razoz/plugins/i18n';
 import { colors, sizes } from 'razoz/styles';
 import { InputLabel } from '../../../components/InputLabel';
 import Picker from '../../../components/Picker';
-import type { Region } from '../../../stores/metadataTypes';
+import type { Region } from '../../../types/metadataTypes';
 import type { PhoneFieldProps } from '../../../components/JobProfile/fieldProps';
 export type { PhoneFieldProps } from '../../../components/JobProfile/fieldProps';
 

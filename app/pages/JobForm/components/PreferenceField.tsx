@@ -9,8 +9,8 @@ import { IconEdit, IconTick } from '../../../components/icons';
 import { InputLabel } from '../../../components/InputLabel';
 import StyledButton from '../../../components/StyledButton';
 import { JobQuestionType, Route } from '../../../constants';
-import type { JobApplicationPreference } from '../../../stores/jobTypes';
-import type { EmployerQuestionEntry } from '../../../stores/profileTypes';
+import type { JobApplicationPreference } from '../../../types/jobTypes';
+import type { EmployerQuestionEntry } from '../../../types/profileTypes';
 import { isShowEmploymentType, isShowWorkLocation } from '../utils';
 import { Middot } from './WorkExperienceField';
 import type {

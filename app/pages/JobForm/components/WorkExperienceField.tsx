@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { I18n } from 'razoz/plugins/i18n';
 import { YearsExpId } from '../../../constants';
-import type { WorkExperienceEntry } from '../../../stores/profileTypes';
+import type { WorkExperienceEntry } from '../../../types/profileTypes';
 import { formatPeriodString } from '../utils';
 import { ListSummaryField } from './ListSummaryField';
 import { SummaryBlock } from './SummaryBlock';

@@ -7,7 +7,7 @@ import { useJobTexts } from '../../../components/testing/i18n';
 import { fakeNavigator } from '../../../utils/testing/fakeNavigator';
 import { JobCategoryType } from '../../../constants';
 import stores from '../../../stores';
-import type { JobApplicationPreference } from '../../../stores/jobTypes';
+import type { JobApplicationPreference } from '../../../types/jobTypes';
 import { EmploymentTypeField } from './EmploymentTypeField';
 import { cleanSalaryAmount, ExpectedSalaryField, type ExpectedSalaryFieldProps } from './ExpectedSalaryField';
 import { PreferenceField, type PreferenceJobInfo } from './PreferenceField';

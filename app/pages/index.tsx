@@ -37,7 +37,7 @@ import type {
 import type { JobInfo, PagedList, UserJobProfilePreview } from '../types/jobTypes';
 import type { ProfileStrength } from '../types/profileTypes';
 import { getUserInfo, login } from '../utils/auth';
-import { getCommonApiErrorProps } from '../utils/errorUtil';
+import { getCommonApiErrorProps } from '../components/errorUtil';
 import { showFailureToast } from '../utils/failureToast';
 import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
 import { handleShortenUrl } from '../utils/shortenurl';

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
+import type { ErrorBoxProps } from '../components/ErrorBox';
+import { getCommonApiErrorProps } from '../components/errorUtil';
 import { useJobTexts } from '../components/testing/i18n';
 import { MemberPagedList } from './MemberPagedList';
+
+const boxes = { emptyState: () => ({}) as ErrorBoxProps, errorState: getCommonApiErrorProps };
 
 it.each([
   ['without paging', { data: [3] }],
@@ -12,7 +16,7 @@ it.each([
     .fn()
     .mockResolvedValueOnce({ data: [1, 2], paging: { next: 'p2' } })
     .mockResolvedValueOnce(last);
-  const list = new MemberPagedList<number>({ fetch, emptyState: () => ({}) as never });
+  const list = new MemberPagedList<number, ErrorBoxProps>({ fetch, ...boxes });
   await list.load();
   expect(list.next).toBe('p2');
   list.onLoadMore();
@@ -37,7 +41,7 @@ describe('a refused session', () => {
     };
     const onLoggedOut = vi.fn();
     const fetch = vi.fn().mockRejectedValue(refused);
-    const list = new MemberPagedList<number>({ fetch, emptyState: () => ({}) as never, onLoggedOut });
+    const list = new MemberPagedList<number, ErrorBoxProps>({ fetch, ...boxes, onLoggedOut });
     await Promise.all([list.handleError(401), list.handleError(401)]);
     expect(logins).toEqual(['MemberLogin']);
     expect(onLoggedOut).toHaveBeenCalledTimes(1);
@@ -47,7 +51,7 @@ describe('a refused session', () => {
   it('with both logins spent on refusals, the refusal shows with its retry instead of a blank list', async () => {
     fakeHostState.callAnswer = () => ({ success: true });
     const fetch = vi.fn().mockRejectedValue(refused);
-    const list = new MemberPagedList<number>({ fetch, emptyState: () => ({}) as never });
+    const list = new MemberPagedList<number, ErrorBoxProps>({ fetch, ...boxes });
     await list.load();
     await vi.waitFor(() => expect(list.errorProps).not.toBeNull());
     expect(fetch).toHaveBeenCalledTimes(3);

@@ -1,16 +1,16 @@
 import { action, computed, observable } from 'mobx';
 import type { RequestFailure } from '../api';
-import type { ErrorBoxProps } from '../components/ErrorBox';
 import { login } from '../utils/auth';
-import { getCommonApiErrorProps } from '../utils/errorUtil';
 import type { PagedList } from '../types/jobTypes';
 
-/** What a member list needs of its page. */
-export interface MemberPagedListOptions<T> {
+/** What a member list needs of its page; the page hands in the boxes, so the store draws no widget. */
+export interface MemberPagedListOptions<T, Box> {
   /** Asks for the page after `next` (the empty text: the first page). */
   fetch(next: string): Promise<PagedList<T> | undefined>;
   /** The box over an empty first page. */
-  emptyState(): ErrorBoxProps;
+  emptyState(): Box;
+  /** The box over a failed load, whose retry loads that page again. */
+  errorState(error: RequestFailure, retry: () => void): Box;
   /** Each answer's rows, once kept. */
   onPage?(rows: T[]): void;
   /** A refused session whose login the member abandoned: the page shows what a signed-out member sees. */
@@ -25,16 +25,16 @@ const LOGINS = 2;
  * cursor remains; a load asked for while one runs is dropped; a failure of any page covers the list with a box
  * whose retry loads that page again; a 401 starts a login and a reload, at most twice.
  */
-export class MemberPagedList<T> {
+export class MemberPagedList<T, Box> {
   /** The first answer, with the rows of later answers appended. */
   @observable.ref accessor response: PagedList<T> | undefined = undefined;
   @observable accessor refreshing = false;
-  @observable.ref accessor errorProps: ErrorBoxProps | null = null;
+  @observable.ref accessor errorProps: Box | null = null;
   @observable accessor retryLogin = LOGINS;
   @observable private accessor cursor = '';
   private loggingIn = false;
 
-  constructor(private readonly options: MemberPagedListOptions<T>) {}
+  constructor(private readonly options: MemberPagedListOptions<T, Box>) {}
 
   /** The cursor of the next page; empty before the first answer and at the end. */
   @computed get next(): string {
@@ -56,7 +56,7 @@ export class MemberPagedList<T> {
     } catch (failure) {
       const error = failure as RequestFailure;
       if (error?.status === 401) void this.handleError(error.status);
-      else this.setErrorProps(getCommonApiErrorProps(error, () => void this.load()));
+      else this.setErrorProps(this.options.errorState(error, () => void this.load()));
     } finally {
       this.setRefreshing(false);
     }
@@ -85,7 +85,7 @@ export class MemberPagedList<T> {
     // A second refusal while the login is open is answered by that login.
     if (status !== 401 || this.loggingIn) return;
     if (this.retryLogin <= 0) {
-      this.setErrorProps(getCommonApiErrorProps({ status } as RequestFailure, () => void this.load()));
+      this.setErrorProps(this.options.errorState({ status } as RequestFailure, () => void this.load()));
       return;
     }
     this.spendLogin();
@@ -109,7 +109,7 @@ export class MemberPagedList<T> {
     this.cursor = next;
   }
 
-  @action.bound setErrorProps(props: ErrorBoxProps | null): void {
+  @action.bound setErrorProps(props: Box | null): void {
     this.errorProps = props;
   }
 

@@ -9,7 +9,7 @@ import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { Route } from '../../constants';
 import type { HnUserOtpResult } from '../../types/memberTypes';
-import { apiErrorDetail } from '../../utils/errorUtil';
+import { apiErrorDetail } from '../../components/errorUtil';
 import { webImageUri } from '../../utils/webImage';
 import { isEmail } from './isEmail';
 

@@ -6,7 +6,7 @@ import { Input, KeyboardAvoidingView, PageWithEventEmitter, Text } from 'razoz/c
 import { colors } from 'razoz/styles';
 import { DialogButtons } from '../../components/DialogButtons';
 import { JobFormEvents } from '../../constants';
-import { installLeaveGuard } from '../../utils/leaveGuard';
+import { installLeaveGuard } from '../../components/leaveGuard';
 
 /** The longest cover letter a vacancy takes. */
 export const COVER_LETTER_MAX_LENGTH = 1500;

@@ -6,7 +6,7 @@ import { colors } from 'razoz/styles';
 import { ContinueBar } from '../../components/ContinueBar';
 import { JobFormEvents, JobQuestionType, UserProfileEvents } from '../../constants';
 import type { EmployerQuestionEntry } from '../../types/profileTypes';
-import { installLeaveGuard } from '../../utils/leaveGuard';
+import { installLeaveGuard } from '../../components/leaveGuard';
 import { EmployerQuestionItem } from './EmployerQuestionItem';
 
 /** The route parameters of the employer questions page. */

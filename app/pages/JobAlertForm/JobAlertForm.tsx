@@ -25,10 +25,10 @@ import { JobAlertReasonCode, type JobAlertRequest } from '../../types/jobAlertTy
 import { FilterSummary } from '../../stores/jobFilterStore/FilterSummary';
 import type { SalaryPoint } from '../../types/jobSearchTypes';
 import { login } from '../../utils/auth';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { failureToastText } from '../../utils/failureToast';
 import { formatToAlertDetail, reasonCodeOf } from '../../utils/jobAlert';
-import { installLeaveGuard } from '../../utils/leaveGuard';
+import { installLeaveGuard } from '../../components/leaveGuard';
 import { CollapsiblePanel, FormPanel } from './panels';
 
 const { Daily, Weekly, Nerver } = JobAlertReceivePushType;

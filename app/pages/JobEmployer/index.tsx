@@ -8,7 +8,7 @@ import type { ErrorBoxProps } from '../../components/ErrorBox';
 import { ErrorContainer } from '../../components/ErrorContainer';
 import { JobEmployerItem } from '../../components/JobEmployerItem';
 import type { FeaturedCompanyList } from '../../types/featureTypes';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 
 /** Every featured employer, four logo tiles to a row. */
 @observer

@@ -17,7 +17,7 @@ import {
 import stores from '../../stores';
 import type { JobSearchRequest, JobSearchTip, RecommendedSearch } from '../../types/jobSearchTypes';
 import type { JobCategoryGroup } from '../../types/metadataTypes';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';
 import { wideHeaderTitle } from '../../utils/wideHeaderTitle';
 import { JobFunctionHeaderRight, JobFunctionHeaderTitle, JobFunctionView } from './JobFunctionView';

@@ -8,7 +8,7 @@ import { colors } from 'razoz/styles';
 import api, { type RequestFailure } from '../../api';
 import { StyledButton } from '../../components/StyledButton';
 import { CorpJobUserPrefSecationType, CorpJobUserPrefType, JobAlertEvents, Route } from '../../constants';
-import { apiErrorDetail } from '../../utils/errorUtil';
+import { apiErrorDetail } from '../../components/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { AlertBellPicture } from '../../components/AlertBellPicture';
 

@@ -15,7 +15,7 @@ import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox
 import { CorpJobUserPrefType, JobAlertEvents, JobAlertReceivePushType, Route, StorageKeys } from '../../constants';
 import { JobAlertReasonCode, type JobAlertRecord } from '../../types/jobAlertTypes';
 import { getUserInfo, login } from '../../utils/auth';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';
 import { formatToAlertDetail, reasonCodeOf } from '../../utils/jobAlert';
 import { markAlertsViewed } from '../../utils/notification';

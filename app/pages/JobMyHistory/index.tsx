@@ -8,6 +8,7 @@ import api from '../../api';
 import ErrorContainer from '../../components/ErrorContainer';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
 import { EmptyListPicture } from '../../components/errorPictures';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
 import { MemberPagedList } from '../../stores/MemberPagedList';
@@ -25,9 +26,10 @@ export default class JobMyHistory extends TabPage {
 
   readonly rows = 20;
   readonly params = { rows: 20 };
-  readonly list = new MemberPagedList<JobApplicationHistoryItem>({
+  readonly list = new MemberPagedList<JobApplicationHistoryItem, ErrorBoxProps>({
     fetch: (next) => api.getUserJobApplicationHistories({ months: 6, ...this.params, next }),
     emptyState: () => this.emptyState(),
+    errorState: getCommonApiErrorProps,
     // As when the page's own first login is abandoned.
     onLoggedOut: () => RaZoz.goBack(),
   });

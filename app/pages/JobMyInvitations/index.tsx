@@ -14,7 +14,7 @@ import { CorpJobUserPrefType, Route, UserProfileEvents } from '../../constants';
 import type { UserPrefItem } from '../../types/jobTypes';
 import type { JobInvitation, JobInvitationList } from '../../types/memberTypes';
 import { getUserInfo, login } from '../../utils/auth';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 
 /** Employers' invitations, five a page, with an empty state that leads to more visibility. */
 @observer

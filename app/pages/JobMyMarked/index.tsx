@@ -10,6 +10,7 @@ import api from '../../api';
 import ErrorContainer from '../../components/ErrorContainer';
 import { ErrorPropsFactory, type ErrorBoxProps } from '../../components/ErrorBox';
 import { EmptyListPicture } from '../../components/errorPictures';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import JobSR1Box from '../../components/JobSR1Box';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { SlideFade } from '../../components/SlideFade';
@@ -35,9 +36,10 @@ export default class JobMyMarked extends TabPage {
   @observable accessor params = { rows: 20 };
   @observable.ref accessor checkedJobs: JobInfo[] = [];
   readonly jobSR1BoxRef = createRef<JobSR1Box>();
-  readonly list = new MemberPagedList<JobInfo>({
+  readonly list = new MemberPagedList<JobInfo, ErrorBoxProps>({
     fetch: (next) => api.getUserBookmarkedJobs({ months: 6, ...this.params, next }),
     emptyState: () => this.emptyState(),
+    errorState: getCommonApiErrorProps,
     onPage: (jobs) => this.triggerGAJobImpression(jobs),
     // As when the tab's own first login is abandoned.
     onLoggedOut: () => RaZoz.goBack(),
@@ -174,7 +176,7 @@ const ListHeader = observer(function ListHeader() {
   return <Text style={styles.header}>{I18n.t('job.batchApplyMsg')}</Text>;
 });
 
-const ListFooter = observer(function ListFooter({ list }: { list: MemberPagedList<JobInfo> }) {
+const ListFooter = observer(function ListFooter({ list }: { list: MemberPagedList<JobInfo, ErrorBoxProps> }) {
   return <LoadMoreLoading height={54} loading={list.next !== '' || list.refreshing} />;
 });
 

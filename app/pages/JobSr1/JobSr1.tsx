@@ -32,7 +32,7 @@ import { FilterSummary } from '../../stores/jobFilterStore/FilterSummary';
 import type { FeatureItem, FeatureItemBanners } from '../../types/featureTypes';
 import type { JobSearchRequest, JobSearchResult, SponsorJobsResult } from '../../types/jobSearchTypes';
 import type { JobInfo, JobStatusRecord } from '../../types/jobTypes';
-import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../utils/errorUtil';
+import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../components/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { recentKeywordFilterCache } from '../../utils/keywordSearchFilterUtil';
 import { recentKeywordCache } from '../../utils/keywordSearchUtil';

@@ -13,7 +13,7 @@ import { GAEvent, GAEventAction, GAEventLabel, Route } from '../../constants';
 import stores from '../../stores';
 import type { JobInfo } from '../../types/jobTypes';
 import type { JobApplicationDetail, MyApplicationParams } from '../../types/memberTypes';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { ApplicationTabs } from './ApplicationTabs';
 import type { JobLoadFailure } from './JobLoadFailure';
 

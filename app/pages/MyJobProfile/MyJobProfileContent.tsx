@@ -14,7 +14,7 @@ import { CorpJobApiError, GAEvent, GAEventAction, GAEventLabel, RouteSource } fr
 import stores from '../../stores';
 import type { UserJobProfilePreview } from '../../types/profileTypes';
 import { getUserInfo, login } from '../../utils/auth';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { showFailureToast } from '../../utils/failureToast';
 import { profileFields } from '../JobForm/components/profileFields';
 

@@ -3,7 +3,7 @@ import { action, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import { PageWithEventEmitter } from 'razoz/components';
 import { UserProfileEvents } from '../../constants';
-import { installLeaveGuard } from '../../utils/leaveGuard';
+import { installLeaveGuard } from '../../components/leaveGuard';
 import { MyJobProfileContent } from './MyJobProfileContent';
 
 export { MyJobProfileContent } from './MyJobProfileContent';

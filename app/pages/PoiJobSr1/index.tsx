@@ -10,7 +10,7 @@ import { JobSR1Item } from '../../components/JobSR1Item';
 import { LoadMoreLoading } from '../../components/LoadMoreLoading';
 import { GAEvent, GAEventAction, GAEventLabel, JobSr1Events, Route } from '../../constants';
 import type { JobInfo } from '../../types/jobTypes';
-import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../utils/errorUtil';
+import { getCommonApiErrorProps, getLoadMoreErrorText } from '../../components/errorUtil';
 import { addListener } from '../../utils/eventBus';
 import { PoiJobsStore } from './PoiJobsStore';
 

@@ -12,7 +12,7 @@ import type { ErrorBoxProps } from '../../components/ErrorBox';
 import { CorpJobUserPrefSecationType, CorpJobUserPrefType, JobAlertEvents, Route } from '../../constants';
 import type { UserPrefItem, UserPrefSection } from '../../types/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
-import { getCommonApiErrorProps } from '../../utils/errorUtil';
+import { getCommonApiErrorProps } from '../../components/errorUtil';
 import { emit } from '../../utils/eventBus';
 import { showFailureToast } from '../../utils/failureToast';
 import { hostBundleIds } from '../../utils/linkSettings';

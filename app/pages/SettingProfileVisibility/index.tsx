@@ -10,7 +10,7 @@ import { StyledButton } from '../../components/StyledButton';
 import { CorpJobUserPrefSecationType, UserProfileEvents } from '../../constants';
 import type { UserPrefItem, UserPrefSection } from '../../types/jobTypes';
 import { getUserInfo, login } from '../../utils/auth';
-import { apiErrorDetail } from '../../utils/errorUtil';
+import { apiErrorDetail } from '../../components/errorUtil';
 import { openWebPage } from '../../utils/webPage';
 import { settingTermsHtml } from '../../utils/settingTerms';
 import { VisibilityOptionItem } from './VisibilityOptionItem';

@@ -15,7 +15,7 @@ import {
   type ResultItem,
 } from '../../components/ResultPanel';
 import { JobSuggestionType, UserProfileEvents } from '../../constants';
-import { installLeaveGuard } from '../../utils/leaveGuard';
+import { installLeaveGuard } from '../../components/leaveGuard';
 import { loadSuggestedSkills, withSuggestions } from './skillSuggestions';
 
 /** What the skills page is opened with. */

@@ -8,7 +8,7 @@ import { Utils } from 'razoz/utils';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { SuggestionPopup, type SuggestionPopupResult } from '../../../components/SuggestionPopup';
 import type { JobSuggestionType, UserProfileEvents } from '../../../constants';
-import { installLeaveGuard } from '../../../utils/leaveGuard';
+import { installLeaveGuard } from '../../../components/leaveGuard';
 import { confirmDialog, ListEditorLayout } from './editorParts';
 
 /** One row of a list editor: a key that tells rows apart, and the entry being edited. */

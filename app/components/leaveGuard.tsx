@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { I18n } from 'razoz/plugins/i18n';
-import { StyledButton } from '../components/StyledButton';
-import { getThemeColor } from './themeColor';
+import { StyledButton } from './StyledButton';
+import { getThemeColor } from '../utils/themeColor';
 
 /** How a guard asks, and what it does once the page is let go. */
 export interface LeaveGuardOptions {

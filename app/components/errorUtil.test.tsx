@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestFailure } from '../api';
-import ErrorBox from '../components/ErrorBox';
-import { useJobTexts } from '../components/testing/i18n';
+import ErrorBox from './ErrorBox';
+import { useJobTexts } from './testing/i18n';
 import { ErrorType } from '../constants';
 import { getCommonApiErrorProps, getLoadMoreErrorText } from './errorUtil';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test, type Sandbox } from './test';
+import { expect, landingSearchBar, test, type Sandbox } from './test';
 
 // Applications through the form, against the sandbox, as the full member (a profile, two applications).
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
@@ -267,4 +267,46 @@ test('a batch application keeps the profile letter: both applications carry it a
   for (const application of added) expect(application.profile.body).toBe(letter);
   expect(after.profile.body).toBe(letter);
   await expectNoSeriousA11yViolations(page);
+});
+
+test('a card’s Apply after a failed batch form opens a form for that one vacancy over the list', async ({
+  openHost,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const batch = (await vacancies(sandbox, plain, 2)).map((j) => j.corpJobId);
+  const before = await appliedIds(sandbox);
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full' });
+  const app = phone(page);
+  await expect(landingSearchBar(page)).toBeVisible();
+  await page.evaluate((ids) => (globalThis as any).RaZoz.push('JobForm', { corpJobIds: ids }), batch);
+  await expect(app.getByText('Applying for 2 jobs')).toBeVisible();
+
+  await sandbox.setFault(APPLY, { kind: 'status', status: 500 });
+  await app.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Some Jobs Applied Fail')).toBeVisible();
+  // The failure dialog answers only Retry; the second failure's OK opens the history over the form.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(app.getByRole('heading', { name: 'Application History' })).toBeVisible();
+  await sandbox.clearFaults();
+
+  // A push right after another is taken for a double tap and refused; it answers whether it went.
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as any).RaZoz.push('JobSr1', { keyword: 'chef' })))
+    .toBe(true);
+  await expect(app.getByText(/^\d+ vacancies$/)).toBeVisible();
+  const applying = app.getByText(/^Applying for /).filter({ visible: true });
+  // A tap inside the double-tap window of the list's own push is refused; a member simply taps again.
+  await expect(async () => {
+    await app.getByRole('button', { name: 'Apply', exact: true }).filter({ visible: true }).first().click();
+    await expect(applying).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await expect(applying).not.toHaveText(/jobs$/);
+  await expectNoSeriousA11yViolations(page);
+  // The new form sits on the list it was opened from, the failed batch form further down.
+  await app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(app.getByText(/^\d+ vacancies$/)).toBeVisible();
+  await expect(app.getByText('Applying for 2 jobs').filter({ visible: true })).toHaveCount(0);
+  expect((await appliedIds(sandbox)).filter((id) => !before.includes(id))).toEqual([]);
 });

@@ -1,50 +1,190 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './test';
+import { expect, landingSearchBar, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 
 /** Counts the platform requests the page sends, by method and address. */
 function requestLog(page: Page) {
   const counts = new Map<string, number>();
-  const onRequest = (request: Request) => {
+  let inFlight = 0;
+  let lastAt = Date.now();
+  const counted = (request: Request) => {
     const url = new URL(request.url());
-    if (!['fetch', 'xhr'].includes(request.resourceType()) || url.pathname.startsWith('/__sandbox/')) return;
+    return ['fetch', 'xhr'].includes(request.resourceType()) && !url.pathname.startsWith('/__sandbox/');
+  };
+  page.on('request', (request) => {
+    if (!counted(request)) return;
+    const url = new URL(request.url());
     const key = `${request.method()} ${url.pathname}${url.search}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
+    inFlight += 1;
+    lastAt = Date.now();
+  });
+  const done = (request: Request) => {
+    if (!counted(request)) return;
+    inFlight -= 1;
+    lastAt = Date.now();
   };
-  page.on('request', onRequest);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   return {
     repeated: () => [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
     sent: (path: string) => [...counts].filter(([key]) => key.includes(path)).reduce((sum, [, n]) => sum + n, 0),
+    /** Waits until nothing is in flight and nothing new went out for a while: a request loop never gets there. */
+    settled: () =>
+      expect
+        .poll(() => inFlight === 0 && Date.now() - lastAt > 750, { message: 'the requests settle', timeout: 10_000 })
+        .toBe(true),
+    reset: () => counts.clear(),
   };
 }
 
-const firstScreens: { route: string; member: string; shows: RegExp | string; loads: string[] }[] = [
+interface PageRow {
+  route: string;
+  member: string;
+  params?: object;
+  /** A text only this page shows. */
+  shows: string | RegExp;
+  /** Loads the page sends once as the first screen; pushed, a store may answer them from what the landing read. */
+  loads?: string[];
+}
+
+// Every route of the page table, with what it needs to show its own content.
+const pageTable: PageRow[] = [
+  { route: 'JobFunction', member: 'full', shows: 'Front of House', loads: ['/categorygrouplist'] },
+  {
+    route: 'JobSr1',
+    member: 'full',
+    params: { keyword: 'chef' },
+    shows: /^\d+ vacancies$/,
+    loads: ['/corpjob/search?'],
+  },
+  { route: 'JobSearchFilterPage', member: 'full', shows: 'Search History', loads: ['/search/history/list'] },
+  { route: 'JobFilterTabModal', member: 'full', params: { filterType: 1 }, shows: 'Central and Western' },
+  { route: 'JobEmployer', member: 'full', shows: 'Featured Companies', loads: ['/dlfeaturedcompany/list'] },
+  { route: 'WorkExperience', member: 'full', shows: 'Please start with your current or latest role' },
+  { route: 'Education', member: 'full', shows: 'Please start with your current or latest education' },
+  { route: 'LicensesCert', member: 'full', shows: 'Issuing organization' },
+  { route: 'Skills', member: 'full', shows: 'Knife Skills', loads: ['/search/suggestions'] },
+  { route: 'Languages', member: 'full', params: {}, shows: 'Written Language' },
+  { route: 'EmployerQuestion', member: 'full', shows: 'Employer Questions' },
+  { route: 'CoverLetter', member: 'full', shows: 'Cover Letter/Message to Employer' },
+  { route: 'JobFilterTab', member: 'full', params: { filterType: 1 }, shows: 'Central and Western' },
+  {
+    route: 'JobFilterOverview',
+    member: 'full',
+    params: { corpJobCountRequest: { sortBy: 0 }, jobCount: 0 },
+    shows: 'HK$400 - HK$1,200',
+    loads: ['/search/count'],
+  },
+  {
+    route: 'JobDetail',
+    member: 'full',
+    params: { corpJobId: 20001 },
+    shows: 'Job Highlight',
+    loads: ['/detail/20001', '/similarjobs2'],
+  },
+  {
+    route: 'JobForm',
+    member: 'full',
+    params: { corpJobIds: [20001] },
+    shows: 'Personal Info',
+    loads: ['/detail/20001', '/myjobprofile/preview'],
+  },
+  { route: 'SetupJobProfile', member: 'new', shows: 'Welcome to Hirenests!', loads: ['/myjobprofile/preview'] },
+  { route: 'ApplyingJobs', member: 'full', shows: 'Applying jobs' },
+  { route: 'JobPreference', member: 'full', params: {}, shows: 'Individual job preference' },
+  { route: 'JobSuccess', member: 'full', shows: 'Applied Successfully', loads: ['/userpref/list'] },
+  { route: 'PoiJobSr1', member: 'full', params: { poiId: 9001 }, shows: 'All Jobs', loads: ['/poi/list/1'] },
+  { route: 'UploadAttachment', member: 'full', shows: 'Add Attachments' },
+  {
+    route: 'MyApplication',
+    member: 'full',
+    params: { corpJobId: 20223, corpJobApplicationId: 900004 },
+    shows: 'Application Details',
+    loads: ['/myjobapplication/900004', '/detail/20223'],
+  },
+  {
+    route: 'JobApplicationHistory',
+    member: 'full',
+    shows: 'Show records in recent 6 months only',
+    loads: ['/myjobapplication/list'],
+  },
+  {
+    route: 'MySavedJobSr1',
+    member: 'full',
+    shows: 'Select and apply for multiple jobs with one click!',
+    loads: ['/bookmark/list'],
+  },
+  { route: 'SystemError', member: 'full', shows: 'System Maintenance' },
+  { route: 'JobAlertForm', member: 'full', shows: 'Receive job alert notification' },
+  { route: 'JobSearch', member: 'full', params: { emitEventId: '' }, shows: 'Cancel' },
   {
     route: 'UpdateJobProfileFlow',
     member: 'full',
     shows: 'Profile Strength',
     loads: ['/myjobprofile/preview', '/userpref/list'],
   },
-  { route: 'JobApplicationHistory', member: 'full', shows: 'Application History', loads: [] },
-  { route: 'JobMyInvitations', member: 'busy', shows: 'Job Invitations', loads: [] },
-  { route: 'SettingNotification', member: 'full', shows: 'Notification Settings', loads: [] },
-  { route: 'SetupJobProfile', member: 'new', shows: 'Setup Job Profile', loads: [] },
+  {
+    route: 'SettingProfileVisibility',
+    member: 'full',
+    shows: 'Only employers you apply to can see your profile',
+    loads: ['/userpref/list'],
+  },
+  { route: 'SettingNotification', member: 'full', shows: 'Jobs picked for your profile', loads: ['/userpref/list'] },
+  { route: 'SettingAccount', member: 'full', shows: 'Delete Account' },
+  { route: 'AccountVerify', member: 'full', shows: 'Please enter your phone number or email to verify your account' },
+  {
+    route: 'JobMyInvitations',
+    member: 'busy',
+    shows: 'The following employers are interested in your profile',
+    loads: ['/invitation/list'],
+  },
+  { route: 'HirenestsSetting', member: 'full', shows: 'Like Us on Facebook', loads: ['/user/info'] },
 ];
 
 test.describe('each page starts once', { tag: '@dev' }, () => {
-  for (const { route, member, shows, loads } of firstScreens) {
-    test(`${route} opened as the first screen sends each of its loads once`, async ({ openHost, page: tab }) => {
+  for (const { route, member, params, shows, loads = [] } of pageTable) {
+    test(`${route}, opened as the first screen and pushed, sends each of its loads once`, async ({
+      openHost,
+      page: tab,
+    }) => {
       const log = requestLog(tab);
-      const started = Date.now();
-      const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member, route });
-      await expect(phone(page).getByText(shows).first()).toBeVisible();
-      for (const path of loads) await expect.poll(() => log.sent(path), { message: path }).toBeGreaterThan(0);
-      expect(Date.now() - started).toBeLessThan(10_000);
-      await page.waitForLoadState('networkidle');
-      for (const path of loads) expect(log.sent(path), path).toBe(1);
-      expect(log.repeated()).toEqual([]);
+      const opened = async (how: string, started: number, fresh: boolean) => {
+        await expect(phone(page).getByText(shows).filter({ visible: true }).first(), how).toBeVisible();
+        // The my-job-profile page once took many seconds here, sending its loads again and again.
+        expect(Date.now() - started, how).toBeLessThan(10_000);
+        if (fresh)
+          for (const path of loads) await expect.poll(() => log.sent(path), `${how}: ${path}`).toBeGreaterThan(0);
+        await log.settled();
+        if (fresh) for (const path of loads) expect(log.sent(path), `${how}: ${path}`).toBe(1);
+        expect(log.repeated(), how).toEqual([]);
+      };
+
+      let started = Date.now();
+      const page = await openHost({
+        app: 'hirenest',
+        lang: 'en-US',
+        container: 'dl',
+        login: '1',
+        member,
+        route,
+        ...(params ? { params: JSON.stringify(params) } : {}),
+      });
+      await opened('as the first screen', started, true);
+
+      await page.getByLabel('First route').fill('');
+      await page.getByRole('button', { name: 'Restart app' }).click();
+      await expect(landingSearchBar(page)).toBeVisible({ timeout: 15_000 });
+      await log.settled();
+      log.reset();
+      started = Date.now();
+      await page.evaluate(([name, given]) => (globalThis as any).RaZoz.push(name, given), [
+        route,
+        params ?? {},
+      ] as const);
+      await opened('pushed over the landing', started, false);
     });
   }
 });

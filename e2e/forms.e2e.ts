@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './test';
+import type { Page } from '@playwright/test';
+import { expect, restingBox, test } from './test';
 
 // The form controls are tried on a page of their own, in the build and under the dev server.
 test.describe('form controls', { tag: '@dev' }, () => {
@@ -20,24 +20,6 @@ test.describe('form controls', { tag: '@dev' }, () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-  }
-
-  // Where a control rests once its sheet has slid in: a box read mid-slide points the mouse below the window.
-  async function restingBox(locator: Locator) {
-    let last = '';
-    await expect
-      .poll(
-        async () => {
-          const box = JSON.stringify(await locator.boundingBox());
-          const still = box === last;
-          last = box;
-          return still;
-        },
-        { intervals: [50] },
-      )
-      .toBe(true);
-    await expect(locator).toBeInViewport();
-    return (await locator.boundingBox())!;
   }
 
   test('a checkbox toggles and a slide confirms', async ({ page }) => {

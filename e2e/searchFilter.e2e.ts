@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test, type Sandbox } from './test';
+import { expect, restingBox, test, type Sandbox } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 const input = (page: Page) => phone(page).getByRole('textbox', { name: 'Job title or company name' });
@@ -41,9 +41,7 @@ test('a member types a keyword, sets a salary range, searches, then replays a re
   await phone(page).getByRole('button', { name: 'Salary', exact: true }).click();
   await phone(page).getByRole('button', { name: 'Monthly' }).click();
   const high = phone(page).getByRole('slider', { name: 'High' });
-  await expect(high).toBeVisible();
-  await page.waitForTimeout(300);
-  const box = (await high.boundingBox())!;
+  const box = await restingBox(high);
   const track = (await high.locator('..').boundingBox())!;
   const low = (await phone(page).getByRole('slider', { name: 'Low' }).boundingBox())!;
   await dragBy(page, box.x + box.width / 2, box.y + box.height / 2, -(track.width - 20) / 2);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import type { Fault } from '../sandbox/server';
 import { startSandboxProcess, type SandboxProcess } from './sandboxProcess';
 
@@ -108,4 +108,22 @@ export async function runtimeReady(page: Page): Promise<void> {
 /** The landing tab's search bar: the landing is on screen once it shows. */
 export function landingSearchBar(page: Page) {
   return page.getByRole('button', { name: 'Job title or company name', exact: true });
+}
+
+/** Where a control rests once its sheet has slid in: a box read mid-slide points the mouse below the window. */
+export async function restingBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  await expect(locator).toBeInViewport();
+  return (await locator.boundingBox())!;
 }

@@ -88,14 +88,19 @@ test('the analytics log draws only its newest entries while result pages pour im
   await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
   const phone = page.getByRole('region', { name: 'Phone' });
   await expect(phone.getByText(/^\d+ vacancies$/)).toBeVisible();
-  for (let turn = 0; turn < 60 && pages.length < 4; turn++) {
-    await page.evaluate(() => window.scrollTo(0, 0));
-    const box = (await phone.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(100);
-  }
-  expect(pages.length).toBeGreaterThanOrEqual(4);
+  // A wheel turn per poll until four pages have come: a wait for that state, not for a duration.
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => window.scrollTo(0, 0));
+        const box = (await phone.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 3000);
+        return pages.length;
+      },
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
 
   const analytics = page.getByRole('log', { name: 'Analytics' });
   const newest = pages.at(-1)!.at(-1)!;

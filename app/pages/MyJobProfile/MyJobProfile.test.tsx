@@ -7,6 +7,7 @@ import { fakeHostState } from '../../../platform/testing/fakeHost';
 import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniApp';
 import api from '../../api';
 import { useJobTexts } from '../../components/testing/i18n';
+import { flush } from '../../utils/testing/fakeNavigator';
 import { JobCategoryType, Route, RouteSource, UserProfileEvents } from '../../constants';
 import stores from '../../stores';
 import type { UserJobProfilePreview } from '../../types/profileTypes';
@@ -87,9 +88,9 @@ describe('opening the profile', () => {
   it('asks for its preview and its visibility choice once', async () => {
     await openProfile();
     await waitFor(() => expect(api.getUserPrefList).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // Both answers are in and drawn: a second start would have asked again by the next turn.
+    await screen.findByRole('progressbar', { name: 'Profile Strength' });
+    await act(flush);
     expect(api.getUserJobProfilePreview).toHaveBeenCalledTimes(1);
     expect(api.getUserPrefList).toHaveBeenCalledTimes(1);
   });

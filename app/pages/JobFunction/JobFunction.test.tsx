@@ -5,7 +5,7 @@ import { fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHo
 import { stackRoutes, startMiniApp } from '../../../platform/testing/startMiniApp';
 import { useJobTexts } from '../../components/testing/i18n';
 import { Route } from '../../constants';
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { createPlaceholderPage } from '../testing/createPlaceholderPage';
 import { RECENT_KEYWORD_KEY } from '../../utils/keywordSearchUtil';
 import JobFunction from '.';
 

@@ -6,7 +6,7 @@ import { startMiniApp, stackRoutes } from '../../../platform/testing/startMiniAp
 import { useJobTexts } from '../../components/testing/i18n';
 import { JobSr1Events, Route } from '../../constants';
 import { emit } from '../../utils/eventBus';
-import { createPlaceholderPage } from '../Placeholder/createPlaceholderPage';
+import { createPlaceholderPage } from '../testing/createPlaceholderPage';
 import PoiJobSr1 from './index';
 import { PoiJobsStore } from './PoiJobsStore';
 

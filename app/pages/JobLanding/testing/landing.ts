@@ -2,7 +2,7 @@ import { fakeHostState, type FakeAnswer } from '../../../../platform/testing/fak
 import { startMiniApp } from '../../../../platform/testing/startMiniApp';
 import type { TabEntry } from 'razoz';
 import { Route } from '../../../constants';
-import { createPlaceholderPage } from '../../Placeholder/createPlaceholderPage';
+import { createPlaceholderPage } from '../../testing/createPlaceholderPage';
 import { tabs } from '../../../tabs/tabTable';
 
 // The landing's rows answered through the fake host, for its page tests.

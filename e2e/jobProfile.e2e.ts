@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './test';
+import { expect, restingBox, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
+/** The signed-in member's job profile page, opened as the first screen. */
+const openProfile = (openHost: (query: Record<string, string>) => Promise<Page>, member: string, container = 'dl') =>
+  openHost({ app: 'hirenest', lang: 'en-US', container, login: '1', member, route: 'UpdateJobProfileFlow' });
 const SUBMIT = '/biz/api/v1/corpjob/myjobprofile/submit';
 
 const storedProfile = async (sandbox: { fetch(path: string): Promise<Response> }) =>
   (await (await sandbox.fetch('/__sandbox/members/full')).json()).profile as Record<string, any>;
 
 test('the full member adds a work experience and saves it, past one failed save', async ({ openHost, sandbox }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    login: '1',
-    member: 'full',
-    route: 'UpdateJobProfileFlow',
-  });
+  const page = await openProfile(openHost, 'full');
   const app = phone(page);
   const strength = app.getByRole('progressbar', { name: 'Profile Strength' });
   await expect(strength).toHaveAttribute('aria-valuenow', '100');
@@ -61,14 +57,7 @@ test('the full member adds a work experience and saves it, past one failed save'
 });
 
 test('the full member adds an education and a licence from the profile page', async ({ openHost, sandbox }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'hn',
-    login: '1',
-    member: 'full',
-    route: 'UpdateJobProfileFlow',
-  });
+  const page = await openProfile(openHost, 'full', 'hn');
   const app = phone(page);
   await expect(app.getByText('Hong Kong Culinary Institute')).toBeVisible();
 
@@ -123,14 +112,7 @@ test('the full member adds an education and a licence from the profile page', as
 });
 
 test('the company popup hidden mid-search reopens without a spinner', async ({ openHost, sandbox }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    login: '1',
-    member: 'full',
-    route: 'UpdateJobProfileFlow',
-  });
+  const page = await openProfile(openHost, 'full');
   const app = phone(page);
   await app.getByRole('button', { name: 'Edit Work Experience' }).click();
   await expect(app.getByText('Latest Experience 2')).toBeVisible();
@@ -157,14 +139,7 @@ test('the full member’s chosen languages show once; an offered chip matching a
   openHost,
   sandbox,
 }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    login: '1',
-    member: 'full',
-    route: 'UpdateJobProfileFlow',
-  });
+  const page = await openProfile(openHost, 'full');
   const app = phone(page);
   // Each box: the member's languages, then the suggestions not chosen.
   const mandarin = app.getByRole('button', { name: 'Mandarin', exact: true });
@@ -199,14 +174,7 @@ test('the full member’s chosen languages show once; an offered chip matching a
 test('with its education deleted and "No Formal Education" chosen, the profile is complete again', async ({
   openHost,
 }) => {
-  const page = await openHost({
-    app: 'hirenest',
-    lang: 'en-US',
-    container: 'dl',
-    login: '1',
-    member: 'full',
-    route: 'UpdateJobProfileFlow',
-  });
+  const page = await openProfile(openHost, 'full');
   const app = phone(page);
   const strength = app.getByRole('progressbar', { name: 'Profile Strength' });
   await expect(strength).toHaveAttribute('aria-valuenow', '100');
@@ -223,7 +191,8 @@ test('with its education deleted and "No Formal Education" chosen, the profile i
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -1000);
-  await expect(app.getByText('No Formal Education').first()).toBeVisible();
+  // The wheel takes its row once it has come to rest, as a finger lifted from it would.
+  await restingBox(app.getByText('No Formal Education').first());
   await app.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(strength).toHaveAttribute('aria-valuenow', '100');
   await expect(app.getByText('Your profile is now complete!', { exact: false })).toBeVisible();
@@ -238,14 +207,7 @@ for (const [member, marks] of [
     openHost,
     sandbox,
   }) => {
-    const page = await openHost({
-      app: 'hirenest',
-      lang: 'en-US',
-      container: 'dl',
-      login: '1',
-      member,
-      route: 'UpdateJobProfileFlow',
-    });
+    const page = await openProfile(openHost, member);
     const app = phone(page);
     await expect(app.getByText('Total Years of Experience', { exact: false })).toBeVisible();
     await expect(app.getByText('Total Years of Experience*', { exact: true })).toHaveCount(marks.years);

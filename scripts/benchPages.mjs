@@ -95,6 +95,8 @@ async function openSession(browser, appUrl) {
       vacancy: ['button', 'Apply Now'],
       description: ['section', 'Job Description'],
     });
+    // The app ignores a push within 500 ms of the last one, as a double tap; a member reads first anyway.
+    await page.waitForTimeout(600);
     const form = await timeOpen(page, apply(), { form: ['button', 'Submit'] });
     result[turn] = { ...vacancy, ...form };
     await back(page);

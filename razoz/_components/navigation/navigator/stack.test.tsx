@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { act, screen, waitFor } from '@testing-library/react';
 import { TextInput } from 'react-native';
 import { describe, expect, it } from 'vitest';

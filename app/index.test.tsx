@@ -1,3 +1,4 @@
+import '../platform/testing/runtime';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';

@@ -28,9 +28,8 @@ Object.defineProperty(globalThis, 'IS_REACT_ACT_ENVIRONMENT', {
   },
 });
 
-// Its resets are registered first, so they run after the cleanup below has unmounted the screen.
-await import('./testing/runtime');
-
+// Only what every DOM test needs lives here; a test that needs the runtime (or a part of it) imports it on its first
+// line, as a node test does, so a file that draws one component does not load the whole runtime.
 afterEach(() => {
   cleanup();
 });

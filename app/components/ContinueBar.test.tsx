@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { act, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import LoadMoreLoading from './LoadMoreLoading';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { colors } from 'razoz/styles';

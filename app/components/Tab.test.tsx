@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { colors } from 'razoz/styles';

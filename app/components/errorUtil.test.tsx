@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestFailure } from '../api';

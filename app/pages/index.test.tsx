@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { render, waitFor } from '@testing-library/react';
 import { RootStore } from 'razoz/components';
 import { AppRegistry } from 'react-native';

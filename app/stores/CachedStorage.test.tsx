@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../constants';
 import { AppStore } from './AppStore';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';

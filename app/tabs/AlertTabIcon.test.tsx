@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { SearchCriterionType } from '../constants';
 import { recentKeywordFilterCache, RECENT_KEYWORD_FILTER_KEY, type SearchRecord } from './keywordSearchFilterUtil';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { recentKeywordCache, RECENT_KEYWORD_KEY } from './keywordSearchUtil';
 

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { StorageKeys } from '../constants';

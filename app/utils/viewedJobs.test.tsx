@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '../constants';
 import { getViewedJobIds, isViewedJobId, storageJobViewStatus } from './viewedJobs';

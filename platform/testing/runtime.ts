@@ -1,5 +1,5 @@
-// The runtime over the fake host, for a test that needs it (the jsdom set-up brings it to every rendering test);
-// import it before the modules under test. Order matters: the fake host is registered before the runtime reads it
+// The runtime over the fake host, for a test that needs it, in node or jsdom alike; import it on the first line,
+// before the modules under test. Order matters: the fake host is registered before the runtime reads it
 // at load.
 import NetInfo from '@react-native-community/netinfo';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -26,3 +26,10 @@ afterEach(() => {
   resetRuntimeState();
   globalThis.localStorage?.clear();
 });
+
+// After hooks run last-registered first: the screen is unmounted here, before the resets above reach a mounted
+// tree (the set-up's own cleanup, registered earlier, then finds nothing left).
+if (typeof document !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(cleanup);
+}

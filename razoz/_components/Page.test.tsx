@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { render } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

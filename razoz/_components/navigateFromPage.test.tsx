@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';

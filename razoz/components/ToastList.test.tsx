@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';

@@ -1,3 +1,4 @@
+import '../../platform/testing/runtime';
 import { describe, expect, it, vi } from 'vitest';
 
 describe('device storage', () => {

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { fakeHostState } from '../../../platform/testing/fakeHost';

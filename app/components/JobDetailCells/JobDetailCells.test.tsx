@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Share } from 'react-native';
 import { RootStore } from 'razoz/components';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import type { InvitationJobInfo } from '../../types/memberTypes';

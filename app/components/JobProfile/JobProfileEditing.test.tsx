@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { runInAction } from 'mobx';

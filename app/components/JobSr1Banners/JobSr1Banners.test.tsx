@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';

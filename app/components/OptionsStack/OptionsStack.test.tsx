@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sizes } from 'razoz/styles';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import '../../../platform/testing/fakeHost';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import api from '../../api';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';

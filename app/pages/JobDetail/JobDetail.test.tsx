@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitHostEvent } from '../../../platform/testing/fakeHost';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../platform/testing/deferred';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react';
 import { beforeAll, describe, expect, it } from 'vitest';

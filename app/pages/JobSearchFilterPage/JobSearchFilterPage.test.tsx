@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { RootStore } from 'razoz/components';

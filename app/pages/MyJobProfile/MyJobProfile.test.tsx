@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';

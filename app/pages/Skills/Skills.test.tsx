@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { PageEventEmitter, RootStore } from 'razoz/components';

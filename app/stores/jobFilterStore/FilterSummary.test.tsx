@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import '../../../platform/testing/fakeHost';
 import { describe, expect, it } from 'vitest';
 import { useJobTexts } from '../../components/testing/i18n';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { act, render, screen } from '@testing-library/react';
 import { Component, Suspense } from 'react';
 import { AppRegistry, Text } from 'react-native';

@@ -1,3 +1,4 @@
+import '../../../platform/testing/runtime';
 import { createRef, useState } from 'react';
 import { View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';

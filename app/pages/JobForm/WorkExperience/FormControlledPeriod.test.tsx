@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { createRef } from 'react';
 import { runInAction } from 'mobx';
 import { act, render } from '@testing-library/react';

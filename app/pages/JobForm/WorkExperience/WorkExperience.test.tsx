@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PageWithEventEmitter, RootStore } from 'razoz/components';

@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { runInAction } from 'mobx';
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';

@@ -1,3 +1,4 @@
+import '../../../../platform/testing/runtime';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';

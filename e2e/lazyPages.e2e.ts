@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './test';
 
 declare const RaZoz: { push(route: string, params?: object): boolean };
@@ -69,4 +70,25 @@ test.describe('texts of a language not loaded at start', { tag: '@dev' }, () => 
     await expect(page.getByRole('tab', { name: '主頁' })).toBeVisible();
     expect(texts.length).toBeGreaterThan(0);
   });
+});
+
+// The build only: the dev server serves modules one by one, unbundled.
+test('a vacancy opened first draws from scripts that came marked to be compiled as they load, the start script not', async ({
+  page,
+  openHost,
+}) => {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  const vacancyScript = page.waitForResponse((response) => /\/JobDetail-[^/]*\.js$/.test(response.url()));
+  await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
+  expect((await (await vacancyScript).text()).startsWith(`${HINT}\n`)).toBe(true);
+  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
+  expect(entry).toBeTruthy();
+  expect((await (await page.request.get(entry ?? '')).text()).startsWith(HINT)).toBe(false);
+
+  // The page so loaded opens as it always did, its description included.
+  const phone = page.getByRole('region', { name: 'Phone' });
+  await phone.getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first().click();
+  await expect(phone.getByRole('button', { name: 'Apply Now', exact: true }).last()).toBeVisible();
+  await expect(phone.getByRole('heading', { name: 'Job Description' }).last()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

@@ -7,9 +7,18 @@ import { Text } from './Text';
 import { decodeEntities, splitAtNodeBudget } from './richTextBudget';
 import { PlainTextSlices } from './PlainTextSlices';
 
-// The HTML view and its parser come with the first rich text shown, not at start-up.
+// The HTML view and its parser come with the first rich text shown, not at start-up. As they come, a tiny text is
+// parsed once: the parser's first use builds its entity table's pattern (some 10 ms), which would otherwise fall on
+// the first description a member opens.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-native-htmlview ships no types
-const HTMLView = lazyView<any>(() => import('react-native-htmlview'));
+const HTMLView = lazyView<any>(async () => {
+  const [view, parser] = await Promise.all([
+    import('react-native-htmlview'),
+    import('react-native-htmlview/htmlToElement'),
+  ]);
+  parser.default('&amp;', {}, () => undefined);
+  return view;
+});
 
 /** A parsed HTML node as the HTML view hands it to `renderNode`. */
 export interface HtmlNode {

@@ -9,3 +9,9 @@ declare module 'react-native-htmlview' {
   const HTMLView: new (props: any) => Component<any>;
   export default HTMLView;
 }
+
+declare module 'react-native-htmlview/htmlToElement' {
+  /** Parses `html` into elements and hands them to `done`. */
+  const htmlToElement: (html: string, options: object, done: (error: unknown, element: unknown) => void) => void;
+  export default htmlToElement;
+}

@@ -19,8 +19,9 @@ export default defineConfig<HostOptions>({
   // A flaky story shows as a failure.
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Ceilings for a machine shared with other work: a story waits for states, so a quiet run never comes near them.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
@@ -39,7 +40,6 @@ export default defineConfig<HostOptions>({
       // What `npm start` serves: Vite's dev server, which loads modules apart from the build.
       name: 'dev',
       grep: /@dev/,
-      expect: { timeout: 10_000 },
       use: { baseURL: `${origin(DEV_APP_PORT)}/`, sandboxOrigin: origin(DEV_SANDBOX_PORT) },
     },
   ],

@@ -76,7 +76,6 @@ test.describe('the layout', () => {
 });
 
 test('the analytics log draws only its newest entries while result pages pour impressions in', async ({ openHost }) => {
-  test.setTimeout(90_000);
   const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
   await expect(landingSearchBar(page)).toBeVisible();
   const pages: number[][] = [];

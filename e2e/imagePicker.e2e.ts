@@ -1,4 +1,4 @@
-import { expect, runtimeReady, test } from './test';
+import { expect, landingSearchBar, runtimeReady, test } from './test';
 
 declare const RaZoz: any;
 
@@ -7,22 +7,25 @@ test('a page opens the picker through chooseImage, the user picks two pictures a
 }) => {
   const page = await openHost();
   await runtimeReady(page);
+  // Until the app's navigator is ready the ask answers a cancel at once: ask once its first screen shows.
+  await expect(landingSearchBar(page)).toBeVisible();
 
-  // The app's page asks for up to three pictures; until its navigator is ready the ask answers a cancel at once.
-  await page.evaluate(async () => {
-    const w = globalThis as any;
-    for (let attempt = 0; attempt < 40; attempt++) {
+  // The app's page asks for up to three pictures; an ask the picker took is not answered until the user is done.
+  const opened = () =>
+    page.evaluate(async () => {
+      const w = globalThis as any;
       let answered = false;
       w.picked = undefined;
       RaZoz.chooseImage({ selectionLimit: 3 }).then((answer: unknown) => {
         answered = true;
         w.picked = answer;
       });
-      // Longer than the push guard, so a retry is never dropped by it.
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      if (!answered) return;
-    }
-  });
+      // A dropped ask answers within the same turn.
+      await new Promise(requestAnimationFrame);
+      return !answered;
+    });
+  // A retry comes no sooner than the push guard's window, so the guard never drops it.
+  await expect.poll(opened, { message: 'the picker opens', intervals: [600] }).toBe(true);
 
   const phone = page.getByRole('region', { name: 'Phone' });
   const cells = phone.getByRole('checkbox');

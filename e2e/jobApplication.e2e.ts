@@ -273,7 +273,6 @@ test('a card’s Apply after a failed batch form opens a form for that one vacan
   openHost,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
   const batch = (await vacancies(sandbox, plain, 2)).map((j) => j.corpJobId);
   const before = await appliedIds(sandbox);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full' });

@@ -39,7 +39,6 @@ test('a member opens a vacancy from a result list and swipes on, the fourth from
   openHost,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
   const { jobs, count } = await firstPages(sandbox);
   const page = await openHost({ fixture: 'joblist', app: 'joblistfixture', route: 'Jobs', lang: 'en-US' });
 

@@ -23,7 +23,6 @@ test('a member scrolls a few hundred jobs to the end while the mounted rows stay
   sandbox,
 }) => {
   // Fifteen pages come one after another as the end nears; a loaded machine needs its time.
-  test.setTimeout(120_000);
   const { count } = await searchTotalAndFirst(sandbox);
   expect(count).toBeGreaterThan(200);
   const page = await openList(openHost);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, restingBox, test } from './test';
+import { expect, pressAtRest, restingBox, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 /** The signed-in member's job profile page, opened as the first screen. */
@@ -70,12 +70,12 @@ test('the full member adds an education and a licence from the profile page', as
     .nth(1)
     .click();
   await app.getByRole('textbox', { name: 'Institution' }).fill('Evening College');
-  await app.getByRole('button', { name: 'Done' }).click();
+  await pressAtRest(app.getByRole('button', { name: 'Done' }));
   // The popup hands the focus on to the row's Major field.
   await expect(app.getByRole('textbox', { name: 'Major' }).nth(1)).toBeFocused();
   await app.getByRole('button', { name: /^Study Period/ }).click();
-  await app.getByRole('button', { name: 'Next' }).click();
-  await app.getByRole('button', { name: 'Done' }).click();
+  await pressAtRest(app.getByRole('button', { name: 'Next' }));
+  await pressAtRest(app.getByRole('button', { name: 'Done' }));
   await expect(app.getByText('Expected Graduation Year')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await app.getByRole('button', { name: 'Continue' }).click();
@@ -89,10 +89,10 @@ test('the full member adds an education and a licence from the profile page', as
     .nth(1)
     .click();
   await app.getByRole('textbox', { name: 'License/Certification name' }).fill('Forklift Licence');
-  await app.getByRole('button', { name: 'Done' }).click();
+  await pressAtRest(app.getByRole('button', { name: 'Done' }));
   await expect(app.getByRole('textbox', { name: 'Issuing organization' }).nth(1)).toBeFocused();
   await app.getByText('Issue date').nth(1).click();
-  await app.getByRole('button', { name: 'Next' }).click();
+  await pressAtRest(app.getByRole('button', { name: 'Next' }));
   // The issue picker slides away as the expiry picker comes up; the one left is the expiry's.
   const cancel = app.getByRole('button', { name: 'Cancel' });
   await expect(cancel).toHaveCount(1);

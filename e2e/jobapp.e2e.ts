@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, landingSearchBar, test } from './test';
 import { returnToForeground } from './lifecycle';
+import { requestLog } from './requestLog';
+
+// Past the second after start-up at which the app starts listening for the foreground.
+const MAINTENANCE_CHECK_ARMED_MS = 1100;
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 const analytics = (page: Page) => page.getByRole('log', { name: 'Analytics' });
@@ -110,16 +114,17 @@ test.describe('links', () => {
 });
 
 test.describe('the standalone container', () => {
-  test('runs with its tabs and never asks for the application information', async ({ openHost }) => {
-    const page = await openJobApp(openHost, { container: 'hn', login: '1' });
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('metadata/application/info')) asked.push(request.url());
-    });
-    await page.waitForTimeout(1100);
+  test('runs with its tabs and never asks for the application information', async ({ openHost, page }) => {
+    const log = requestLog(page);
+    // The page's own clock: the foreground check is armed a second after start-up, however slow the machine.
+    await page.clock.install();
+    await openJobApp(openHost, { container: 'hn', login: '1' });
+    await log.settled();
+    await page.clock.fastForward(MAINTENANCE_CHECK_ARMED_MS);
     await returnToForeground(page);
     await tab(page, 'Saved').click();
     await expect(savedJobs(page)).toBeVisible();
-    expect(asked).toEqual([]);
+    await log.settled();
+    expect(log.sent('metadata/application/info')).toBe(0);
   });
 });

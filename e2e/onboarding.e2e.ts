@@ -8,7 +8,6 @@ test('a new member sets up a job profile in five steps with a photo and an attac
   openHost,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
   const page = await openHost({
     app: 'hirenest',
     lang: 'en-US',

@@ -1,44 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { requestLog } from './requestLog';
 import { expect, landingSearchBar, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
-
-/** Counts the platform requests the page sends, by method and address. */
-function requestLog(page: Page) {
-  const counts = new Map<string, number>();
-  let inFlight = 0;
-  let lastAt = Date.now();
-  const counted = (request: Request) => {
-    const url = new URL(request.url());
-    return ['fetch', 'xhr'].includes(request.resourceType()) && !url.pathname.startsWith('/__sandbox/');
-  };
-  page.on('request', (request) => {
-    if (!counted(request)) return;
-    const url = new URL(request.url());
-    const key = `${request.method()} ${url.pathname}${url.search}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-    inFlight += 1;
-    lastAt = Date.now();
-  });
-  const done = (request: Request) => {
-    if (!counted(request)) return;
-    inFlight -= 1;
-    lastAt = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    repeated: () => [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`),
-    sent: (path: string) => [...counts].filter(([key]) => key.includes(path)).reduce((sum, [, n]) => sum + n, 0),
-    /** Waits until nothing is in flight and nothing new went out for a while: a request loop never gets there. */
-    settled: () =>
-      expect
-        .poll(() => inFlight === 0 && Date.now() - lastAt > 750, { message: 'the requests settle', timeout: 10_000 })
-        .toBe(true),
-    reset: () => counts.clear(),
-  };
-}
 
 interface PageRow {
   route: string;
@@ -176,7 +141,7 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
 
       await page.getByLabel('First route').fill('');
       await page.getByRole('button', { name: 'Restart app' }).click();
-      await expect(landingSearchBar(page)).toBeVisible({ timeout: 15_000 });
+      await expect(landingSearchBar(page)).toBeVisible();
       await log.settled();
       log.reset();
       started = Date.now();
@@ -254,7 +219,6 @@ test('a profile saved without languages closes as the first screen; its reminder
   openHost,
   page: tab,
 }) => {
-  test.setTimeout(60_000);
   const page = await openHost({
     app: 'hirenest',
     lang: 'en-US',
@@ -279,15 +243,15 @@ test('a profile saved without languages closes as the first screen; its reminder
   }
   await expect(app.getByRole('button', { name: 'Add Languages' })).toBeVisible();
   await app.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('The mini-app closed.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('The mini-app closed.')).toBeVisible();
 
   await page.getByLabel('First route').fill('');
   await page.getByRole('button', { name: 'Restart app' }).click();
   const reminder = app.getByRole('button', { name: /^Update your / });
-  await expect(reminder).toBeVisible({ timeout: 15_000 });
+  await expect(reminder).toBeVisible();
   const log = requestLog(tab);
   await reminder.click();
-  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport({ timeout: 10_000 });
+  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport();
   await expect(strength).not.toBeInViewport();
   expect(log.sent('/myjobprofile/preview')).toBe(1);
   expect(log.repeated()).toEqual([]);

@@ -18,7 +18,6 @@ async function dragThumb(page: Page, name: string, dx: number) {
 test('both ends of the salary range are dragged and stepped by keys, and the count asks with both @dev', async ({
   openHost,
 }) => {
-  test.setTimeout(90_000);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
   await expect(landingSearchBar(page)).toBeVisible();
   await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { keyword: 'a' }));

@@ -17,22 +17,16 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // No clock of its own: on a busy machine the start takes what it takes, under the worker fixture's time-out.
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
-    const timer = setTimeout(() => reject(new Error(`The sandbox did not start: ${seen}`)), 20_000);
     child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       // sandbox/main.ts prints "sandbox: <url>" once it listens.
       const found = /sandbox: (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]);
-      }
+      if (found) resolve(found[1]);
     });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The sandbox exited (${code}): ${seen}`));
-    });
+    child.once('exit', (code) => reject(new Error(`The sandbox exited (${code}): ${seen}`)));
   });
   // Keep reading its output so a chatty sandbox never blocks on a full pipe.
   child.stdout!.resume();

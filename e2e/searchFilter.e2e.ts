@@ -27,7 +27,6 @@ test('a member types a keyword, sets a salary range, searches, then replays a re
   openHost,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1', member: 'full' });
   await phone(page).getByRole('button', { name: 'Job title or company name', exact: true }).click();
   await expect(input(page)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expectNoSeriousA11yViolations } from './axe';
+import { requestLog } from './requestLog';
 import { expect, landingSearchBar, test, type Sandbox } from './test';
 
 const SEARCH = '/biz/api/v1/corpjob/search';
@@ -24,24 +25,31 @@ async function keywordWithPages(sandbox: Sandbox): Promise<string> {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Scrolls the result list down until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  for (let turn = 0; turn < 60 && !(await done()); turn++) {
-    // A wheel past the list's end scrolls the host page: back to its top, then over the middle of the phone.
-    await page.evaluate(() => window.scrollTo(0, 0));
-    const box = (await phone(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(100);
-  }
+/** Scrolls the result list down, a wheel turn at a time, until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        // A wheel past the list's end scrolls the host page: back to its top, then over the middle of the phone.
+        await page.evaluate(() => window.scrollTo(0, 0));
+        const box = (await phone(page).boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 3000);
+        return done();
+      },
+      { message: what, intervals: [100], timeout: 60_000 },
+    )
+    .toBe(true);
 }
 
 test('a keyword search scrolls through three pages, a failed second page coming on retry, and back keeps the list', async ({
   openHost,
   sandbox,
+  page: tab,
 }) => {
-  test.setTimeout(90_000);
   const keyword = await keywordWithPages(sandbox);
+  const log = requestLog(tab);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
   await expect(landingSearchBar(page)).toBeVisible();
 
@@ -68,7 +76,7 @@ test('a keyword search scrolls through three pages, a failed second page coming 
 
   await sandbox.setFault(SEARCH, { kind: 'status', status: 500 });
   const footerError = phone(page).getByText('Tap to retry. [Error Code: 500]');
-  await scrollUntil(page, () => footerError.isVisible());
+  await scrollUntil(page, () => footerError.isVisible(), 'the failed page shows in the footer');
   await expect(footerError).toBeVisible();
   await sandbox.clearFaults();
   // The tap retries; so does reaching the end again, which scrolling the footer clear of the alert button may do
@@ -77,7 +85,7 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
   await expect(footerError).toHaveCount(0);
 
-  await scrollUntil(page, async () => pages.length >= 3);
+  await scrollUntil(page, async () => pages.length >= 3, 'three pages came');
   // Each page answered once, by the cursor of the page before; no vacancy twice.
   await expect.poll(() => pages.slice(0, 3)).toEqual([null, '20', '40']);
   expect(new Set(pages).size).toBe(pages.length);
@@ -94,7 +102,8 @@ test('a keyword search scrolls through three pages, a failed second page coming 
   recording = true;
   await expect(phone(page).getByRole('button', { name: keyword, exact: true })).toBeVisible();
   await expect(phone(page).getByRole('heading', { level: 1, name: /^\d+\/\d+$/ })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // Once the page has sent all it will, no search asked for more.
+  await log.settled();
   expect(pages).toHaveLength(shownPages);
 
   // Back again: the landing that opened the search.
@@ -113,4 +122,42 @@ test('a first page that fails covers the page; its retry brings the results', as
   await phone(page).getByRole('button', { name: 'Retry' }).click();
   await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
   await a11y(page);
+});
+
+test('the list footer spinner turns only while it is on screen, and turns again once the list reaches it', async ({
+  openHost,
+  sandbox,
+}) => {
+  const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
+  await expect(landingSearchBar(page)).toBeVisible();
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
+  const phone = page.getByRole('region', { name: 'Phone' });
+  await expect(phone.getByText(/^\d+ vacancies$/)).toBeVisible();
+  // The play state of every spinner in the phone: the footer's is the only one once the first page is drawn.
+  const spinners = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[aria-label="Phone"]'))
+        .map((a) => a.playState),
+    );
+  const footer = phone.getByRole('progressbar', { name: 'Loading' });
+  await expect(footer).toBeAttached();
+  await expect(footer).not.toBeInViewport();
+  await expect.poll(spinners).toEqual(['paused']);
+
+  // The next page is slow: the member reaches the footer while it loads.
+  await sandbox.setFault('/biz/api/v1/corpjob/search', { kind: 'delay', ms: 8000 });
+  const box = (await phone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      const shown = await footer.boundingBox();
+      return !!shown && shown.y + 40 < box.y + box.height;
+    })
+    .toBe(true);
+  await expect(footer).toBeInViewport();
+  await expect.poll(spinners).toEqual(['running']);
+  await expectNoSeriousA11yViolations(page);
 });

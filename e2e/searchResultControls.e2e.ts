@@ -11,7 +11,6 @@ const total = async (page: Page) => {
 const chip = (page: Page, name: string | RegExp) => phone(page).getByRole('button', { name, exact: typeof name === 'string' });
 
 test('the result page’s chips, sort sheet and salary sheet narrow and order its search', async ({ openHost }) => {
-  test.setTimeout(90_000);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
   await expect(landingSearchBar(page)).toBeVisible();
   await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { keyword: 'a' }));

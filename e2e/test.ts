@@ -127,3 +127,9 @@ export async function restingBox(locator: Locator) {
   await expect(locator).toBeInViewport();
   return (await locator.boundingBox())!;
 }
+
+/** Presses a control of a sliding sheet where it rests: a press read mid-slide lands beside it on a busy machine. */
+export async function pressAtRest(locator: Locator): Promise<void> {
+  await restingBox(locator);
+  await locator.click();
+}

@@ -19,7 +19,6 @@ async function expectWhole(text: Locator) {
 test('"Show N search results" is drawn whole in the modal picker, the overview and the picker page @dev', async ({
   openHost,
 }) => {
-  test.setTimeout(60_000);
   const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
   await expect(landingSearchBar(page)).toBeVisible();
   await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { action, observable } from 'mobx';
 
 /** What a caller hands to `RaZoz.showActionSheet`. */
 export interface ActionSheetOptions {
@@ -20,8 +21,20 @@ export class RootActionSheetStore {
   /** Attached by the tab shell to the mounted action sheet view. */
   readonly ref = createRef<ActionSheetHandle>();
 
-  /** Opens the mounted view; does nothing while none is mounted. Safe to call detached. */
-  readonly showActionSheet = (options: ActionSheetOptions): void => {
-    this.ref.current?.show(options);
-  };
+  /** Options asked for before the view was mounted (its module still coming); the view shows them once it is. */
+  @observable.ref accessor waiting: ActionSheetOptions | undefined = undefined;
+
+  /** Opens the mounted view, or keeps the options for the view to come. Safe to call detached. */
+  readonly showActionSheet = action((options: ActionSheetOptions): void => {
+    if (this.ref.current) this.ref.current.show(options);
+    else this.waiting = options;
+  });
+
+  /** Hands the waiting options to the view just mounted. */
+  readonly showWaiting = action((): void => {
+    const options = this.waiting;
+    if (!options || !this.ref.current) return;
+    this.waiting = undefined;
+    this.ref.current.show(options);
+  });
 }

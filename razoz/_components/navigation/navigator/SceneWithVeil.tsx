@@ -12,7 +12,7 @@ export interface SceneWithVeilProps {
   children?: ReactNode;
   /** Tab scenes set the Android status bar; stack pages leave it to the page. */
   statusBar?: boolean;
-  /** While not the focused scene, its content can be neither focused nor read (a kept tab behind another). */
+  /** While not the focused scene, its content can be neither focused nor read (a kept tab, a covered page). */
   inertWhenBlurred?: boolean;
 }
 

@@ -5,8 +5,14 @@ import type { PageScreenOptions } from '../screenRows';
 import { SceneWithVeil } from './SceneWithVeil';
 import { closingRouter } from '../closeApp';
 
+// A page covered by another, or sliding away, is marked aria-hidden by the library but keeps its controls
+// focusable: it goes out of reach as soon as it loses the focus.
 function pageLayout({ options, children }: { options: PageScreenOptions; children: React.ReactElement }) {
-  return <SceneWithVeil options={options}>{children}</SceneWithVeil>;
+  return (
+    <SceneWithVeil inertWhenBlurred options={options}>
+      {children}
+    </SceneWithVeil>
+  );
 }
 
 /**

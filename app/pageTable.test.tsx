@@ -1,4 +1,5 @@
 import '../platform/testing/runtime';
+import '../platform/testing/everyLanguage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AddI18nSource, SetSdkLanguage } from 'razoz/plugins/i18n';
 import { pageOptions } from 'razoz';

@@ -123,3 +123,41 @@ test('a first page that fails covers the page; its retry brings the results', as
   await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
   await a11y(page);
 });
+
+test('the list footer spinner turns only while it is on screen, and turns again once the list reaches it', async ({
+  openHost,
+  sandbox,
+}) => {
+  const page = await openHost({ app: 'hirenest', container: 'dl', lang: 'en-US' });
+  await expect(landingSearchBar(page)).toBeVisible();
+  await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
+  const phone = page.getByRole('region', { name: 'Phone' });
+  await expect(phone.getByText(/^\d+ vacancies$/)).toBeVisible();
+  // The play state of every spinner in the phone: the footer's is the only one once the first page is drawn.
+  const spinners = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[aria-label="Phone"]'))
+        .map((a) => a.playState),
+    );
+  const footer = phone.getByRole('progressbar', { name: 'Loading' });
+  await expect(footer).toBeAttached();
+  await expect(footer).not.toBeInViewport();
+  await expect.poll(spinners).toEqual(['paused']);
+
+  // The next page is slow: the member reaches the footer while it loads.
+  await sandbox.setFault('/biz/api/v1/corpjob/search', { kind: 'delay', ms: 8000 });
+  const box = (await phone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      const shown = await footer.boundingBox();
+      return !!shown && shown.y + 40 < box.y + box.height;
+    })
+    .toBe(true);
+  await expect(footer).toBeInViewport();
+  await expect.poll(spinners).toEqual(['running']);
+  await expectNoSeriousA11yViolations(page);
+});

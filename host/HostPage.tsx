@@ -4,17 +4,21 @@ import type { HostPanel as Panel } from './panel/HostPanel';
 import { PhoneFrame } from './PhoneFrame';
 
 type PanelProps = Parameters<typeof Panel>[0];
+type Loaded = { HostPanel: typeof Panel; photos: PanelProps['photos'] };
 
-/** The panel loads after the phone's first paint: nothing in it is needed to start the mini-app. */
-function LaterPanel(props: PanelProps) {
-  const [HostPanel, setHostPanel] = useState<typeof Panel | null>(null);
-  const { store } = props;
+/**
+ * The panel loads after the phone's first paint, with the photo library it shows: nothing in either is needed to
+ * start the mini-app.
+ */
+function LaterPanel(props: Omit<PanelProps, 'photos'> & { photos: InstalledHost['photos'] }) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const { store, photos } = props;
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
-        import('./panel/HostPanel').then(
-          (module) => live && setHostPanel(() => module.HostPanel),
+        Promise.all([import('./panel/HostPanel'), photos()]).then(
+          ([module, library]) => live && setLoaded({ HostPanel: module.HostPanel, photos: library }),
           (error: unknown) =>
             store.log(
               'Host',
@@ -27,9 +31,13 @@ function LaterPanel(props: PanelProps) {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [store]);
+  }, [store, photos]);
   // The empty panel keeps its room, so the phone does not move when the panel comes.
-  return HostPanel ? <HostPanel {...props} /> : <div className="host-panel" />;
+  return loaded ? (
+    <loaded.HostPanel store={store} runner={props.runner} photos={loaded.photos} />
+  ) : (
+    <div className="host-panel" />
+  );
 }
 
 /** The host page: the phone and the panel beside it. */

@@ -2,13 +2,11 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
 import { AppRunner } from './AppRunner';
 import { createHostModule } from './createHostModule';
-import { createCamera } from './devices/cameraDevice';
-import { createDocumentPicker } from './devices/documentPickerDevice';
 import { createGeolocation } from './devices/geolocationDevice';
+import { laterDevices } from './devices/laterDevices';
 import { installLinking } from './devices/linkingDevice';
 import { readLocalFile } from './devices/localFiles';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
-import { createPhotoLibrary } from './devices/photoLibraryDevice';
 import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
 import { HostStore } from './HostStore';
@@ -31,9 +29,14 @@ function storedSettings(): string | null {
 export function installHost() {
   const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
   const store = new HostStore(settings, emitHostEvent, localStorage, openSandboxSession);
-  const photos = createPhotoLibrary({
-    isAllowed: () => photosAllowed(store.settings),
-    emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
+  // The photo library, camera and document picker come with their first call, the panel or an idle moment.
+  const later = laterDevices(async () => {
+    const devices = await import('./devices/calledDevices');
+    const photos = devices.createPhotoLibrary({
+      isAllowed: () => photosAllowed(store.settings),
+      emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
+    });
+    return { photos, camera: devices.createCamera(store, photos), picker: devices.createDocumentPicker() };
   });
   const transport = createTransport({
     fetch: (input, init) => fetch(input, init),
@@ -47,9 +50,9 @@ export function installHost() {
   Object.assign(NativeModules as Record<string, unknown>, {
     RaZozModule: createHostModule(store, transport),
     RaZozGeolocation: createGeolocation(() => store.settings),
-    RaZozDocumentPicker: createDocumentPicker(),
-    RaZozPhotoLibrary: photos.library,
-    RaZozCamera: createCamera(store, photos),
+    RaZozDocumentPicker: later.documentPicker,
+    RaZozPhotoLibrary: later.photoLibrary,
+    RaZozCamera: later.camera,
     RaZozPermissions: createPermissions(() => store.settings),
     // The app's window is the phone frame, not the browser's window.
     RaZozDisplay: { window: PHONE_DISPLAY, screen: PHONE_DISPLAY },
@@ -59,7 +62,7 @@ export function installHost() {
   const runner = new AppRunner(store);
   // The platform's exitApp (back with no handler left) closes the mini-app like finish().
   DeviceEventEmitter.addListener('hostExitApp', () => store.setClosed(true));
-  return { store, runner, photos };
+  return { store, runner, photos: later.photos };
 }
 
 export type InstalledHost = ReturnType<typeof installHost>;

@@ -1,4 +1,5 @@
 import '../../platform/testing/runtime';
+import '../../platform/testing/everyLanguage';
 import { act, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';

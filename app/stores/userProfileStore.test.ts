@@ -1,4 +1,5 @@
 import '../../platform/testing/runtime';
+import '../../platform/testing/everyLanguage';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
 import { fakeHostState } from '../../platform/testing/fakeHost';

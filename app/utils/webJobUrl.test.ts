@@ -1,4 +1,5 @@
 import '../../platform/testing/runtime';
+import '../../platform/testing/everyLanguage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { I18n, SetSdkLanguage } from 'razoz/plugins/i18n';

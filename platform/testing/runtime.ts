@@ -1,17 +1,13 @@
-// The runtime over the fake host, for a test that needs it, in node or jsdom alike; import it on the first line,
-// before the modules under test. Order matters: the fake host is registered before the runtime reads it
-// at load.
+// The runtime over the fake host with its English texts, for a test that needs it, in node or jsdom alike; import
+// it on the first line, before the modules under test. Order matters: the fake host is registered before the runtime
+// reads it at load.
 import NetInfo from '@react-native-community/netinfo';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 await import('./registerFakeHost');
 await import('../../razoz/jsapis/RaZoz');
 const { resetFakeHost } = await import('./fakeHost');
-// Every language's texts are in before the tests, which read them synchronously as a started app does.
-const { loadEveryLanguage } = await import('./loadEveryLanguage');
-const { runtimeI18nSource } = await import('../../razoz/assets/lang/runtimeI18nSource');
-const { jobI18nSource } = await import('../../app/assets/lang/jobI18nSource');
-await loadEveryLanguage([runtimeI18nSource, jobI18nSource]);
+// Texts other than English are a part of their own (everyLanguage.ts), for the tests that switch language.
 const { resetRuntimeState } = await import('./resetRuntimeState');
 
 // No connectivity-check server answers here: the device is online unless a test says otherwise.

@@ -1,4 +1,5 @@
 import '../../platform/testing/runtime';
+import '../../platform/testing/everyLanguage';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { action, observable } from 'mobx';

@@ -1,6 +1,7 @@
-import { Component } from 'react';
+import { Component, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, layout } from 'razoz/styles';
+import { watchOnScreen } from './watchOnScreen';
 
 export interface LoadingProps {
   /** Shown while true, absent otherwise. */
@@ -27,10 +28,21 @@ export class Loading extends Component<LoadingProps> {
         style={[layout.maskView(maskBackgroundColor ?? colors.Black10), styles.center, style]}
       >
         {/* The mask names the progress; the spinner inside it is drawing only. */}
-        <ActivityIndicator color={spinnerColor} size="large" aria-hidden />
+        <Spinner color={spinnerColor} />
       </View>
     );
   }
+}
+
+// The browser turns the spinner on the page's main thread, every frame, even where it cannot be seen (a list's
+// footer far below the rows, a screen kept behind): it only turns while some of it is on screen.
+function Spinner({ color }: { color: string }) {
+  const ref = useRef<View>(null);
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => watchOnScreen(ref.current, setOnScreen), []);
+  return (
+    <ActivityIndicator ref={ref} color={color} size="large" animating={onScreen} hidesWhenStopped={false} aria-hidden />
+  );
 }
 
 const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

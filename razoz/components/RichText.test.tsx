@@ -30,7 +30,7 @@ describe('RichText', () => {
     await waitFor(() => expect(container.textContent).toMatch(new RegExp(`^(1\\. )?${textOf(0)}(?!\\d)`)));
     // The work is the elements drawn: bounded by the budget, whatever the markup's size.
     expect(container.querySelectorAll('*').length).toBeLessThan(RICH_TEXT_NODE_BUDGET * 6);
-    await waitFor(() => expect(container.textContent).toContain(textOf(19_999)), { timeout: 5000 });
+    await waitFor(() => expect(container.textContent).toContain(textOf(19_999)));
   });
 
   it('keeps the first links of a huge description pressable', async () => {

@@ -1,4 +1,5 @@
 import '../../platform/testing/runtime';
+import '../../platform/testing/everyLanguage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostState } from '../../platform/testing/fakeHost';
 import { AppModule } from '../constants';

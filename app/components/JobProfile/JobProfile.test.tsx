@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { runInAction } from 'mobx';

@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { RootStore } from 'razoz/components';

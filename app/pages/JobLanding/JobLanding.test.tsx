@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';

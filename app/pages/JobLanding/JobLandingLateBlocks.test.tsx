@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { act, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';

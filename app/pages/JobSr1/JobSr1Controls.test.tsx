@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

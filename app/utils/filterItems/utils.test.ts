@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';

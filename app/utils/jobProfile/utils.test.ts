@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SetSdkLanguage } from 'razoz/plugins/i18n';
 import { useJobTexts } from '../../components/testing/i18n';

@@ -1,4 +1,5 @@
 import '../../../platform/testing/runtime';
+import '../../../platform/testing/everyLanguage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';

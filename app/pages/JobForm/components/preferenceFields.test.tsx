@@ -1,4 +1,5 @@
 import '../../../../platform/testing/runtime';
+import '../../../../platform/testing/everyLanguage';
 import { runInAction } from 'mobx';
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';

@@ -1,4 +1,5 @@
 import '../../../../platform/testing/runtime';
+import '../../../../platform/testing/everyLanguage';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';

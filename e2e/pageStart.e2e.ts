@@ -116,10 +116,10 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
       page: tab,
     }) => {
       const log = requestLog(tab);
+      const took: Record<string, number> = {};
       const opened = async (how: string, started: number, fresh: boolean) => {
         await expect(phone(page).getByText(shows).filter({ visible: true }).first(), how).toBeVisible();
-        // The my-job-profile page once took many seconds here, sending its loads again and again.
-        expect(Date.now() - started, how).toBeLessThan(10_000);
+        took[how] = Date.now() - started;
         if (fresh)
           for (const path of loads) await expect.poll(() => log.sent(path), `${how}: ${path}`).toBeGreaterThan(0);
         await log.settled();
@@ -140,8 +140,10 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
       await opened('as the first screen', started, true);
 
       await page.getByLabel('First route').fill('');
+      started = Date.now();
       await page.getByRole('button', { name: 'Restart app' }).click();
       await expect(landingSearchBar(page)).toBeVisible();
+      const landing = Date.now() - started;
       await log.settled();
       log.reset();
       started = Date.now();
@@ -150,6 +152,10 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
         params ?? {},
       ] as const);
       await opened('pushed over the landing', started, false);
+      // The my-job-profile page once took many seconds here, sending its loads again and again. A page shows
+      // within the time the landing's own start takes on this machine, however busy it is, or 10 s when quiet.
+      const within = Math.max(10_000, 5 * landing);
+      for (const [how, ms] of Object.entries(took)) expect(ms, `${how} (landing ${landing} ms)`).toBeLessThan(within);
     });
   }
 });

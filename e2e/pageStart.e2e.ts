@@ -127,7 +127,6 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
         expect(log.repeated(), how).toEqual([]);
       };
 
-      let started = Date.now();
       const page = await openHost({
         app: 'hirenest',
         lang: 'en-US',
@@ -137,6 +136,8 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
         route,
         ...(params ? { params: JSON.stringify(params) } : {}),
       });
+      // Counted once the host page has loaded: how long the server takes to hand out the scripts is not the app's.
+      let started = Date.now();
       await opened('as the first screen', started, true);
 
       await page.getByLabel('First route').fill('');
@@ -153,7 +154,7 @@ test.describe('each page starts once', { tag: '@dev' }, () => {
       ] as const);
       await opened('pushed over the landing', started, false);
       // The my-job-profile page once took many seconds here, sending its loads again and again. A page shows
-      // within the time the landing's own start takes on this machine, however busy it is, or 10 s when quiet.
+      // within a few times the landing's own start on this machine, however busy it is, or 10 s when quiet.
       const within = Math.max(10_000, 5 * landing);
       for (const [how, ms] of Object.entries(took)) expect(ms, `${how} (landing ${landing} ms)`).toBeLessThan(within);
     });

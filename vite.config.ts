@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { laterChunksCompiled } from './platform/laterChunksCompiled.ts';
+import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -59,7 +60,7 @@ function i18nNumbersLeftOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), laterChunksCompiled()],
+  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), noRequireOfReactNative(), laterChunksCompiled()],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CLIENT_HEADERS } from '../sandbox/testing/platformClient';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './test';
+import { expect, restingBox, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 const memberState = async (sandbox: { fetch(path: string): Promise<Response> }, id: string) =>
@@ -200,7 +200,8 @@ test('the first row’s e-mail tooltip stays whole inside the phone, below the h
   const tip = app.getByRole('tooltip');
   await expect(tip).toHaveText('We can notify you of a new job through email now!');
   const screenBox = (await app.boundingBox())!;
-  const notice = (await app.getByText('Maximum of 10 job alerts can be created').boundingBox())!;
+  // Read where the notice rests: a box read while the tab still lays out is not where the tooltip measures from.
+  const notice = await restingBox(app.getByText('Maximum of 10 job alerts can be created'));
   // Whole, wide enough to read, and not over the header: it starts below the notice under the header.
   await expect
     .poll(async () => {

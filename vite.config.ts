@@ -102,6 +102,15 @@ export default defineConfig(({ mode }) => ({
             // The landing's blocks, fetched after the first paint, come with what they import in one script rather
             // than a score of small ones that would queue behind each other on the way to the first job card.
             { name: 'landingLater', test: /[\\/]app[\\/]pages[\\/]JobLanding[\\/]lateBlocks\.ts$/ },
+            // The reachability service, asked only after a failed request, comes at idle (the runtime's re-export of
+            // the whole module would otherwise keep it with the start-up). The bundler's helpers, which this script
+            // shares with the start-up, then come in a small script of their own beside the start-up one.
+            {
+              name: 'netinfo',
+              test: /[\\/]node_modules[\\/]@react-native-community[\\/]netinfo[\\/]/,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
@@ -112,6 +121,8 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /node_modules\/react-native-gesture-handler\//, sideEffects: false },
           { test: /\/razoz\/components\//, sideEffects: false },
+          // The reachability service's listeners serve only its own exports: it loads when it is first asked.
+          { test: /node_modules\/@react-native-community\/netinfo\//, sideEffects: false },
           // The transform parsers (generated, so they look as if they had effects): the web drawing never parses a
           // transform text, and the parsers leave with the native paths that would.
           {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { laterChunksCompiled } from './platform/laterChunksCompiled.ts';
+import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = [
@@ -59,7 +60,7 @@ function i18nNumbersLeftOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), laterChunksCompiled()],
+  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), noRequireOfReactNative(), laterChunksCompiled()],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {
@@ -101,6 +102,15 @@ export default defineConfig(({ mode }) => ({
             // The landing's blocks, fetched after the first paint, come with what they import in one script rather
             // than a score of small ones that would queue behind each other on the way to the first job card.
             { name: 'landingLater', test: /[\\/]app[\\/]pages[\\/]JobLanding[\\/]lateBlocks\.ts$/ },
+            // The reachability service, asked only after a failed request, comes at idle (the runtime's re-export of
+            // the whole module would otherwise keep it with the start-up). The bundler's helpers, which this script
+            // shares with the start-up, then come in a small script of their own beside the start-up one.
+            {
+              name: 'netinfo',
+              test: /[\\/]node_modules[\\/]@react-native-community[\\/]netinfo[\\/]/,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
@@ -111,6 +121,8 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /node_modules\/react-native-gesture-handler\//, sideEffects: false },
           { test: /\/razoz\/components\//, sideEffects: false },
+          // The reachability service's listeners serve only its own exports: it loads when it is first asked.
+          { test: /node_modules\/@react-native-community\/netinfo\//, sideEffects: false },
           // The transform parsers (generated, so they look as if they had effects): the web drawing never parses a
           // transform text, and the parsers leave with the native paths that would.
           {

@@ -28,4 +28,7 @@ afterEach(() => {
 if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   afterEach(cleanup);
+  // The root dialogs and toasts come after start-up; their module is loaded here, before any test's timed part,
+  // so a test's first dialog does not wait for it to be compiled on a busy machine.
+  await import('../../razoz/_components/navigation/rootOverlayViews');
 }

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, runtimeReady, test } from './test';
+import { expect, landingSearchBar, runtimeReady, test } from './test';
 
 declare const RaZoz: { chooseImage(options: object): Promise<unknown> };
 
@@ -16,16 +16,18 @@ test('the picker asked for while the photo library is still on its way shows the
   await runtimeReady(page);
   await expect.poll(() => held.length).toBeGreaterThan(0);
 
-  // Until the app's navigator is ready the ask answers a cancel at once: ask again until one stays open.
-  await page.evaluate(async () => {
-    for (let attempt = 0; attempt < 40; attempt++) {
+  // Until the app's navigator is ready the ask answers a cancel at once: ask once its first screen shows, and
+  // again until one stays open; a dropped ask answers within the same turn.
+  await expect(landingSearchBar(page)).toBeVisible();
+  const opened = () =>
+    page.evaluate(async () => {
       let answered = false;
       RaZoz.chooseImage({ selectionLimit: 3 }).then(() => (answered = true));
-      // Longer than the push guard, so a retry is never dropped by it.
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      if (!answered) return;
-    }
-  });
+      await new Promise(requestAnimationFrame);
+      return !answered;
+    });
+  // A retry comes no sooner than the push guard's window, so the guard never drops it.
+  await expect.poll(opened, { message: 'the picker stays open', intervals: [600] }).toBe(true);
   const phone = page.getByRole('region', { name: 'Phone' });
   await expect(phone.getByRole('checkbox')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestLog } from './requestLog';
-import { expect, landingSearchBar, test } from './test';
+import { expect, landingSearchBar, restingBox, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 
@@ -258,7 +258,10 @@ test('a profile saved without languages closes as the first screen; its reminder
   await expect(reminder).toBeVisible();
   const log = requestLog(tab);
   await reminder.click();
-  await expect(app.getByRole('button', { name: 'Add Languages' })).toBeInViewport();
+  // Read where the page comes to rest: mid-scroll the strength panel's own "Add Languages" passes by.
+  const languages = app.getByRole('heading', { name: 'Languages', exact: true });
+  await restingBox(languages);
+  await expect(languages).toBeInViewport();
   await expect(strength).not.toBeInViewport();
   expect(log.sent('/myjobprofile/preview')).toBe(1);
   expect(log.repeated()).toEqual([]);

@@ -39,6 +39,9 @@ export class MyJobProfileContent extends Component<MyJobProfileContentProps> {
   private saving = false;
   private gone = false;
   private scrollFrame?: number;
+  // The section the reminder scrolled to: held in place while the loaded profile still settles its layout (a
+  // section above may still change height after the first measure), until the member moves the page.
+  private pinned?: string;
 
   @computed get metadata() {
     return { categories: stores.metadata.categories, regions: stores.metadata.regions };
@@ -82,13 +85,26 @@ export class MyJobProfileContent extends Component<MyJobProfileContentProps> {
       if (!this.gone) this.setErrorProps(getCommonApiErrorProps(failure as RequestFailure, this.loadApiData));
     } finally {
       this.props.onHideLoading();
-      if (!this.gone) {
-        this.scrollFrame = requestAnimationFrame(() => {
-          const next = this.nextProcess;
-          if (this.autoProfilePosition && next) this.jobProfileRef.current?.scrollTo(next);
-        });
+      const next = this.nextProcess;
+      if (!this.gone && this.autoProfilePosition && next) {
+        this.pinned = next;
+        this.scrollFrame = requestAnimationFrame(this.followPinned);
       }
     }
+  };
+
+  readonly followPinned = (): void => {
+    if (this.pinned && !this.gone) this.jobProfileRef.current?.scrollTo(this.pinned);
+  };
+
+  readonly releasePinned = (): void => {
+    this.pinned = undefined;
+  };
+
+  // A press anywhere on the page is the member's own move; the press itself goes on to its control.
+  readonly releasePinnedOnPress = (): boolean => {
+    this.pinned = undefined;
+    return false;
   };
 
   async initUserProfile(): Promise<void> {
@@ -163,7 +179,13 @@ export class MyJobProfileContent extends Component<MyJobProfileContentProps> {
     return (
       <ErrorContainer style={styles.page} error={this.errorProps}>
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'height' : undefined}>
-          <RootScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <RootScrollView
+            style={styles.page}
+            keyboardShouldPersistTaps="handled"
+            onContentSizeChange={this.followPinned}
+            onScrollBeginDrag={this.releasePinned}
+            onStartShouldSetResponderCapture={this.releasePinnedOnPress}
+          >
             <JobProfile
               ref={this.jobProfileRef}
               fields={profileFields}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { requestLog } from './requestLog';
-import { expect, landingSearchBar, restingBox, test } from './test';
+import { expect, landingSearchBar, pressAtRest, restingBox, test } from './test';
 
 const phone = (page: Page) => page.getByRole('region', { name: 'Phone' });
 
@@ -255,9 +255,9 @@ test('a profile saved without languages closes as the first screen; its reminder
   await page.getByLabel('First route').fill('');
   await page.getByRole('button', { name: 'Restart app' }).click();
   const reminder = app.getByRole('button', { name: /^Update your / });
-  await expect(reminder).toBeVisible();
   const log = requestLog(tab);
-  await reminder.click();
+  // The reminder slides in: a press on it mid-slide makes the runner scroll the host page to reach it.
+  await pressAtRest(reminder);
   // Read where the page comes to rest: mid-scroll the strength panel's own "Add Languages" passes by.
   const languages = app.getByRole('heading', { name: 'Languages', exact: true });
   await restingBox(languages);

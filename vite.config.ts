@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { laterChunksCompiled } from './platform/laterChunksCompiled.ts';
+import { chunksCompiledOnLoad } from './platform/chunksCompiledOnLoad.ts';
 import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -60,7 +60,7 @@ function i18nNumbersLeftOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), noRequireOfReactNative(), laterChunksCompiled()],
+  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), noRequireOfReactNative(), chunksCompiledOnLoad()],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {

@@ -73,22 +73,28 @@ test.describe('texts of a language not loaded at start', { tag: '@dev' }, () => 
 });
 
 // The build only: the dev server serves modules one by one, unbundled.
-test('a vacancy opened first draws from scripts that came marked to be compiled as they load, the start script not', async ({
+test('every script of a first vacancy open, the start script and the rich text view included, came marked to be compiled as it loads', async ({
   page,
   openHost,
 }) => {
   const HINT = '//# allFunctionsCalledOnLoad';
-  const vacancyScript = page.waitForResponse((response) => /\/JobDetail-[^/]*\.js$/.test(response.url()));
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (/\/assets\/[^/]*\.js$/.test(response.url())) scripts.set(response.url(), response.text());
+  });
   await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
-  expect((await (await vacancyScript).text()).startsWith(`${HINT}\n`)).toBe(true);
   const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
   expect(entry).toBeTruthy();
-  expect((await (await page.request.get(entry ?? '')).text()).startsWith(HINT)).toBe(false);
 
   // The page so loaded opens as it always did, its description included.
   const phone = page.getByRole('region', { name: 'Phone' });
   await phone.getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first().click();
   await expect(phone.getByRole('button', { name: 'Apply Now', exact: true }).last()).toBeVisible();
   await expect(phone.getByRole('heading', { name: 'Job Description' }).last()).toBeVisible();
+
+  const names = [...scripts.keys()].map((url) => url.split('/').pop() ?? '');
+  for (const wanted of [/^JobDetail-/, /^RichText-/]) expect(names.some((name) => wanted.test(name))).toBe(true);
+  expect([...scripts.keys()]).toContain(entry);
+  for (const [url, text] of scripts) expect((await text).split('\n')[0], url).toBe(HINT);
   await expectNoSeriousA11yViolations(page);
 });

@@ -78,9 +78,9 @@ test('every script of a first vacancy open, the start script and the rich text v
   openHost,
 }) => {
   const HINT = '//# allFunctionsCalledOnLoad';
-  const scripts = new Map<string, Promise<string>>();
+  const scripts = new Set<string>();
   page.on('response', (response) => {
-    if (/\/assets\/[^/]*\.js$/.test(response.url())) scripts.set(response.url(), response.text());
+    if (/\/assets\/[^/]*\.js$/.test(response.url())) scripts.add(response.url());
   });
   await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
   const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
@@ -92,9 +92,10 @@ test('every script of a first vacancy open, the start script and the rich text v
   await expect(phone.getByRole('button', { name: 'Apply Now', exact: true }).last()).toBeVisible();
   await expect(phone.getByRole('heading', { name: 'Job Description' }).last()).toBeVisible();
 
-  const names = [...scripts.keys()].map((url) => url.split('/').pop() ?? '');
+  const loaded = [...scripts];
+  const names = loaded.map((url) => url.split('/').pop() ?? '');
   for (const wanted of [/^JobDetail-/, /^RichText-/]) expect(names.some((name) => wanted.test(name))).toBe(true);
-  expect([...scripts.keys()]).toContain(entry);
-  for (const [url, text] of scripts) expect((await text).split('\n')[0], url).toBe(HINT);
+  expect(loaded).toContain(entry);
+  for (const url of loaded) expect((await (await page.request.get(url)).text()).split('\n')[0], url).toBe(HINT);
   await expectNoSeriousA11yViolations(page);
 });

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { animatedListsOnDemand } from './platform/animatedListsOnDemand.ts';
 import { laterChunksCompiled } from './platform/laterChunksCompiled.ts';
 import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
@@ -60,7 +61,14 @@ function i18nNumbersLeftOut(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), oneEntityTable(), i18nNumbersLeftOut(), noRequireOfReactNative(), laterChunksCompiled()],
+  plugins: [
+    jsxInJs(),
+    oneEntityTable(),
+    i18nNumbersLeftOut(),
+    animatedListsOnDemand(),
+    noRequireOfReactNative(),
+    laterChunksCompiled(),
+  ],
   // A second dev server in the same folder (the browser tests' own) keeps its own dependency cache and lock.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   resolve: {

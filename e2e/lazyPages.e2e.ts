@@ -55,6 +55,53 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
   });
 });
 
+// react-native-web's Animated.FlatList and SectionList bring the virtualized list: it comes when one is drawn.
+test.describe("Animated's list kept out of the start-up script", { tag: '@dev' }, () => {
+  test('draws its rows the first time a page shows one', async ({ page, openHost }) => {
+    await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
+    await expect(page.getByText('Home tab')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+    const phone = page.getByRole('region', { name: 'Phone' });
+    await expect(phone.getByText('Animated row 1')).toBeVisible();
+    await expect(phone.getByText('Animated row 3')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test('the start-up script carries no virtualized list; a list whose module fails shows the crash screen, and the next open draws it', async ({
+  page,
+  openHost,
+}) => {
+  let failing = true;
+  let tries = 0;
+  await page.route(/\/AnimatedFlatList-[^/]*\.js$/, (route) => {
+    if (!failing) return route.continue();
+    tries++;
+    return route.abort('connectionreset');
+  });
+  await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
+  await expect(page.getByText('Home tab')).toBeVisible();
+  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
+  // The list's own message, as the installed library words it.
+  expect(await (await page.request.get(entry ?? '')).text()).not.toContain('scrollToIndex out of range');
+
+  // A push soon after a start may meet the double-tap guard: asked again until one is taken.
+  await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+  const phone = page.getByRole('region', { name: 'Phone' });
+  await expect(phone.getByText('Please try again later.', { exact: false })).toBeVisible();
+  expect(tries).toBeGreaterThan(0);
+  // The crash screen closes the mini-app; started again, the page opens with its list.
+  await phone.getByRole('button', { name: 'Close' }).click();
+  failing = false;
+  await phone.getByRole('button', { name: 'Start again' }).click();
+  await expect(page.getByText('Home tab')).toBeVisible();
+
+  // A push soon after a start may meet the double-tap guard: asked again until one is taken.
+  await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+  await expect(phone.getByText('Animated row 1')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
 // Only the language in use comes with the start-up scripts; another is fetched when the host switches to it.
 test.describe('texts of a language not loaded at start', { tag: '@dev' }, () => {
   test('arrive when the host switches to that language, and the tabs show them', async ({ openHost }) => {

@@ -1,20 +1,31 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostStore } from '../HostStore';
 import { DEFAULT_SETTINGS } from '../settings';
-import { LogSection, SHOWN_ENTRIES } from './LogSection';
+import { LOG_REDRAW_MS, LogSection, SHOWN_ENTRIES } from './LogSection';
 
-function setup() {
+function setup(onRender = () => {}) {
   const store = new HostStore({ ...DEFAULT_SETTINGS }, vi.fn());
-  render(<LogSection store={store} />);
+  render(
+    <Profiler id="logs" onRender={onRender}>
+      <LogSection store={store} />
+    </Profiler>,
+  );
   return store;
 }
 
-const impressions = (store: HostStore, from: number, count: number) =>
+const redraw = () => act(() => vi.advanceTimersByTime(LOG_REDRAW_MS));
+
+const impressions = (store: HostStore, from: number, count: number) => {
   act(() => {
     for (let i = from; i < from + count; i++) store.track('event', { name: `impression.${i}` });
   });
+  redraw();
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('log section', () => {
   it.each([
@@ -36,7 +47,25 @@ describe('log section', () => {
     expect(store.analytics).toHaveLength(count);
   });
 
-  it('keeps the host log whole while analytics events pour in, and clears both', async () => {
+  it('draws a burst of events in one redraw, not one per event', () => {
+    const onRender = vi.fn();
+    const store = setup(onRender);
+    onRender.mockClear();
+    act(() => {
+      for (let i = 0; i < 20; i++) store.track('event', { name: `impression.${i}` });
+    });
+    const log = screen.getByRole('log', { name: 'Analytics' });
+    expect(within(log).queryAllByRole('listitem')).toHaveLength(0);
+    redraw();
+    expect(within(log).getAllByRole('listitem')).toHaveLength(20);
+    expect(onRender).toHaveBeenCalledTimes(1);
+    // A later event still reaches the log.
+    act(() => store.track('screen', { screenName: 'after' }));
+    redraw();
+    expect(within(log).getAllByRole('listitem').at(-1)?.textContent).toContain('"after"');
+  });
+
+  it('keeps the host log whole while analytics events pour in, and clears both', () => {
     const store = setup();
     act(() => store.log('request', 'GET /corpjob/search'));
     impressions(store, 0, SHOWN_ENTRIES * 3);
@@ -44,7 +73,8 @@ describe('log section', () => {
     expect(within(hostLog).getByRole('listitem').textContent).toContain('[request]GET /corpjob/search');
     expect(screen.getAllByText(/earlier entries/)).toHaveLength(1);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    redraw();
     expect(within(screen.getByRole('log', { name: 'Analytics' })).queryAllByRole('listitem')).toHaveLength(0);
     expect(within(hostLog).queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.queryByText(/earlier entr/)).toBeNull();

@@ -1,11 +1,27 @@
-import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AnalyticsEntry, HostStore, LogEntry } from '../HostStore';
 import { logTime as time } from './logTime';
 
 // The store keeps far more than this; drawing all of it made every analytics event cost the mini-app's page
 // style and layout work on a growing document.
 export const SHOWN_ENTRIES = 40;
+
+// A page of results reports a burst of impressions; drawn one by one, each cost the mini-app a commit and a style
+// and layout pass while the member scrolled. The log shows the burst at most this often instead.
+export const LOG_REDRAW_MS = 150;
+
+/** The entries `read` gives, redrawn at most every `LOG_REDRAW_MS` while they change. */
+function useCoalescedEntries<T>(read: () => readonly T[]): readonly T[] {
+  const [entries, setEntries] = useState(read);
+  useEffect(
+    // Fired at once too: what arrived between the first draw and this effect is not missed.
+    () => reaction(read, setEntries, { delay: LOG_REDRAW_MS, fireImmediately: true }),
+    // One subscription per log: `read` reads the same store for the log's life.
+    [],
+  );
+  return entries;
+}
 
 /** The host log and the analytics stream, newest last. */
 export function LogSection({ store }: { store: HostStore }) {
@@ -24,12 +40,13 @@ export function LogSection({ store }: { store: HostStore }) {
   );
 }
 
-// Two observers, so an analytics event leaves the host log's list alone and the other way round.
-const HostLog = observer(function HostLog({ store }: { store: HostStore }) {
+// Two subscriptions, so an analytics event leaves the host log's list alone and the other way round.
+function HostLog({ store }: { store: HostStore }) {
+  const entries = useCoalescedEntries(() => store.logs);
   return (
     <NewestEntries
       label="Host log"
-      entries={store.logs}
+      entries={entries}
       render={(entry: LogEntry) => (
         <>
           <span className="panel-log__meta">
@@ -40,13 +57,14 @@ const HostLog = observer(function HostLog({ store }: { store: HostStore }) {
       )}
     />
   );
-});
+}
 
-const AnalyticsLog = observer(function AnalyticsLog({ store }: { store: HostStore }) {
+function AnalyticsLog({ store }: { store: HostStore }) {
+  const entries = useCoalescedEntries(() => store.analytics);
   return (
     <NewestEntries
       label="Analytics"
-      entries={store.analytics}
+      entries={entries}
       render={(entry: AnalyticsEntry) => (
         <>
           <span className="panel-log__meta">
@@ -57,7 +75,7 @@ const AnalyticsLog = observer(function AnalyticsLog({ store }: { store: HostStor
       )}
     />
   );
-});
+}
 
 function NewestEntries<T extends { id: number }>({
   label,

@@ -56,11 +56,14 @@ test.describe('a page loaded on demand', { tag: '@dev' }, () => {
 });
 
 // react-native-web's Animated.FlatList and SectionList bring the virtualized list: it comes when one is drawn.
+// A push soon after a start may meet the double-tap guard: asked again until one is taken.
+const openAnimatedRows = (page: Page) => expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+
 test.describe("Animated's list kept out of the start-up script", { tag: '@dev' }, () => {
   test('draws its rows the first time a page shows one', async ({ page, openHost }) => {
     await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
     await expect(page.getByText('Home tab')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+    await openAnimatedRows(page);
     const phone = page.getByRole('region', { name: 'Phone' });
     await expect(phone.getByText('Animated row 1')).toBeVisible();
     await expect(phone.getByText('Animated row 3')).toBeVisible();
@@ -85,8 +88,7 @@ test('the start-up script carries no virtualized list; a list whose module fails
   // The list's own message, as the installed library words it.
   expect(await (await page.request.get(entry ?? '')).text()).not.toContain('scrollToIndex out of range');
 
-  // A push soon after a start may meet the double-tap guard: asked again until one is taken.
-  await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+  await openAnimatedRows(page);
   const phone = page.getByRole('region', { name: 'Phone' });
   await expect(phone.getByText('Please try again later.', { exact: false })).toBeVisible();
   expect(tries).toBeGreaterThan(0);
@@ -96,8 +98,7 @@ test('the start-up script carries no virtualized list; a list whose module fails
   await phone.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByText('Home tab')).toBeVisible();
 
-  // A push soon after a start may meet the double-tap guard: asked again until one is taken.
-  await expect.poll(() => page.evaluate(() => RaZoz.push('AnimatedRows'))).toBe(true);
+  await openAnimatedRows(page);
   await expect(phone.getByText('Animated row 1')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });

@@ -72,6 +72,10 @@ const REACTION_MS = 350;
 /** The job tab: the platform's entry points on one page, the member's recommended jobs, and the links handed in. */
 @observer
 export default class JobLanding extends TabPage {
+  // Its start (the route's parameters, the listeners, the loads after the first frame) sets nothing the page shows:
+  // the header and the loading veil come in the tab's first render, not in a second pass after it.
+  static drawsBeforeStart = true;
+
   @observable.ref accessor error: ErrorBoxProps | undefined = undefined;
   @observable accessor isLoading = true;
   @observable accessor isScrollEndDrag = false;

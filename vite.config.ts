@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { animatedListsOnDemand } from './platform/animatedListsOnDemand.ts';
+import { animatedListsOnDemand, headerSearchBarOnDemand } from './platform/animatedListsOnDemand.ts';
 import { chunksCompiledOnLoad } from './platform/chunksCompiledOnLoad.ts';
 import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
@@ -66,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     oneEntityTable(),
     i18nNumbersLeftOut(),
     animatedListsOnDemand(),
+    headerSearchBarOnDemand(),
     noRequireOfReactNative(),
     chunksCompiledOnLoad(),
   ],

@@ -46,10 +46,12 @@ function oneEntityTable(): Plugin {
   };
 }
 
-// i18n-js's number helpers, which nothing here calls, stay out of the bundle (see the module they resolve to).
+// i18n-js's number helpers and its "time ago" wording, which nothing here calls, stay out of the bundle (see the
+// module they resolve to).
 function i18nNumbersLeftOut(): Plugin {
   const helpers = /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/;
-  const leftOut = /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode)$/;
+  const leftOut =
+    /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode|timeAgoInWords)$/;
   return {
     name: 'i18n-numbers-left-out',
     enforce: 'pre',

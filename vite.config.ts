@@ -76,12 +76,27 @@ function storageMergeLeftOut(): Plugin {
   };
 }
 
+// react-native-svg's touch handling for pressable shapes, which no drawing here has, stays out of the bundle (see
+// the module it resolves to).
+function svgTouchLeftOut(): Plugin {
+  const shape = /node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/;
+  return {
+    name: 'svg-touch-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !shape.test(importer) || source !== '../lib/SvgTouchableMixin') return null;
+      return `${root}platform/svgTouchLeftOut.ts`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     oneEntityTable(),
     i18nNumbersLeftOut(),
     storageMergeLeftOut(),
+    svgTouchLeftOut(),
     animatedListsOnDemand(),
     headerSearchBarOnDemand(),
     noRequireOfReactNative(),

@@ -166,7 +166,7 @@ test('a first vacancy open draws in text sizes the idle landing has already laid
             node.style.visibility === 'hidden'
           )
             boxes.push(node);
-    }).observe(document.documentElement, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
   await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
   const phone = page.getByRole('region', { name: 'Phone' });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { animatedListsOnDemand } from './platform/animatedListsOnDemand.ts';
+import { animatedListsOnDemand, headerSearchBarOnDemand } from './platform/animatedListsOnDemand.ts';
 import { chunksCompiledOnLoad } from './platform/chunksCompiledOnLoad.ts';
 import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
@@ -46,10 +46,12 @@ function oneEntityTable(): Plugin {
   };
 }
 
-// i18n-js's number helpers, which nothing here calls, stay out of the bundle (see the module they resolve to).
+// i18n-js's number helpers and its "time ago" wording, which nothing here calls, stay out of the bundle (see the
+// module they resolve to).
 function i18nNumbersLeftOut(): Plugin {
   const helpers = /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/;
-  const leftOut = /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode)$/;
+  const leftOut =
+    /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode|timeAgoInWords)$/;
   return {
     name: 'i18n-numbers-left-out',
     enforce: 'pre',
@@ -66,6 +68,7 @@ export default defineConfig(({ mode }) => ({
     oneEntityTable(),
     i18nNumbersLeftOut(),
     animatedListsOnDemand(),
+    headerSearchBarOnDemand(),
     noRequireOfReactNative(),
     chunksCompiledOnLoad(),
   ],

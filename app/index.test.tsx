@@ -125,6 +125,22 @@ describe('the job app', () => {
     expect(fakeHostState.events).toEqual([]);
   });
 
+  it('draws one icon a tab, in the look that shows, and swaps the looks when another tab becomes current', async () => {
+    fakeHostState.userInfo = { isLogin: true, isNewUser: false };
+    await startJobApp();
+    const drawings = () => screen.getAllByRole('tab').map((t) => t.querySelectorAll('svg').length);
+    expect(drawings()).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getByTestId('landing-tab-focused')).toBeTruthy();
+    expect(screen.queryByTestId('landing-tab')).toBeNull();
+    expect(screen.queryByTestId('alert-tab-focused')).toBeNull();
+    await press(tab('Job Alert'));
+    expect(await screen.findByTestId('alert-tab-focused')).toBeTruthy();
+    expect(screen.getByTestId('landing-tab')).toBeTruthy();
+    expect(screen.queryByTestId('landing-tab-focused')).toBeNull();
+    expect(screen.queryByTestId(/^alert-tab-(new|plain)$/)).toBeNull();
+    expect(drawings()).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it('draws the alert tab with its badge while there is news and another tab is current', async () => {
     fakeHostState.userInfo = { isLogin: true, isNewUser: false };
     fakeHostState.requestAnswer = () => ({

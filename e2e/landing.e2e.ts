@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { requestLog } from './requestLog';
 import { expect, landingSearchBar, test } from './test';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Hardware back' }).click();
@@ -81,6 +82,35 @@ test.describe('the landing tab', () => {
       await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     });
   }
+
+  test('at start-up a visitor gets the tab bar with one look of each icon, the landing with its header, and its six loads once each', async ({
+    openHost,
+    page,
+  }) => {
+    const log = requestLog(page);
+    await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '0' });
+    await expect(landingSearchBar(page)).toBeVisible();
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    // Each tab draws the look that shows: the focused house on the landing, the plain outlines elsewhere.
+    for (const tab of await tabs.all()) await expect(tab.locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId('landing-tab-focused')).toBeVisible();
+    await expect(page.getByTestId('landing-tab')).toHaveCount(0);
+    // The loads sent after the first frame still bring the landing's blocks, and each goes out once.
+    await expect(page.getByRole('button', { name: 'All Job Functions' })).toBeVisible();
+    await log.settled();
+    for (const path of [
+      '/categorygrouplist',
+      '/ball/list',
+      '/dlfeaturedcompany/list',
+      '/article/list',
+      '/featureItem/banners/JobLandingBanner',
+      '/metadata/application/info',
+    ]) {
+      expect(log.sent(path), path).toBe(1);
+    }
+    await landingA11y(page);
+  });
 
   test('the error box when the three main loads fail, and its retry', async ({ openHost, sandbox }) => {
     for (const path of ['/categorygrouplist', '/ball/list', '/dlfeaturedcompany/list']) {

@@ -20,15 +20,19 @@ const files: Record<string, string> = {
 for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-async function chunks(): Promise<Rollup.OutputChunk[]> {
-  const output = (await build({
+async function output(): Promise<Rollup.RollupOutput['output']> {
+  const built = (await build({
     root: dir,
     logLevel: 'silent',
     configFile: false,
     plugins: [chunksCompiledOnLoad()],
     build: { write: false, sourcemap: true, minify: false },
   })) as Rollup.RollupOutput;
-  return output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  return built.output;
+}
+
+async function chunks(): Promise<Rollup.OutputChunk[]> {
+  return (await output()).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
 }
 
 describe('every script compiled as it loads', () => {
@@ -41,6 +45,17 @@ describe('every script compiled as it loads', () => {
       expect(chunk.code.split(COMPILE_ALL_HINT)).toHaveLength(2);
       // The source map follows the line added above the code.
       expect(chunk.map?.mappings.startsWith(';'), chunk.fileName).toBe(true);
+    }
+  });
+
+  it('moves the written source maps down a line too, so a profile reads the right source line', async () => {
+    const files = await output();
+    const maps = files.filter((file): file is Rollup.OutputAsset => file.fileName.endsWith('.map'));
+    expect(maps.length).toBeGreaterThanOrEqual(3);
+    for (const map of maps) {
+      const chunk = files.find((file) => `${file.fileName}.map` === map.fileName) as Rollup.OutputChunk;
+      const written = JSON.parse(String(map.source)) as { mappings: string };
+      expect(written.mappings, map.fileName).toBe(chunk.map?.mappings);
     }
   });
 });

@@ -8,6 +8,7 @@ interface ChunkLike {
   fileName: string;
   code?: string;
   map?: { mappings: string } | null;
+  source?: string | Uint8Array;
 }
 
 /**
@@ -29,8 +30,15 @@ export function chunksCompiledOnLoad(): Plugin {
         for (const chunk of Object.values(bundle as Record<string, ChunkLike>)) {
           if (chunk.type !== 'chunk' || chunk.code === undefined || chunk.code.startsWith(COMPILE_ALL_HINT)) continue;
           chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
-          // One more generated line at the top: the source map's lines move down with it.
+          // One more generated line at the top: the source map's lines move down with it, in the chunk's map and
+          // in the map file the bundler has already written out of it (else every profile reads the wrong line).
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const file = (bundle as Record<string, ChunkLike>)[`${chunk.fileName}.map`];
+          if (file?.type === 'asset' && file.source !== undefined) {
+            const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+            const map = JSON.parse(text) as { mappings: string };
+            file.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
       },
     },

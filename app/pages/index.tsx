@@ -72,6 +72,10 @@ const REACTION_MS = 350;
 /** The job tab: the platform's entry points on one page, the member's recommended jobs, and the links handed in. */
 @observer
 export default class JobLanding extends TabPage {
+  // Its start (the route's parameters, the listeners, the loads after the first frame) sets nothing the page shows:
+  // the header and the loading veil come in the tab's first render, not in a second pass after it.
+  static drawsBeforeStart = true;
+
   @observable.ref accessor error: ErrorBoxProps | undefined = undefined;
   @observable accessor isLoading = true;
   @observable accessor isScrollEndDrag = false;
@@ -102,6 +106,7 @@ export default class JobLanding extends TabPage {
   private activeRuns = 0;
   private handledParams?: object;
   private cancelBlocksWait: (() => void) | undefined;
+  private cancelFirstLoad: (() => void) | undefined;
   private lastReminder: ProfileStrength | undefined;
   private readonly scrollRef = createRef<ScrollView>();
   private readonly recommendedBox = createRef<JobSR1Box>();
@@ -185,7 +190,9 @@ export default class JobLanding extends TabPage {
 
   $onInit(): void {
     this.takeParams();
-    void this.initData();
+    // The first loads go out once the first frame is drawn: building and sending six requests before it holds the
+    // tab bar back, and what they bring is drawn by the blocks, which come after that frame anyway.
+    this.cancelFirstLoad = afterFirstPaint(() => void this.initData());
     this.initEvents();
   }
 
@@ -201,6 +208,7 @@ export default class JobLanding extends TabPage {
   }
 
   $onWillUnmount(): void {
+    this.cancelFirstLoad?.();
     this.cancelBlocksWait?.();
     this.clearAutoDismissTimer();
     clearTimeout(this.pullTimer);
@@ -232,6 +240,8 @@ export default class JobLanding extends TabPage {
 
   /** One run of the six loads; the error box only when the groups (with recommended jobs), items and companies all fail. */
   initData = async (): Promise<void> => {
+    // A run asked for sooner (a language change, a return to the foreground) makes the waiting first one needless.
+    this.cancelFirstLoad?.();
     this.activeRuns++;
     runInAction(() => (this.error = undefined));
     // A run after the blocks' module failed to come asks for it again.

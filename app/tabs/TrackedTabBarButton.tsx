@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Button } from 'razoz/components';
 import { GAEvent, GAEventAction, GAEventLabel, Route } from '../constants';
+import { TabSelectedContext } from './shownLook';
 
 /** The navigation library's tab-bar button props plus the row's route. */
 export type TrackedTabBarButtonProps = BottomTabBarButtonProps & {
@@ -34,9 +35,11 @@ export function TrackedTabBarButton({
     },
     [onPress, route],
   );
+  // The icons draw only the look that shows for this tab.
+  const selected = (rest as { 'aria-selected'?: boolean })['aria-selected'];
   return (
     <Button {...(rest as object)} usePressable style={style as never} onPress={trackedPress}>
-      {children}
+      <TabSelectedContext.Provider value={selected}>{children}</TabSelectedContext.Provider>
     </Button>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { lazyPage, type TabEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
@@ -7,6 +8,7 @@ import { openWebPage } from '../utils/webPage';
 import { careerAdviceUrl } from '../utils/linkSettings';
 import { AlertTabIcon } from './AlertTabIcon';
 import { loginFirst, memberLoginFirst } from './loginFirst';
+import { ShownLook } from './shownLook';
 import { CareerAdviceTabIcon, LandingTabIcon, ProfileTabIcon, SavedTabIcon } from './tabIcons';
 import { TrackedTabBarButton } from './TrackedTabBarButton';
 
@@ -27,6 +29,7 @@ function button(route: Route, press: (libraryPress: Press) => Press, nameKey: st
 }
 
 const libraryPress = (press: Press) => press;
+const look = (focused: boolean, icon: ReactElement) => <ShownLook focused={focused}>{icon}</ShownLook>;
 const openCareerAdvice = () => () => openWebPage(careerAdviceUrl);
 
 /** The job app's five tabs, left to right. */
@@ -36,13 +39,13 @@ export const tabs: TabEntry[] = [
     component: JobLanding,
     // The page draws its own header in its first render (see the landing).
     headerShown: false,
-    tabBarIcon: ({ focused }) => <LandingTabIcon focused={focused} />,
+    tabBarIcon: ({ focused }) => look(focused, <LandingTabIcon focused={focused} />),
     tabBarButton: button(Route.JobLanding, libraryPress, 'job.footerHome'),
   },
   {
     route: Route.CareerAdvice,
     component: lazyPage(() => import('../pages/CareerAdvice')),
-    tabBarIcon: ({ focused }) => <CareerAdviceTabIcon focused={focused} />,
+    tabBarIcon: ({ focused }) => look(focused, <CareerAdviceTabIcon focused={focused} />),
     unmountOnBlur: true,
     // The blog opens as a web page; the library's press is dropped, so the tab never becomes current. No text
     // names the blog; its articles are the nearest the texts come.
@@ -51,21 +54,21 @@ export const tabs: TabEntry[] = [
   {
     route: Route.MyJobAlert,
     component: lazyPage(() => import('../pages/JobMyAlert')),
-    tabBarIcon: ({ focused }) => <AlertTabIcon focused={focused} />,
+    tabBarIcon: ({ focused }) => look(focused, <AlertTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MyJobAlert, loginFirst as (p: Press) => Press, 'job.alertPageTitle'),
   },
   {
     route: Route.MySavedJobSr1,
     component: lazyPage(() => import('../pages/JobMyMarked')),
-    tabBarIcon: ({ focused }) => <SavedTabIcon focused={focused} />,
+    tabBarIcon: ({ focused }) => look(focused, <SavedTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MySavedJobSr1, loginFirst as (p: Press) => Press, 'job.footerSavedJobsListing'),
   },
   {
     route: Route.MyUserProfile,
     component: lazyPage(() => import('../pages/MyUserProfile')),
-    tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
+    tabBarIcon: ({ focused }) => look(focused, <ProfileTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MyUserProfile, memberLoginFirst as (p: Press) => Press, 'job.footerMyProfile'),
   },

@@ -110,6 +110,13 @@ export class Base<P = object, S = object, SS = unknown> extends ReactComponent<P
     return I18n.l(scope, value as never, options);
   }
 
+  /**
+   * True for a class whose first render shows nothing its start work sets up: it draws in its first render, which
+   * React may still throw away, and its start work waits for the commit all the same. Otherwise the instance
+   * draws nothing until it commits, then draws in a second pass before the paint.
+   */
+  static drawsBeforeStart = false;
+
   /** Runs once, when the instance commits: after the reactive tables started, before the class's first render. */
   $onInit(): void {}
 
@@ -144,11 +151,11 @@ export class Base<P = object, S = object, SS = unknown> extends ReactComponent<P
 
   private _$renderUncommitted(this: Base<P, S, SS>) {
     this._$renderedAt = drawingSeq;
-    if (this._$hasStartWork()) {
+    if (this._$hasStartWork() && !(this.constructor as typeof Base).drawsBeforeStart) {
       this._$waitsForStart = true;
       return null;
     }
-    // Nothing to start: drawn at once, sparing the extra pass.
+    // Nothing to start, or nothing of it shown: drawn at once, sparing the extra pass.
     this._$useOwnRender();
     return this.render();
   }

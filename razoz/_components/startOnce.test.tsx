@@ -66,7 +66,7 @@ describe('an instance starts only when it mounts', () => {
     expect(seen.heard).toEqual(seen.mounts);
   });
 
-  it.each<[string, (Widget: ComponentType) => ComponentType]>([
+  const throwingTrees: [string, (Widget: ComponentType) => ComponentType][] = [
     [
       'a lazily loaded child still loading',
       (Widget) => {
@@ -111,40 +111,50 @@ describe('an instance starts only when it mounts', () => {
         };
       },
     ],
-  ])('a kit instance in a render React throws away (%s) starts nothing', async (name, wrap) => {
-    const seen = recorder();
-    const box = observable({ n: 0 });
-    class Widget extends Component {
-      readonly no = seen.next();
-      get $reaction(): ReactionTable {
-        return { n: { expression: () => box.n, effect: () => seen.heard.push(this.no) } };
+  ];
+
+  it.each(throwingTrees.flatMap(([name, wrap]) => [false, true].map((early) => [name, early, wrap] as const)))(
+    'a kit instance in a render React throws away (%s) starts nothing; drawn before its start: %s',
+    async (name, early, wrap) => {
+      const seen = recorder();
+      const box = observable({ n: 0 });
+      const drawnAtStart: boolean[] = [];
+      class Widget extends Component {
+        static drawsBeforeStart = early;
+        readonly no = seen.next();
+        get $reaction(): ReactionTable {
+          return { n: { expression: () => box.n, effect: () => seen.heard.push(this.no) } };
+        }
+        $onInit() {
+          seen.inits.push(this.no);
+          drawnAtStart.push(screen.queryByText('widget') !== null);
+          const subscription = DeviceEventEmitter.addListener('ping', () => seen.heard.push(this.no));
+          this._$addEmitterUnsubscribes(() => subscription.remove());
+        }
+        $onMounted() {
+          seen.mounts.push(this.no);
+        }
+        render() {
+          return <Text>widget</Text>;
+        }
       }
-      $onInit() {
-        seen.inits.push(this.no);
-        const subscription = DeviceEventEmitter.addListener('ping', () => seen.heard.push(this.no));
-        this._$addEmitterUnsubscribes(() => subscription.remove());
+      const Tree = wrap(Widget);
+      render(<Tree />);
+      if (name.startsWith('a parent')) {
+        // React warns of the update made while rendering, which is the case under test.
+        const warned = vi.spyOn(console, 'error').mockImplementation(() => {});
+        onTestFinished(() => warned.mockRestore());
+        await userEvent.click(screen.getByRole('button', { name: 'show' }));
       }
-      $onMounted() {
-        seen.mounts.push(this.no);
-      }
-      render() {
-        return <Text>widget</Text>;
-      }
-    }
-    const Tree = wrap(Widget);
-    render(<Tree />);
-    if (name.startsWith('a parent')) {
-      // React warns of the update made while rendering, which is the case under test.
-      const warned = vi.spyOn(console, 'error').mockImplementation(() => {});
-      onTestFinished(() => warned.mockRestore());
-      await userEvent.click(screen.getByRole('button', { name: 'show' }));
-    }
-    expect(await screen.findByText('widget')).toBeTruthy();
-    await act(async () => undefined);
-    DeviceEventEmitter.emit('ping');
-    runInAction(() => (box.n = 1));
-    expect(seen.mounts).toHaveLength(1);
-    expect(seen.inits).toEqual(seen.mounts);
-    expect(seen.heard).toEqual([...seen.mounts, ...seen.mounts]);
-  });
+      expect(await screen.findByText('widget')).toBeTruthy();
+      await act(async () => undefined);
+      DeviceEventEmitter.emit('ping');
+      runInAction(() => (box.n = 1));
+      expect(seen.mounts).toHaveLength(1);
+      expect(seen.inits).toEqual(seen.mounts);
+      expect(seen.heard).toEqual([...seen.mounts, ...seen.mounts]);
+      // Drawn before its start, it is on screen by the commit that starts it; else it draws after that start.
+      expect(drawnAtStart).toEqual([early]);
+    },
+  );
 });

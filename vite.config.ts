@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import { animatedListsOnDemand } from './platform/animatedListsOnDemand.ts';
+import { animatedListsOnDemand, headerSearchBarOnDemand } from './platform/animatedListsOnDemand.ts';
 import { chunksCompiledOnLoad } from './platform/chunksCompiledOnLoad.ts';
 import { noRequireOfReactNative } from './platform/noRequireOfReactNative.ts';
 
@@ -46,10 +46,12 @@ function oneEntityTable(): Plugin {
   };
 }
 
-// i18n-js's number helpers, which nothing here calls, stay out of the bundle (see the module they resolve to).
+// i18n-js's number helpers and its "time ago" wording, which nothing here calls, stay out of the bundle (see the
+// module they resolve to).
 function i18nNumbersLeftOut(): Plugin {
   const helpers = /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/;
-  const leftOut = /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode)$/;
+  const leftOut =
+    /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode|timeAgoInWords)$/;
   return {
     name: 'i18n-numbers-left-out',
     enforce: 'pre',
@@ -60,12 +62,28 @@ function i18nNumbersLeftOut(): Plugin {
   };
 }
 
+// The key-value store's merge helper, which nothing here calls, stays out of the bundle (see the module it resolves
+// to).
+function storageMergeLeftOut(): Plugin {
+  const storage = /node_modules\/@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage\.js$/;
+  return {
+    name: 'storage-merge-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !storage.test(importer) || source !== 'merge-options') return null;
+      return `${root}platform/storageMergeLeftOut.ts`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     oneEntityTable(),
     i18nNumbersLeftOut(),
+    storageMergeLeftOut(),
     animatedListsOnDemand(),
+    headerSearchBarOnDemand(),
     noRequireOfReactNative(),
     chunksCompiledOnLoad(),
   ],

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, landingSearchBar, test } from './test';
 import { returnToForeground } from './lifecycle';
 import { requestLog } from './requestLog';
+import { expectNoSeriousA11yViolations } from './axe';
 
 // Past the second after start-up at which the app starts listening for the foreground.
 const MAINTENANCE_CHECK_ARMED_MS = 1100;
@@ -111,6 +112,37 @@ test.describe('links', () => {
       await expect(analytics(page)).toContainText('HK.job.SR1');
     });
   }
+});
+
+test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser nor the header's search bar", async ({
+  page,
+  openHost,
+  sandbox,
+}) => {
+  // The opener of decoded links, fetched once the start-up is idle, is held back until the link is handed over.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(/\/handleDecodeResponse-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await openHost({ app: 'hirenest', lang: 'en-US', container: 'hn' });
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
+  const start = await (await page.request.get(entry ?? '')).text();
+  // The installed libraries' own words: qs's parser and the header's search bar.
+  expect(start).not.toContain('Decoder has to be a function.');
+  expect(start).not.toContain('clearButtonAccessibilityLabel');
+
+  await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
+  await page.getByRole('button', { name: 'Open short link' }).click();
+  await expect.poll(() => asked).toBe(true);
+  release();
+  await expect(resultSearchBar(page, 'chef')).toBeVisible();
+  await expect(phone(page).getByText(/^\d+ vacancies$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test.describe('the standalone container', () => {

@@ -88,6 +88,8 @@ test.describe('the landing tab', () => {
     page,
   }) => {
     const log = requestLog(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
     await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '0' });
     await expect(landingSearchBar(page)).toBeVisible();
     const tabs = page.getByRole('tab');
@@ -109,6 +111,8 @@ test.describe('the landing tab', () => {
     ]) {
       expect(log.sent(path), path).toBe(1);
     }
+    // The pull indicator slides in without asking for a native driver there is none of.
+    expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
     await landingA11y(page);
   });
 

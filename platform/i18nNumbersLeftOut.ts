@@ -11,3 +11,9 @@ export const numberToHuman = leftOut;
 export const numberToHumanSize = leftOut;
 export const roundNumber = leftOut;
 export const expandRoundMode = leftOut;
+
+// `timeAgoInWords` (and its alias `distanceOfTimeInWords`) likewise: dates are written through `l` with the
+// catalogues' formats, never as a distance in words, and the helper would bring lodash's range along.
+export function timeAgoInWords(): never {
+  throw new Error('The "time ago" wording of i18n-js is not in this build; write dates with `l` and a date format.');
+}

@@ -23,7 +23,9 @@ describe('no require() reaching react-native in the build', () => {
   ])('the installed %s imports react-native-screens instead of requiring it', (file) => {
     const id = `${root}${file}`;
     const out = transform(readFileSync(id, 'utf8'), id) ?? '';
-    expect(out).toContain("import * as Screens from 'react-native-screens';");
+    // Only the names drawn with: the whole library would otherwise come along with the namespace.
+    expect(out).toContain("import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';");
+    expect(out).not.toContain('import * as Screens');
     expect(out).not.toMatch(/require\(/);
     // What the screens are drawn with stays as written.
     expect(out).toContain('Screens.ScreenContainer');

@@ -13,3 +13,8 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: typeof Animated.SectionList;
   export default AnimatedSectionList;
 }
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  import type { ComponentType } from 'react';
+  export const HeaderSearchBar: ComponentType<object>;
+}

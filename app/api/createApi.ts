@@ -11,7 +11,7 @@ import config from '../config';
 import { apiHeaderManager } from './ApiHeaderManager';
 import type { RequestFailure } from './httpResponseHandler';
 import { logNetworkApi } from './logger';
-import { stringify } from './querystringify';
+import { stringify } from './stringifyQuery';
 import { request, upload } from './request';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { transformPath } from './transformPath';

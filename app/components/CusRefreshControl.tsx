@@ -21,7 +21,9 @@ export default function CusRefreshControl({ refreshing = false }: CusRefreshCont
     const animation = Animated.timing(offset, {
       toValue: refreshing ? 0 : HIDDEN_OFFSET,
       duration: 200,
-      useNativeDriver: true,
+      // There is no native driver here: asked for, the library warns (once, in the landing's first frame) and runs it
+      // in script all the same.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();

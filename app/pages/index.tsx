@@ -39,7 +39,8 @@ import type { ProfileStrength } from '../types/profileTypes';
 import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../components/errorUtil';
 import { showFailureToast } from '../utils/failureToast';
-import { handleDecodeResponse, type DecodedLink } from '../utils/handleDecodeResponse';
+import { openDecodedLink } from '../utils/decodedLinks';
+import type { DecodedLink } from '../utils/handleDecodeResponse';
 import { handleShortenUrl } from '../utils/shortenurl';
 import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
 import { LandingFooter } from './JobLanding/LandingFooter';
@@ -234,7 +235,7 @@ export default class JobLanding extends TabPage {
     if (typeof deeplink === 'string' && deeplink) {
       requestAnimationFrame(() => handleShortenUrl(deeplink, undefined, undefined, this.errHandle));
     } else if (deeplinkParams && typeof deeplinkParams === 'object') {
-      requestAnimationFrame(() => handleDecodeResponse(deeplinkParams, source as string));
+      requestAnimationFrame(() => void openDecodedLink(deeplinkParams, source as string).catch(() => {}));
     }
   }
 

@@ -4,7 +4,8 @@ import { fakeHostState } from '../../platform/testing/fakeHost';
 import { RootStore } from 'razoz/components';
 import { DeepLinkType } from '../constants';
 import { isLinkUnder } from './isShortenUrl';
-import { handleDecodeResponse, handleShortenUrl, isShortenUrl } from './shortenurl';
+import { handleDecodeResponse } from './handleDecodeResponse';
+import { handleShortenUrl, isShortenUrl } from './shortenurl';
 import { openWebPage, openWebPageWithGA } from './webPage';
 import { fakeNavigator, flush } from './testing/fakeNavigator';
 

@@ -1,11 +1,11 @@
 import { AppModule } from 'razoz/constants';
 import api, { type RequestFailure } from '../api';
 import { RouteSource } from '../constants';
-import { handleDecodeResponse } from './handleDecodeResponse';
+import { openDecodedLink } from './decodedLinks';
 import { isPlatformWebAddress, isShortenUrl } from './isShortenUrl';
 
 export { isShortenUrl } from './isShortenUrl';
-export { handleDecodeResponse, type DecodedLink } from './handleDecodeResponse';
+export type { DecodedLink } from './handleDecodeResponse';
 export { corpJobListRequestResolver } from './resolver';
 
 function openInWebPage(address: string): void {
@@ -31,16 +31,16 @@ export function handleShortenUrl(
   api
     .decode({ data: address })
     .then(
-      (record) => {
-        let handled = false;
-        try {
-          handled = handleDecodeResponse(record, RouteSource.DeepLink, featuredItemId, sourceLabel);
-        } catch {
-          // A screen that fails to open is not a decode failure; the link stays unopened.
-          return;
-        }
-        if (!handled) openInWebPage(address);
-      },
+      (record) =>
+        openDecodedLink(record, RouteSource.DeepLink, featuredItemId, sourceLabel).then(
+          (handled) => {
+            if (!handled) openInWebPage(address);
+          },
+          () => {
+            // A screen that fails to open (or whose opener fails to come) is not a decode failure; the link stays
+            // unopened.
+          },
+        ),
       (failure: RequestFailure) => {
         RaZoz.hideLoading();
         onFailure?.(failure);

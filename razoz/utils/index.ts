@@ -4,3 +4,4 @@ export { platformOS, isIOS, isAndroid, setPlatformOS, type PlatformOS } from './
 export { getEnumValues } from './getEnumValues';
 export { LatestOnlyTask, type LatestOnlyRun } from './LatestOnlyTask';
 export { afterFirstPaint } from './afterFirstPaint';
+export { onDemand, prefetchWhenIdle, type OnDemand } from './onDemand';

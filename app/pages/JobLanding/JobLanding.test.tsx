@@ -266,7 +266,9 @@ describe('the landing tab', () => {
     fakeHostState.userInfo = { isLogin: true, isNewUser: false };
     answerWith();
     start();
-    fireEvent.click(await screen.findByRole('button', { name: 'Filters' }));
+    // The first loads are in: the header comes before them, so a press can come sooner.
+    await screen.findByText('Recommended Jobs');
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     await waitFor(() => expect(stackRoutes()).toContain(Route.JobSearchFilterPage));
     const before = [asked('invitation/unread/count'), asked('myrecommendedjob/list'), asked('ball/list')];
     act(() => void DeviceEventEmitter.emit('RAZOZUserLoggedIn'));

@@ -62,11 +62,26 @@ function i18nNumbersLeftOut(): Plugin {
   };
 }
 
+// The key-value store's merge helper, which nothing here calls, stays out of the bundle (see the module it resolves
+// to).
+function storageMergeLeftOut(): Plugin {
+  const storage = /node_modules\/@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage\.js$/;
+  return {
+    name: 'storage-merge-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !storage.test(importer) || source !== 'merge-options') return null;
+      return `${root}platform/storageMergeLeftOut.ts`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     oneEntityTable(),
     i18nNumbersLeftOut(),
+    storageMergeLeftOut(),
     animatedListsOnDemand(),
     headerSearchBarOnDemand(),
     noRequireOfReactNative(),

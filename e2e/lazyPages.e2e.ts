@@ -147,3 +147,72 @@ test('every script of a first vacancy open, the start script and the rich text v
   for (const url of loaded) expect((await (await page.request.get(url)).text()).split('\n')[0], url).toBe(HINT);
   await expectNoSeriousA11yViolations(page);
 });
+
+// The build only, as members get it. The browser sets up a font size the first time it lays text out in it: the
+// landing lays each size of the style sheets out once at idle, so the vacancy's sizes are ready before the tap.
+test('a first vacancy open draws in text sizes the idle landing has already laid out, and the samples are gone', async ({
+  page,
+  openHost,
+}) => {
+  await page.addInitScript(() => {
+    const boxes: HTMLElement[] = [];
+    (globalThis as { sampleBoxes?: HTMLElement[] }).sampleBoxes = boxes;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (
+            node instanceof HTMLElement &&
+            node.getAttribute('aria-hidden') === 'true' &&
+            node.style.visibility === 'hidden'
+          )
+            boxes.push(node);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
+  const phone = page.getByRole('region', { name: 'Phone' });
+  const card = phone.getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first();
+  await expect(card).toBeVisible();
+  const warmed = () =>
+    page.evaluate(() =>
+      ((globalThis as { sampleBoxes?: HTMLElement[] }).sampleBoxes ?? []).map(
+        (box) => (box.firstElementChild as HTMLElement | null)?.style.fontSize,
+      ),
+    );
+  // Every pixel size the style sheets name, once the page modules are in.
+  const named = () =>
+    page.evaluate(() => {
+      const sizes = new Set<string>();
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules) {
+          const size = (rule as CSSStyleRule).style?.fontSize;
+          if (size?.endsWith('px')) sizes.add(size);
+        }
+      return [...sizes];
+    });
+  await expect
+    .poll(async () => {
+      const done = new Set(await warmed());
+      return (await named()).filter((size) => !done.has(size));
+    })
+    .toEqual([]);
+  const before = new Set(await warmed());
+
+  await card.click();
+  const apply = phone.getByRole('button', { name: 'Apply Now', exact: true }).last();
+  await expect(apply).toBeVisible();
+  // The sizes of every text the phone shows now, the vacancy's own included.
+  const sizes = await phone.evaluate((screen) => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent?.trim() && node.parentElement) found.add(getComputedStyle(node.parentElement).fontSize);
+    return [...found];
+  });
+  for (const size of sizes) expect(before, size).toContain(size);
+  expect(
+    await page.evaluate(() =>
+      ((globalThis as { sampleBoxes?: HTMLElement[] }).sampleBoxes ?? []).some((box) => box.isConnected),
+    ),
+  ).toBe(false);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -161,3 +161,57 @@ test('the list footer spinner turns only while it is on screen, and turns again 
   await expect.poll(spinners).toEqual(['running']);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('the result page scrolled to its end with the wheel: every page once, the total kept, each page logged, no spinner left', async ({
+  openHost,
+  sandbox,
+}) => {
+  // A job group of a few pages (with sponsored jobs among them), so the story reaches the end of its list.
+  let group = 0;
+  let count = 0;
+  for (let id = 1; id <= 8 && !group; id++) {
+    const answer = await sandbox.fetch(
+      `${SEARCH}?countryId=1&regionId=0&rows=1&statuses=10&jobCategoryGroupIds=${id}`,
+      {
+        headers: CLIENT_HEADERS,
+      },
+    );
+    const body = await answer.json();
+    if (!body.isNeuralOnly && body.paging.count > 40 && body.paging.count <= 200)
+      [group, count] = [id, body.paging.count];
+  }
+  expect(group, 'a job group of three to ten pages').toBeGreaterThan(0);
+  const page = await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl' });
+  await expect(landingSearchBar(page)).toBeVisible();
+  const cursors: (string | null)[] = [];
+  const lastIds: number[] = [];
+  page.on('response', async (response: Response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/corpjob/search') || response.status() !== 200) return;
+    cursors.push(url.searchParams.get('next'));
+    const body = await response.json();
+    if (!body.paging?.next) lastIds.push(...(body.data as { corpJobId: number }[]).map((j) => j.corpJobId));
+  });
+  await page.evaluate((id) => (globalThis as any).RaZoz.navigate('JobSr1', { jobCategoryGroupIds: [id] }), group);
+  const total = phone(page).getByText(`${count} vacancies`);
+  await expect(total).toBeVisible();
+
+  const spinner = phone(page).getByRole('progressbar', { name: 'Loading' });
+  await scrollUntil(page, async () => lastIds.length > 0 && (await spinner.count()) === 0, 'the last page came');
+  const pages = Math.ceil(count / 20);
+  expect(cursors).toHaveLength(pages);
+  expect(new Set(cursors).size).toBe(pages);
+  // The last page's jobs are shown and logged as seen in the list.
+  const last = lastIds.at(-1)!;
+  await expect(page.getByRole('log', { name: 'Analytics' })).toContainText(`JobID:${last}`);
+  // Scrolled back to the top, the total is as it was.
+  const box = (await phone(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -20000);
+      return total.isVisible();
+    })
+    .toBe(true);
+  await a11y(page);
+});

@@ -1,3 +1,5 @@
+import { warmTextFaces } from '../font/webFaces';
+
 /**
  * A module fetched on demand: once it has come, its value is at hand synchronously, so a view can draw it in the
  * same render instead of suspending (React holds back a suspended view's reveal for a while after its fallback).
@@ -97,8 +99,9 @@ export async function prefetchOnDemand(
 let scheduled = false;
 
 /**
- * Schedules `prefetchOnDemand` once, after the first paint, where the browser offers idle callbacks; elsewhere
- * (and in tests) modules are fetched when first drawn.
+ * Schedules `prefetchOnDemand` once, after the first paint, where the browser offers idle callbacks, and then lays
+ * out the text sizes the fetched pages use (`warmTextFaces`); elsewhere (and in tests) modules are fetched when first
+ * drawn.
  */
 export function prefetchWhenIdle(afterPaint: (task: () => void) => void): void {
   const requestIdle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => number })
@@ -106,5 +109,6 @@ export function prefetchWhenIdle(afterPaint: (task: () => void) => void): void {
   if (scheduled || typeof requestIdle !== 'function') return;
   scheduled = true;
   // The timeout keeps a page that is never idle (a running animation) from waiting for ever.
-  afterPaint(() => void prefetchOnDemand((run) => requestIdle(run, { timeout: 2000 })));
+  const idle = (run: () => void) => void requestIdle(run, { timeout: 2000 });
+  afterPaint(() => void prefetchOnDemand(idle).then(() => warmTextFaces(idle)));
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { deferred } from '../../../platform/testing/deferred';
 import { emitHostEvent, fakeHostState, type FakeAnswer } from '../../../platform/testing/fakeHost';
 import { fakeNavigation, pageProps } from '../../../platform/testing/pageProps';
+import { I18n } from 'razoz/plugins/i18n';
 import { useJobTexts } from '../../components/testing/i18n';
 import { RECENT_KEYWORD_FILTER_KEY } from '../../utils/keywordSearchFilterUtil';
 import { fakeNavigator } from '../../utils/testing/fakeNavigator';
@@ -64,6 +65,23 @@ describe('JobSr1 paging', () => {
     await waitFor(() => expect(requests('corpjob/search')).toHaveLength(2));
     const second = requests('corpjob/search')[1];
     expect([second.searchParams.get('next'), second.searchParams.get('startAt')]).toEqual(['20', '20']);
+  });
+
+  it('a further page draws its jobs and leaves the total as drawn; the last one ends the footer spinner', async () => {
+    handlers['corpjob/search'] = (u) =>
+      u.searchParams.get('next') === '20' ? page(range(21, 5), '', 25) : page(range(1, 20), '20', 25);
+    open({ keyword: 'cook' });
+    await screen.findByText('Job 1');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // The total's row reads its text on every drawing of the list header.
+    const t = vi.spyOn(I18n, 't');
+    const headerDrawings = () => t.mock.calls.filter(([key]) => key === 'job.sr1VacanciesJob').length;
+    const sr1 = await pageInstance();
+    await act(async () => sr1.onLoadMore());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(sr1.loadedJobCount).toBe(25);
+    expect(screen.getByText('25')).toBeTruthy();
+    expect(headerDrawings()).toBe(0);
   });
 
   it('a failed further page keeps the jobs and shows its footer text; a tap asks the same page again', async () => {

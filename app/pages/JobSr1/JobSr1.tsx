@@ -157,11 +157,22 @@ export default class JobSr1 extends Page {
     return this.searchResult?.data?.length ?? 0;
   }
 
-  get totalJobsCount(): number {
+  // Computed, as the figures below: a further page leaves them as they were, so what reads them is not redrawn.
+  @computed get totalJobsCount(): number {
     return Number(this.searchResult?.paging?.count) || 0;
   }
 
-  get isNeuralOnly(): boolean {
+  /** Some jobs are shown. */
+  @computed get hasJobs(): boolean {
+    return this.loadedJobCount > 0;
+  }
+
+  /** A further page is left to load. */
+  @computed get hasNextPage(): boolean {
+    return this.next !== '';
+  }
+
+  @computed get isNeuralOnly(): boolean {
     return this.searchResult?.isNeuralOnly === true;
   }
 
@@ -228,7 +239,7 @@ export default class JobSr1 extends Page {
   }
 
   /** The quick job-alert layer is drawn: an answer with jobs, no alert of these criteria yet, real matches. */
-  get isAllowCreateJobAlert(): boolean {
+  @computed get isAllowCreateJobAlert(): boolean {
     const r = this.searchResult;
     return !!r && r.data.length > 0 && r.isAlertCriteriaCreated === false && !r.isNeuralOnly;
   }

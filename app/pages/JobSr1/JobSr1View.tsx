@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useContext } from 'react';
+import { Component, useContext } from 'react';
 import { Text } from 'razoz/components';
 import { I18n } from 'razoz/plugins/i18n';
 import { colors } from 'razoz/styles';
@@ -34,25 +34,32 @@ export const JobSr1View = observer(function JobSr1View({ page }: PageProp) {
   );
 });
 
-const JobSr1List = observer(function JobSr1List({ page }: PageProp) {
-  return (
-    <JobSR1Box
-      ref={page.jobSR1BoxRef}
-      useVirtualizedList
-      gaSource={page.getGaSource}
-      jobs={page.corpJobs}
-      sponsorJobs={page.sponsorJobs}
-      paging={page.corpJobsPaging}
-      queryParams={page.params}
-      onRefresh={page.onLoadMore}
-      onLogedIn={page.onLogedIn}
-      getJobPosition={page.onJobPosition}
-      ListHeaderComponent={<JobSr1ListHeader page={page} />}
-      ListEmptyComponent={<JobSr1Empty page={page} />}
-      ListFooterComponent={<JobSr1Footer page={page} />}
-    />
-  );
-});
+// A class, not a function observer: a function observer redraws at once (before the browser may paint) whenever
+// what it read changes, so each page arriving would redraw the list at blocking priority; a class redraws at
+// normal priority.
+@observer
+class JobSr1List extends Component<PageProp> {
+  render() {
+    const { page } = this.props;
+    return (
+      <JobSR1Box
+        ref={page.jobSR1BoxRef}
+        useVirtualizedList
+        gaSource={page.getGaSource}
+        jobs={page.corpJobs}
+        sponsorJobs={page.sponsorJobs}
+        paging={page.corpJobsPaging}
+        queryParams={page.params}
+        onRefresh={page.onLoadMore}
+        onLogedIn={page.onLogedIn}
+        getJobPosition={page.onJobPosition}
+        ListHeaderComponent={<JobSr1ListHeader page={page} />}
+        ListEmptyComponent={<JobSr1Empty page={page} />}
+        ListFooterComponent={<JobSr1Footer page={page} />}
+      />
+    );
+  }
+}
 
 /** Above the jobs: the recommended-jobs note, the banners and logos, the total and the sort order. */
 export const JobSr1ListHeader = observer(function JobSr1ListHeader({ page }: PageProp) {
@@ -70,7 +77,7 @@ export const JobSr1ListHeader = observer(function JobSr1ListHeader({ page }: Pag
   const total = page.totalJobsCount;
   return (
     <View>
-      {!company && theme.length > 0 && page.corpJobs.length > 0 ? <JobSr1ThemeBanners banners={theme} /> : null}
+      {!company && theme.length > 0 && page.hasJobs ? <JobSr1ThemeBanners banners={theme} /> : null}
       {company && banners.length > 0 ? (
         <View style={styles.white}>
           {page.companyName || page.isMultipleCorpAccountId ? <JobSr1CorpBanner banner={banners[0]} /> : null}
@@ -128,7 +135,7 @@ const JobSr1Footer = observer(function JobSr1Footer({ page }: PageProp) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View>
-      <LoadMoreLoading loading={page.next !== ''} errorDesc={page.loadMoreError} onPress={page.onPressLoadMoreError} />
+      <LoadMoreLoading loading={page.hasNextPage} errorDesc={page.loadMoreError} onPress={page.onPressLoadMoreError} />
       <View style={{ height: page.footerSpace(insets?.bottom ?? 0) }} />
     </View>
   );

@@ -114,7 +114,7 @@ test.describe('links', () => {
   }
 });
 
-test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser nor the header's search bar", async ({
+test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar nor SVG touch handling", async ({
   page,
   openHost,
   sandbox,
@@ -135,6 +135,8 @@ test("a short link handed over while its opener is still on the way opens its sc
   // The installed libraries' own words: qs's parser and the header's search bar.
   expect(start).not.toContain('Decoder has to be a function.');
   expect(start).not.toContain('clearButtonAccessibilityLabel');
+  // Nor the touch handling of pressable SVG shapes, which no drawing here has.
+  expect(start).not.toContain('RESPONDER_ACTIVE_LONG_PRESS_IN');
 
   await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
   await page.getByRole('button', { name: 'Open short link' }).click();

@@ -54,12 +54,17 @@ test.describe('the landing tab', () => {
       await back(page);
       await expect(searchBar).toBeVisible();
 
-      // A featured item's short link is decoded and opens its search.
-      await page.getByRole('button', { name: text.chefShortcut }).click();
-      // The result page shows the link's keyword in its search bar.
-      await expect(
-        page.getByRole('region', { name: 'Phone' }).getByRole('button', { name: 'chef', exact: true }),
-      ).toBeVisible();
+      // A featured item's short link is decoded and opens its search; the result page shows the link's keyword in
+      // its search bar. Its push is dropped while the search page's own push is under half a second old.
+      const linkKeyword = page
+        .getByRole('region', { name: 'Phone' })
+        .getByRole('button', { name: 'chef', exact: true });
+      await expect(async () => {
+        // A slow first press may still be opening the results: press again only while they are not there.
+        if (await linkKeyword.isVisible()) return;
+        await page.getByRole('button', { name: text.chefShortcut }).click({ timeout: 2000 });
+        await expect(linkKeyword).toBeVisible({ timeout: 2000 });
+      }).toPass();
       // A result opens its vacancy in the pager. A press within half a second of the push that opened the
       // results is dropped, as every push is.
       await expect(async () => {

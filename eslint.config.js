@@ -32,6 +32,8 @@ const RUNTIME_ENTRIES = [
   'components/form/Form',
   'components/form/FormItemBaseComponent',
   'components/form/input/FormLabel',
+  // Views fetched on demand, for a mini-app's own large or rarely drawn views.
+  'components/lazyView',
 ];
 const RUNTIME_INTERNAL_MESSAGE =
   'Import the runtime through "razoz", "razoz/components" or another of its public entries.';

@@ -155,11 +155,12 @@ describe('ErrorContainer', () => {
     );
   }
 
-  it('covers the content while an error is set and uncovers it unchanged', () => {
+  it('covers the content while an error is set and uncovers it unchanged', async () => {
     const { rerender } = render(<Screen />);
     fireEvent.change(screen.getByLabelText('keyword'), { target: { value: 'chef' } });
     rerender(<Screen error={{ title: 'Oops', buttonText: 'Retry' }} />);
-    expect(screen.getByText('Oops')).toBeTruthy();
+    // The box is fetched on its first draw when the start-up has not yet fetched it.
+    expect(await screen.findByText('Oops')).toBeTruthy();
     rerender(<Screen />);
     expect(screen.queryByText('Oops')).toBeNull();
     expect((screen.getByLabelText('keyword') as HTMLInputElement).value).toBe('chef');

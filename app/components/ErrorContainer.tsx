@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component, View } from 'razoz/components';
-import ErrorBox, { type ErrorBoxProps } from './ErrorBox';
+import type { ErrorBoxProps } from './errorProps';
+import { LazyErrorBox as ErrorBox } from './lazyErrorBox';
 
 export interface ErrorContainerProps extends ViewProps {
   /** While set, an error box covers the children. */

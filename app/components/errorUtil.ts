@@ -1,6 +1,6 @@
 import { I18n } from 'razoz/plugins/i18n';
 import type { RequestFailure } from '../api';
-import { ErrorPropsFactory, type ErrorBoxProps } from './ErrorBox';
+import { ErrorPropsFactory, type ErrorBoxProps } from './errorProps';
 import { ApiErrorPicture } from './errorPictures';
 
 /**

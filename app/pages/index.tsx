@@ -23,7 +23,7 @@ import { afterFirstPaint, isAndroid, isIOS } from 'razoz/utils';
 import api, { type RequestFailure } from '../api';
 import CusRefreshControl from '../components/CusRefreshControl';
 import { DialogButtons } from '../components/DialogButtons';
-import type { ErrorBoxProps } from '../components/ErrorBox';
+import type { ErrorBoxProps } from '../components/errorProps';
 import { ErrorContainer } from '../components/ErrorContainer';
 import type JobSR1Box from '../components/JobSR1Box';
 import { GAEventAction, JobAlertEvents, Route } from '../constants';
@@ -38,7 +38,7 @@ import type { JobInfo, PagedList, UserJobProfilePreview } from '../types/jobType
 import type { ProfileStrength } from '../types/profileTypes';
 import { getUserInfo, login } from '../utils/auth';
 import { getCommonApiErrorProps } from '../components/errorUtil';
-import { showFailureToast } from '../utils/failureToast';
+import { showFailureToastLater } from '../utils/failureToastLater';
 import { openDecodedLink } from '../utils/decodedLinks';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
 import { handleShortenUrl } from '../utils/shortenurl';
@@ -439,7 +439,7 @@ export default class JobLanding extends TabPage {
   };
 
   /** A featured link that failed to decode: one error toast. */
-  errHandle = (failure: RequestFailure): void => showFailureToast(failure);
+  errHandle = (failure: RequestFailure): void => void showFailureToastLater(failure);
 
   private readonly onPressGroup = (jobCategoryGroupId: number) => {
     logLanding(GAEventAction.JobSearch, `Sr:jobHomeFunction;jobCategoryGroupIds:${jobCategoryGroupId}`);

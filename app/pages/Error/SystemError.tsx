@@ -1,7 +1,7 @@
 import { BackHandler, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { Page, View } from 'razoz/components';
-import { ErrorBox } from '../../components/ErrorBox';
+import { LazyErrorBox as ErrorBox } from '../../components/lazyErrorBox';
 import { HostAppMaintenancePicture, JobAppMaintenancePicture } from './maintenancePictures';
 
 /** The maintenance page: no way out until the metadata store goes back once maintenance has ended. */

@@ -1,5 +1,5 @@
 import '../../platform/testing/runtime';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TextInput } from 'react-native';
 import { setPlatformOS } from 'razoz/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -137,9 +137,11 @@ describe('ErrorPropsFactory', () => {
   it.each([
     ['dl', 0],
     ['hn', 1],
-  ])('draws the no-network picture in the %s container', (_name, containerEnv) => {
+  ])('draws the no-network picture in the %s container', async (_name, containerEnv) => {
     fakeHostState.containerEnv = containerEnv;
     const { container } = render(<ErrorBox {...ErrorPropsFactory.createNetwork()} />);
+    // The pictures come on demand, at the box's first draw here.
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
     const svg = container.querySelector('svg');
     expect(svg?.getAttribute('width')).toBe('150');
     expect(svg?.innerHTML).toContain(containerEnv === 0 ? '#ffcb05' : '#3e52ff');

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { I18n } from 'razoz/plugins/i18n';
 import { ErrorType } from '../constants';
-import { NetworkPicture, TimeoutPicture } from './errorPictures';
+import { LazyNetworkPicture as NetworkPicture, LazyTimeoutPicture as TimeoutPicture } from './lazyErrorPictures';
 
 /** The contents of one error box; every field is optional. */
 export interface ErrorBoxProps {

@@ -1,7 +1,7 @@
 import { I18n } from 'razoz/plugins/i18n';
 import type { RequestFailure } from '../api';
 import { ErrorPropsFactory, type ErrorBoxProps } from './errorProps';
-import { ApiErrorPicture } from './errorPictures';
+import { LazyApiErrorPicture as ApiErrorPicture } from './lazyErrorPictures';
 
 /**
  * The error box for a failed request, whose button runs `retry` one frame later (after the press is handled).

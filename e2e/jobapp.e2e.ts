@@ -114,7 +114,7 @@ test.describe('links', () => {
   }
 });
 
-test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar nor SVG touch handling", async ({
+test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar, SVG touch handling nor the error box", async ({
   page,
   openHost,
   sandbox,
@@ -137,6 +137,9 @@ test("a short link handed over while its opener is still on the way opens its sc
   expect(start).not.toContain('clearButtonAccessibilityLabel');
   // Nor the touch handling of pressable SVG shapes, which no drawing here has.
   expect(start).not.toContain('RESPONDER_ACTIVE_LONG_PRESS_IN');
+  // Nor the job app's error box, its pictures or the failure toast: they come at idle or at a first failure.
+  expect(start).not.toContain('empty.apiConnectionStillProblem');
+  expect(start).not.toContain('M3 8a10 10 0 0 1 14 0');
 
   await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
   await page.getByRole('button', { name: 'Open short link' }).click();

@@ -212,11 +212,12 @@ describe('the WhatsApp tip', () => {
 });
 
 describe('a failed vacancy', () => {
-  it('shows the record box, and without one the expired box whose button reports the record', () => {
+  it('shows the record box, and without one the expired box whose button reports the record', async () => {
     const onErrorButtonPress = vi.fn();
     const record = { status: 500 };
     renderDetail({ data: record as never, onErrorButtonPress });
-    expect(screen.getByText('This job is expired')).toBeTruthy();
+    // The box is fetched at its first draw here.
+    expect(await screen.findByText('This job is expired')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View all jobs' }));
     expect(onErrorButtonPress).toHaveBeenCalledWith(record);
   });

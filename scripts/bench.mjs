@@ -270,7 +270,8 @@ async function startUp(browser, appUrl, appOut, floorUrl, floorOut) {
 
 async function opens(browser, appUrl) {
   {
-    const openRuns = Math.max(5, Number(process.env.BENCH_OPEN_RUNS) || 7);
+    // Fifteen sessions: over seven, one build's medians moved from 1.05 to 1.39 x between runs.
+    const openRuns = Math.max(5, Number(process.env.BENCH_OPEN_RUNS) || 15);
     const opens = await measureOpens(browser, appUrl, openRuns);
     const what = {
       vacancy: 'vacancy, tap to Apply Now  ',
@@ -291,7 +292,8 @@ async function opens(browser, appUrl) {
 
 async function scrolls(browser, appUrl) {
   {
-    const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS) || 3);
+    // Five scrolls: over three, the same fixture's dropped frames ranged from 8 to 50 on a busy machine.
+    const scrollRuns = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS) || 5);
     const phone = (page) => page.getByRole('region', { name: 'Phone' });
     const [real, fixture] = await measureResultScrolls(
       browser,

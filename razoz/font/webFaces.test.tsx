@@ -1,20 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { warmTextFaces } from './webFaces.web';
-
-// Runs idle callbacks by hand, so a test sees each step.
-function manualIdle() {
-  const waiting: (() => void)[] = [];
-  return {
-    idle: (run: () => void) => void waiting.push(run),
-    async step() {
-      waiting.shift()?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
-    get waiting() {
-      return waiting.length;
-    },
-  };
-}
+import { manualIdle } from '../../platform/testing/manualIdle';
 
 // Every element added to the body, whatever became of it.
 function watchAdded() {

@@ -1,20 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isSlowOrMetered, onDemand, prefetchOnDemand } from './onDemand';
-
-// Runs idle callbacks by hand, so a test sees each step of the prefetch.
-function manualIdle() {
-  const waiting: (() => void)[] = [];
-  return {
-    idle: (run: () => void) => void waiting.push(run),
-    async step() {
-      waiting.shift()?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
-    get waiting() {
-      return waiting.length;
-    },
-  };
-}
+import { manualIdle } from '../../platform/testing/manualIdle';
 
 describe('a module fetched on demand', () => {
   it('fetches once for any number of callers, then holds its value and tells subscribers', async () => {

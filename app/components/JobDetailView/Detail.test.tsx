@@ -217,7 +217,8 @@ describe('a failed vacancy', () => {
     const record = { status: 500 };
     renderDetail({ data: record as never, onErrorButtonPress });
     // The box is fetched at its first draw here.
-    expect(await screen.findByText('This job is expired')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('This job is expired')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View all jobs' }));
     expect(onErrorButtonPress).toHaveBeenCalledWith(record);
   });

@@ -3,7 +3,6 @@ import { chooseImage } from './chooseImage';
 import { getContainerEnv, type ContainerEnvRecord } from './ContainerEnv';
 import { fileTypes, filePicker, previewPdf } from './files';
 import { call, finish, hideSplashScreen, setAllowsSplashAd } from './hostCalls';
-import { canOpenURL, openSettings, openURL, share } from './linking';
 import { Keyboard } from './keyboard';
 import { getLocation } from './location';
 import {
@@ -33,6 +32,23 @@ import { RaZozModule } from './RaZozModule';
 import { clearStorage, getStorageAllKeys, getStorageItem, removeStorageItem, setStorageItem } from './storage';
 import { request, uploadFile } from './transport';
 import { raZozVersion } from './version';
+import { onDemand } from '../utils/onDemand';
+
+type Links = typeof import('./linking');
+type LinkCall = 'canOpenURL' | 'openURL' | 'openSettings' | 'share';
+// Links and the share sheet come at idle or with their first call: nothing opens one at start. Once the module is
+// there, a call goes through at once, as it did when it came with the start-up.
+const links = onDemand(() => import('./linking'));
+const fromLinks =
+  <K extends LinkCall>(name: K) =>
+  (...args: Parameters<Links[K]>): ReturnType<Links[K]> => {
+    const call = (module: Links) => (module[name] as (...args: Parameters<Links[K]>) => ReturnType<Links[K]>)(...args);
+    return links.value ? call(links.value) : (links.load().then(call) as ReturnType<Links[K]>);
+  };
+const canOpenURL = fromLinks('canOpenURL');
+const openURL = fromLinks('openURL');
+const openSettings = fromLinks('openSettings');
+const share = fromLinks('share');
 
 const members = {
   // Host calls and splash

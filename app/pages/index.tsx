@@ -22,7 +22,7 @@ import { colors, sizes } from 'razoz/styles';
 import { afterFirstPaint, isAndroid, isIOS } from 'razoz/utils';
 import api, { type RequestFailure } from '../api';
 import CusRefreshControl from '../components/CusRefreshControl';
-import { DialogButtons } from '../components/DialogButtons';
+import { LazyDialogButtons } from '../components/lazyDialogButtons';
 import type { ErrorBoxProps } from '../components/errorProps';
 import { ErrorContainer } from '../components/ErrorContainer';
 import type JobSR1Box from '../components/JobSR1Box';
@@ -378,7 +378,7 @@ export default class JobLanding extends TabPage {
     RaZoz.showDialog({
       detail: this.$t('job.indexBackDialog'),
       renderButtons: () => (
-        <DialogButtons
+        <LazyDialogButtons
           cancel={{ text: this.$t('common.cancel'), onPress: () => RaZoz.hideDialog() }}
           confirm={{
             text: this.$t('common.confirm'),

@@ -41,7 +41,7 @@ import { getCommonApiErrorProps } from '../components/errorUtil';
 import { showFailureToastLater } from '../utils/failureToastLater';
 import { openDecodedLink } from '../utils/decodedLinks';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
-import { handleShortenUrl } from '../utils/shortenurl';
+import { handleShortenUrlLater } from '../utils/linksLater';
 import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
 import { LandingFooter } from './JobLanding/LandingFooter';
 import { featuredCompanyPages, topicPages } from './JobLanding/landingPages';
@@ -233,7 +233,7 @@ export default class JobLanding extends TabPage {
     this.props.navigation.setParams({ deeplink: undefined, deeplinkParams: undefined });
     // On the next frame: at start the navigation container is not ready while the landing mounts.
     if (typeof deeplink === 'string' && deeplink) {
-      requestAnimationFrame(() => handleShortenUrl(deeplink, undefined, undefined, this.errHandle));
+      requestAnimationFrame(() => handleShortenUrlLater(deeplink, undefined, undefined, this.errHandle));
     } else if (deeplinkParams && typeof deeplinkParams === 'object') {
       requestAnimationFrame(() => void openDecodedLink(deeplinkParams, source as string).catch(() => {}));
     }

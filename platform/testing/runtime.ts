@@ -6,8 +6,8 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 await import('./registerFakeHost');
 const { RaZoz } = await import('../../razoz/jsapis/RaZoz');
-// The link opener comes at idle in the browser; here it is loaded before any test's timed part (an address of no
-// allowed scheme opens nothing).
+// The bridge's later calls (links, pickers, position) come at idle in the browser; here they are loaded before any
+// test's timed part (an address of no allowed scheme opens nothing).
 await RaZoz.canOpenURL('about:blank');
 const { resetFakeHost } = await import('./fakeHost');
 // Texts other than English are a part of their own (everyLanguage.ts), for the tests that switch language.

@@ -1,10 +1,7 @@
 import { addListener, log, logEvent, logScreenView, removeAllListeners } from './analytics';
-import { chooseImage } from './chooseImage';
 import { getContainerEnv, type ContainerEnvRecord } from './ContainerEnv';
-import { fileTypes, filePicker, previewPdf } from './files';
 import { call, finish, hideSplashScreen, setAllowsSplashAd } from './hostCalls';
 import { Keyboard } from './keyboard';
-import { getLocation } from './location';
 import {
   addNavigationListener,
   getLinkingConfig,
@@ -17,7 +14,6 @@ import {
   replaceToBeforeLast,
   switchTab,
 } from './navigator';
-import { isHirenestNotificationEnabled, isNotificationEnabled } from './notifications';
 import {
   hideAllToast,
   hideDialog,
@@ -33,22 +29,35 @@ import { clearStorage, getStorageAllKeys, getStorageItem, removeStorageItem, set
 import { request, uploadFile } from './transport';
 import { raZozVersion } from './version';
 import { onDemand } from '../utils/onDemand';
+import { types as fileTypes } from '../packages/documentPicker';
 
-type Links = typeof import('./linking');
-type LinkCall = 'canOpenURL' | 'openURL' | 'openSettings' | 'share';
-// Links and the share sheet come at idle or with their first call: nothing opens one at start. Once the module is
-// there, a call goes through at once, as it did when it came with the start-up.
-const links = onDemand(() => import('./linking'));
-const fromLinks =
-  <K extends LinkCall>(name: K) =>
-  (...args: Parameters<Links[K]>): ReturnType<Links[K]> => {
-    const call = (module: Links) => (module[name] as (...args: Parameters<Links[K]>) => ReturnType<Links[K]>)(...args);
-    return links.value ? call(links.value) : (links.load().then(call) as ReturnType<Links[K]>);
+type Later = typeof import('./laterCalls');
+// Links, the share sheet, the device's pickers and position and the notification settings come once the start-up is
+// idle, or with the first call of one. Once they are there a call goes through at once, as it did when they came
+// with the start-up.
+const laterCalls = onDemand(() => import('./laterCalls'));
+const later =
+  <K extends keyof Later>(name: K) =>
+  (...args: Parameters<Later[K]>): ReturnType<Later[K]> => {
+    const call = (module: Later) => (module[name] as (...args: Parameters<Later[K]>) => ReturnType<Later[K]>)(...args);
+    return laterCalls.value ? call(laterCalls.value) : (laterCalls.load().then(call) as ReturnType<Later[K]>);
   };
-const canOpenURL = fromLinks('canOpenURL');
-const openURL = fromLinks('openURL');
-const openSettings = fromLinks('openSettings');
-const share = fromLinks('share');
+// These never reject: settings that cannot be read (their module not come) read as off.
+const offWhenUnread =
+  <A extends unknown[]>(read: (...args: A) => Promise<boolean>) =>
+  (...args: A): Promise<boolean> =>
+    read(...args).catch(() => false);
+
+const canOpenURL = later('canOpenURL');
+const openURL = later('openURL');
+const openSettings = later('openSettings');
+const share = later('share');
+const chooseImage = later('chooseImage');
+const previewPdf = later('previewPdf');
+const filePicker = later('filePicker');
+const getLocation = later('getLocation');
+const isNotificationEnabled = offWhenUnread(later('isNotificationEnabled'));
+const isHirenestNotificationEnabled = offWhenUnread(later('isHirenestNotificationEnabled'));
 
 const members = {
   // Host calls and splash

@@ -5,7 +5,6 @@ import { createHostModule } from './createHostModule';
 import { createGeolocation } from './devices/geolocationDevice';
 import { laterDevices } from './devices/laterDevices';
 import { installLinking } from './devices/linkingDevice';
-import { readLocalFile } from './devices/localFiles';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
 import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
@@ -43,7 +42,6 @@ export function installHost() {
     apiOrigins: () => API_ORIGINS,
     sessionToken: () => store.sessionToken,
     log: store.log,
-    readLocalFile,
     language: () => store.settings.lang,
   });
 

@@ -2,7 +2,6 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
 import { AppRunner } from './AppRunner';
 import { createHostModule } from './createHostModule';
-import { createGeolocation } from './devices/geolocationDevice';
 import { laterDevices } from './devices/laterDevices';
 import { installLinking } from './devices/linkingDevice';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
@@ -28,14 +27,19 @@ function storedSettings(): string | null {
 export function installHost() {
   const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
   const store = new HostStore(settings, emitHostEvent, localStorage, openSandboxSession);
-  // The photo library, camera and document picker come with their first call, the panel or an idle moment.
+  // The photo library, camera, document picker and position come with their first call, the panel or an idle moment.
   const later = laterDevices(async () => {
     const devices = await import('./devices/calledDevices');
     const photos = devices.createPhotoLibrary({
       isAllowed: () => photosAllowed(store.settings),
       emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
     });
-    return { photos, camera: devices.createCamera(store, photos), picker: devices.createDocumentPicker() };
+    return {
+      photos,
+      camera: devices.createCamera(store, photos),
+      picker: devices.createDocumentPicker(),
+      position: devices.createGeolocation(() => store.settings),
+    };
   });
   const transport = createTransport({
     fetch: (input, init) => fetch(input, init),
@@ -47,7 +51,7 @@ export function installHost() {
 
   Object.assign(NativeModules as Record<string, unknown>, {
     RaZozModule: createHostModule(store, transport),
-    RaZozGeolocation: createGeolocation(() => store.settings),
+    RaZozGeolocation: later.geolocation,
     RaZozDocumentPicker: later.documentPicker,
     RaZozPhotoLibrary: later.photoLibrary,
     RaZozCamera: later.camera,

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
+import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibraryCodes';
 import { AppRunner } from './AppRunner';
 import { createHostModule } from './createHostModule';
 import { laterDevices } from './devices/laterDevices';

@@ -1,4 +1,5 @@
-import { PhotoLibraryErrorCode, type HostPhotoLibrary } from 'razoz/packages/photoLibrary';
+import type { HostPhotoLibrary } from 'razoz/packages/photoLibrary';
+import { PhotoLibraryErrorCode } from 'razoz/packages/photoLibraryCodes';
 import type { HostCamera } from 'razoz/packages/camera';
 import { PositionErrorCode, type HostDocumentPicker, type HostGeolocation } from 'razoz/jsapis/RaZozModuleTypes';
 import { onDemand } from 'razoz/utils/onDemand';

@@ -29,7 +29,7 @@ import { clearStorage, getStorageAllKeys, getStorageItem, removeStorageItem, set
 import { request, uploadFile } from './transport';
 import { raZozVersion } from './version';
 import { onDemand } from '../utils/onDemand';
-import { types as fileTypes } from '../packages/documentPicker';
+import { types as fileTypes } from '../packages/documentTypes';
 
 type Later = typeof import('./laterCalls');
 // Links, the share sheet, the device's pickers and position and the notification settings come once the start-up is

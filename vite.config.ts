@@ -140,6 +140,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'] },
+            // The libraries it needs come beside it in a second script: the browser compiles the two on two threads
+            // as they stream in, where one script of both waited on one. Taken with what they import, so the
+            // libraries' script never imports the first (the few of our modules they use go with them).
+            { name: 'startLibs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
             // The landing's blocks, fetched after the first paint, come with what they import in one script rather
             // than a score of small ones that would queue behind each other on the way to the first job card.
             { name: 'landingLater', test: /[\\/]app[\\/]pages[\\/]JobLanding[\\/]lateBlocks\.ts$/ },

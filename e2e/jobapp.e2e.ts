@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, landingSearchBar, test } from './test';
 import { returnToForeground } from './lifecycle';
 import { requestLog } from './requestLog';
+import { startScriptsText } from './startScripts';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // Past the second after start-up at which the app starts listening for the foreground.
@@ -130,8 +131,7 @@ test("a short link handed over while its opener is still on the way opens its sc
   });
   await openHost({ app: 'hirenest', lang: 'en-US', container: 'hn' });
   await expect(page.getByRole('tab').first()).toBeVisible();
-  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
-  const start = await (await page.request.get(entry ?? '')).text();
+  const start = await startScriptsText(page);
   // The installed libraries' own words: qs's parser and the header's search bar.
   expect(start).not.toContain('Decoder has to be a function.');
   expect(start).not.toContain('clearButtonAccessibilityLabel');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { startScriptsText, startScriptUrls } from './startScripts';
 import { expect, test } from './test';
 
 declare const RaZoz: { push(route: string, params?: object): boolean };
@@ -84,9 +85,8 @@ test('the start-up script carries no virtualized list; a list whose module fails
   });
   await openHost({ fixture: '1', app: 'shellfixture', lang: 'en-US' });
   await expect(page.getByText('Home tab')).toBeVisible();
-  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
   // The list's own message, as the installed library words it.
-  expect(await (await page.request.get(entry ?? '')).text()).not.toContain('scrollToIndex out of range');
+  expect(await startScriptsText(page)).not.toContain('scrollToIndex out of range');
 
   await openAnimatedRows(page);
   const phone = page.getByRole('region', { name: 'Phone' });
@@ -144,6 +144,10 @@ test('every script of a first vacancy open, the start script and the rich text v
   const names = loaded.map((url) => url.split('/').pop() ?? '');
   for (const wanted of [/^JobDetail-/, /^RichText-/]) expect(names.some((name) => wanted.test(name))).toBe(true);
   expect(loaded).toContain(entry);
+  // The libraries come in a script of their own beside ours, so the two compile side by side.
+  const starts = await startScriptUrls(page);
+  expect(starts.some((url) => /\/startLibs-[^/]*\.js$/.test(url))).toBe(true);
+  for (const url of starts) expect(loaded).toContain(url);
   for (const url of loaded) expect((await (await page.request.get(url)).text()).split('\n')[0], url).toBe(HINT);
   await expectNoSeriousA11yViolations(page);
 });

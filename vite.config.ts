@@ -156,12 +156,15 @@ export default defineConfig(({ mode }) => ({
         },
       },
       treeshake: {
-        // Modules that only declare: dropped when nothing takes their exports. The kit's controls and the gesture
-        // library (which declares nothing of its own) leave the start-up this way; everything else keeps its
-        // import-time effects.
+        // Modules that only declare: dropped when nothing takes their exports. The kit's controls, the gesture
+        // library (which declares nothing of its own) and what the runtime's entry and its page module re-export for
+        // later pages only (the web view, the pages with an event emitter) leave the start-up this way; everything
+        // else keeps its import-time effects.
         moduleSideEffects: [
           { test: /node_modules\/react-native-gesture-handler\//, sideEffects: false },
           { test: /\/razoz\/components\//, sideEffects: false },
+          { test: /\/razoz\/exports\.ts$/, sideEffects: false },
+          { test: /\/razoz\/_components\/pageClasses\.ts$/, sideEffects: false },
           // The reachability service's listeners serve only its own exports: it loads when it is first asked.
           { test: /node_modules\/@react-native-community\/netinfo\//, sideEffects: false },
           // The transform parsers (generated, so they look as if they had effects): the web drawing never parses a

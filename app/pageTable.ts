@@ -3,7 +3,6 @@ import { lazyPage, type PageEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
 import { isAndroid } from 'razoz/utils';
 import { Route } from './constants';
-import SystemError from './pages/Error/SystemError';
 import { forHorizontalIOS, forModalPresentationIOS } from './transitionConfigs/Interpolators';
 
 const vertical = CardStyleInterpolators.forVerticalIOS;
@@ -113,7 +112,15 @@ export const pages: PageEntry[] = [
     { route: Route.MySavedJobSr1, component: lazyPage(() => import('./pages/JobMyMarked')) },
     'job.savedJobsListingHeader',
   ),
-  { route: Route.SystemError, component: SystemError, animationEnabled: isAndroid() },
+  {
+    route: Route.SystemError,
+    // Only the maintenance check opens this page; a runtime link never does.
+    component: Object.assign(
+      lazyPage(() => import('./pages/Error/SystemError')),
+      { linkable: false },
+    ),
+    animationEnabled: isAndroid(),
+  },
   {
     route: Route.JobAlertForm,
     component: lazyPage(() => import('./pages/JobAlertForm'), 'JobAlertForm'),

@@ -114,7 +114,7 @@ test.describe('links', () => {
   }
 });
 
-test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar, SVG touch handling nor the error box", async ({
+test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar, SVG touch handling, the error box, the web view nor the link opener", async ({
   page,
   openHost,
   sandbox,
@@ -140,6 +140,9 @@ test("a short link handed over while its opener is still on the way opens its sc
   // Nor the job app's error box, its pictures or the failure toast: they come at idle or at a first failure.
   expect(start).not.toContain('empty.apiConnectionStillProblem');
   expect(start).not.toContain('M3 8a10 10 0 0 1 14 0');
+  // Nor the web view, which only the career-advice page draws, nor the link opener and share sheet.
+  expect(start).not.toContain('allow-popups-to-escape-sandbox');
+  expect(start).not.toContain('Refused to open an address of this kind');
 
   await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
   await page.getByRole('button', { name: 'Open short link' }).click();

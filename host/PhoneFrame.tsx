@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { useLayoutEffect, useRef } from 'react';
 import type { AppRunner } from './AppRunner';
 import type { HostStore } from './HostStore';
-import { HostScreens } from './screens/HostScreens';
+import { LaterHostScreens } from './screens/LaterHostScreens';
 import { usePhoneScale } from './usePhoneScale';
 
 /** The phone: the mini-app's screen with the host's splash, closed state and screens over it. */
@@ -56,7 +56,7 @@ export const PhoneFrame = observer(function PhoneFrame(props: { store: HostStore
               <p role="alert">{props.error ?? 'No mini-app is registered.'}</p>
             </div>
           )}
-          <HostScreens store={store} />
+          <LaterHostScreens store={store} />
         </div>
       </section>
     </div>

@@ -19,6 +19,9 @@ function setup(changes = {}, openSession?: OpenSession) {
   return { store, emit, storage, host: createHostModule(store, transport) };
 }
 
+/** Waits for the host screen a call opens: the host pages' table comes with the first call. */
+const screenOpened = (store: HostStore, count = 1) => vi.waitFor(() => expect(store.screens).toHaveLength(count));
+
 /** Answers the host screen on top as its user would. */
 function answerTop(store: HostStore, value: unknown) {
   const top = store.screens[store.screens.length - 1];
@@ -52,7 +55,7 @@ describe('host module', () => {
     const loggedIn = vi.fn();
     DeviceEventEmitter.addListener('RAZOZUserLoggedIn', loggedIn);
     const result = host.call('MemberLogin', { data: '91234567' });
-    await Promise.resolve();
+    await screenOpened(store);
     expect(answerTop(store, { success: true }).params).toEqual({ data: '91234567' });
     await expect(result).resolves.toEqual({ success: true });
     expect(host.getUserInfoSync()).toEqual({ isLogin: true, isNewUser: false });
@@ -65,7 +68,7 @@ describe('host module', () => {
   it('opens the platform session of the member the login page chose', async () => {
     const { host, store } = setup({}, async (id) => `token-of-${id}`);
     const result = host.call('MemberLogin');
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { success: true, memberId: 'busy' });
     await expect(result).resolves.toEqual({ success: true });
     await expect(store.sessionToken).resolves.toBe('token-of-busy');
@@ -75,7 +78,7 @@ describe('host module', () => {
   it('leaves the member signed out when the login page is cancelled', async () => {
     const { host, store, emit } = setup();
     const result = host.call('MemberLogin');
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { success: false });
     await expect(result).resolves.toEqual({ success: false });
     expect(host.getUserInfoSync().isLogin).toBe(false);
@@ -85,13 +88,13 @@ describe('host module', () => {
   it('registers a new member and logs the member out', async () => {
     const { host, store } = setup();
     const registered = host.call('MemberRegister', { phone: '1', email: 'a@b' });
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { success: true });
     await expect(registered).resolves.toEqual({ success: true });
     expect(host.getUserInfoSync()).toEqual({ isLogin: true, isNewUser: true });
 
     const out = host.call('MemberLogout', {});
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { success: true });
     await out;
     expect(host.getUserInfoSync()).toEqual({ isLogin: false, isNewUser: false });
@@ -101,7 +104,7 @@ describe('host module', () => {
   it('switches the language from its settings page with one event', async () => {
     const { host, store, emit } = setup();
     const result = host.call('SettingLanguage', {});
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { language: 'th-TH' });
     await expect(result).resolves.toEqual({});
     expect(host.getSystemInfoSync().language).toBe('th-TH');
@@ -111,7 +114,7 @@ describe('host module', () => {
   it('answers the push settings page with a truthy value and keeps the switch', async () => {
     const { host, store } = setup({ notifications: false });
     const result = host.call('OpenPush', {});
-    await Promise.resolve();
+    await screenOpened(store);
     answerTop(store, { enabled: true });
     await expect(result).resolves.toBe(true);
     await expect(host.areNotificationsEnabled()).resolves.toBe(true);

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { backFromHostScreen } from './screens/HostScreens';
+import { backFromHostScreen } from './screens/screenBacks';
 import type { HostStore } from './HostStore';
 
 /** Sends a host event: on the web every host event travels on the device-wide channel. */

@@ -1,11 +1,9 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibrary';
+import { PHOTO_LIBRARY_CHANGE_EVENT } from 'razoz/packages/photoLibraryCodes';
 import { AppRunner } from './AppRunner';
 import { createHostModule } from './createHostModule';
-import { createGeolocation } from './devices/geolocationDevice';
 import { laterDevices } from './devices/laterDevices';
 import { installLinking } from './devices/linkingDevice';
-import { readLocalFile } from './devices/localFiles';
 import { createPermissions, photosAllowed } from './devices/permissionsDevice';
 import { API_ORIGINS, PHONE_DISPLAY } from './hostConstants';
 import { emitHostEvent } from './hostEvents';
@@ -29,27 +27,31 @@ function storedSettings(): string | null {
 export function installHost() {
   const settings = loadSettings(new URLSearchParams(location.search), storedSettings());
   const store = new HostStore(settings, emitHostEvent, localStorage, openSandboxSession);
-  // The photo library, camera and document picker come with their first call, the panel or an idle moment.
+  // The photo library, camera, document picker and position come with their first call, the panel or an idle moment.
   const later = laterDevices(async () => {
     const devices = await import('./devices/calledDevices');
     const photos = devices.createPhotoLibrary({
       isAllowed: () => photosAllowed(store.settings),
       emitChange: () => DeviceEventEmitter.emit(PHOTO_LIBRARY_CHANGE_EVENT),
     });
-    return { photos, camera: devices.createCamera(store, photos), picker: devices.createDocumentPicker() };
+    return {
+      photos,
+      camera: devices.createCamera(store, photos),
+      picker: devices.createDocumentPicker(),
+      position: devices.createGeolocation(() => store.settings),
+    };
   });
   const transport = createTransport({
     fetch: (input, init) => fetch(input, init),
     apiOrigins: () => API_ORIGINS,
     sessionToken: () => store.sessionToken,
     log: store.log,
-    readLocalFile,
     language: () => store.settings.lang,
   });
 
   Object.assign(NativeModules as Record<string, unknown>, {
     RaZozModule: createHostModule(store, transport),
-    RaZozGeolocation: createGeolocation(() => store.settings),
+    RaZozGeolocation: later.geolocation,
     RaZozDocumentPicker: later.documentPicker,
     RaZozPhotoLibrary: later.photoLibrary,
     RaZozCamera: later.camera,

@@ -10,11 +10,9 @@ async function start(): Promise<void> {
   // Test-only mini-apps: built in only for the browser tests, loaded only when the address asks.
   try {
     if (import.meta.env.VITE_E2E_FIXTURES) {
+      // One loader for them all, so the start-up script names none of their scripts.
       const fixture = new URLSearchParams(location.search).get('fixture');
-      if (fixture === '1') await import('../e2e/fixtures/shellFixture');
-      if (fixture === 'api') await import('../e2e/fixtures/jobApiFixture');
-      if (fixture === 'joblist') await import('../e2e/fixtures/jobListFixture');
-      if (fixture === 'attachments') await import('../e2e/fixtures/attachmentsFixture');
+      if (fixture) await (await import('../e2e/fixtures/loadFixture')).loadFixture(fixture);
     }
   } finally {
     showHost();

@@ -2,6 +2,7 @@ import * as qs from 'qs-esm';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
 import { maskAddress, maskHeaders, maskRequestBody, maskValue } from 'razoz/_api/maskPersonalData';
+import { onDemand } from 'razoz/utils/onDemand';
 
 /** Codes of the transport's failures; time-outs and unreachable servers are told apart here. */
 export const TransportErrorCode = {
@@ -34,8 +35,11 @@ export interface TransportDeps {
   sessionToken(): Promise<string | undefined> | string | undefined;
   /** Writes to the host log. */
   log(tag: string, text: string): void;
-  /** Reads a local file address given by the pickers; undefined when it is not one. */
-  readLocalFile(uri: string): Promise<LocalFile | undefined>;
+  /**
+   * Reads a local file address given by the pickers; undefined when it is not one. Without it, the pickers' own
+   * register, which comes with the first upload.
+   */
+  readLocalFile?(uri: string): Promise<LocalFile | undefined>;
   /** The app's current language, sent as a phone's HTTP stack sends the device's. */
   language?(): string;
   defaultTimeoutMs?: number;
@@ -53,11 +57,26 @@ const METHODS: Record<string, Method | 'UPLOAD'> = {
   [METHOD_CONSTANTS.APIMethodUpload]: 'UPLOAD',
 };
 
-function failure(message: string, code: string, userInfo: RequestResult): HostRequestError {
+type Upload = (typeof import('./upload'))['upload'];
+/** The transport's own sending, for the upload to send its form with. */
+export type Send = (
+  method: 'POST',
+  target: URL,
+  headers: Record<string, string>,
+  body: BodyInit,
+  logBody: unknown,
+  timeout: number | undefined,
+) => Promise<RequestResult>;
+// Uploads come with the first one or at idle: nothing sends a file at start.
+const uploads = onDemand(() => import('./upload'));
+
+/** A transport failure as the runtime reads it: its code and what the server answered. */
+export function failure(message: string, code: string, userInfo: RequestResult): HostRequestError {
   return Object.assign(new Error(message), { code, userInfo });
 }
 
-function httpUrl(url: string): URL | undefined {
+/** The address as a URL when it is a web one. */
+export function httpUrl(url: string): URL | undefined {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
@@ -170,35 +189,16 @@ export function createTransport(deps: TransportDeps) {
     }
   }
 
-  /** Uploads `body.filePath` as the form field "file" with the other fields beside it. */
+  /** Uploads `body.filePath` as the form field "file" with the other fields beside it (see upload.ts). */
   async function uploadFile(url: string, options: UploadOptions): Promise<RequestResult> {
-    const target = httpUrl(url);
-    if (!target)
-      throw failure('Only http and https addresses can be requested.', TransportErrorCode.BadRequest, { data: null });
-    const { filePath, ...fields } = options.body ?? {};
-    const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) {
-      if (value === undefined || value === null) continue;
-      form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    let upload: Upload;
+    try {
+      upload = (uploads.value ?? (await uploads.load())).upload;
+    } catch {
+      // The upload's module did not come: the connection failed before anything was sent.
+      throw failure('Could not connect to the server.', TransportErrorCode.Unreachable, { data: undefined });
     }
-    const file = typeof filePath === 'string' ? await deps.readLocalFile(filePath) : undefined;
-    if (!file) {
-      throw failure('The file to upload cannot be read.', TransportErrorCode.BadRequest, { data: null });
-    }
-    // The limit holds whatever the picker reported: the file is measured as it is sent.
-    const limit = Number(fields.fileSizeLimit);
-    if (Number.isFinite(limit) && limit > 0 && file.blob.size > limit) {
-      throw failure('The file is larger than the upload allows.', TransportErrorCode.FileTooLarge, {
-        data: { message: `The file is larger than ${limit} bytes` },
-        status: FILE_TOO_LARGE_STATUS,
-      });
-    }
-    form.append('file', file.blob, file.name);
-    // The browser writes the multipart type with its boundary itself.
-    const headers = Object.fromEntries(
-      Object.entries(options.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'content-type'),
-    );
-    return send('POST', target, headers, form, form, options.timeout);
+    return upload(url, options, { send, readLocalFile: deps.readLocalFile });
   }
 
   /** Sends one request; GET parameters travel in the query text, other methods send a JSON body. */

@@ -1,5 +1,5 @@
 import { addMaintenanceModeCheck } from '../utils/addMaintenanceModeCheck';
-import { handleShortenUrl } from '../utils/shortenurl';
+import { handleShortenUrlLater } from '../utils/linksLater';
 import { onNavigationState } from './onNavigationState';
 
 // The maintenance check is armed this long after start-up.
@@ -12,7 +12,7 @@ export function startUp(): void {
   if (RaZoz.ContainerEnv.name === 'hn') {
     // An address of the platform's own hosts is decoded into its screen; any other opens as a web page under
     // the runtime's scheme allow-list and is never sent to the platform.
-    RaZoz.initLinkingConfig({ handlerDeeplink: (url) => handleShortenUrl(url) });
+    RaZoz.initLinkingConfig({ handlerDeeplink: (url) => handleShortenUrlLater(url) });
   }
 
   setTimeout(addMaintenanceModeCheck, MAINTENANCE_CHECK_DELAY_MS);

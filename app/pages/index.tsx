@@ -22,7 +22,7 @@ import { colors, sizes } from 'razoz/styles';
 import { afterFirstPaint, isAndroid, isIOS } from 'razoz/utils';
 import api, { type RequestFailure } from '../api';
 import CusRefreshControl from '../components/CusRefreshControl';
-import { DialogButtons } from '../components/DialogButtons';
+import { LazyDialogButtons } from '../components/lazyDialogButtons';
 import type { ErrorBoxProps } from '../components/errorProps';
 import { ErrorContainer } from '../components/ErrorContainer';
 import type JobSR1Box from '../components/JobSR1Box';
@@ -41,7 +41,7 @@ import { getCommonApiErrorProps } from '../components/errorUtil';
 import { showFailureToastLater } from '../utils/failureToastLater';
 import { openDecodedLink } from '../utils/decodedLinks';
 import type { DecodedLink } from '../utils/handleDecodeResponse';
-import { handleShortenUrl } from '../utils/shortenurl';
+import { handleShortenUrlLater } from '../utils/linksLater';
 import { JobLandingHeaderRight } from './JobLanding/JobLandingHeaderRight';
 import { LandingFooter } from './JobLanding/LandingFooter';
 import { featuredCompanyPages, topicPages } from './JobLanding/landingPages';
@@ -233,7 +233,7 @@ export default class JobLanding extends TabPage {
     this.props.navigation.setParams({ deeplink: undefined, deeplinkParams: undefined });
     // On the next frame: at start the navigation container is not ready while the landing mounts.
     if (typeof deeplink === 'string' && deeplink) {
-      requestAnimationFrame(() => handleShortenUrl(deeplink, undefined, undefined, this.errHandle));
+      requestAnimationFrame(() => handleShortenUrlLater(deeplink, undefined, undefined, this.errHandle));
     } else if (deeplinkParams && typeof deeplinkParams === 'object') {
       requestAnimationFrame(() => void openDecodedLink(deeplinkParams, source as string).catch(() => {}));
     }
@@ -378,7 +378,7 @@ export default class JobLanding extends TabPage {
     RaZoz.showDialog({
       detail: this.$t('job.indexBackDialog'),
       renderButtons: () => (
-        <DialogButtons
+        <LazyDialogButtons
           cancel={{ text: this.$t('common.cancel'), onPress: () => RaZoz.hideDialog() }}
           confirm={{
             text: this.$t('common.confirm'),

@@ -4,7 +4,7 @@ import { lazyPage, type TabEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
 import { Route } from '../constants';
 import JobLanding from '../pages';
-import { openWebPage } from '../utils/webPage';
+import { openWebPageLater } from '../utils/linksLater';
 import { careerAdviceUrl } from '../utils/linkSettings';
 import { AlertTabIcon } from './AlertTabIcon';
 import { loginFirst, memberLoginFirst } from './loginFirst';
@@ -30,7 +30,7 @@ function button(route: Route, press: (libraryPress: Press) => Press, nameKey: st
 
 const libraryPress = (press: Press) => press;
 const look = (focused: boolean, icon: ReactElement) => <ShownLook focused={focused}>{icon}</ShownLook>;
-const openCareerAdvice = () => () => openWebPage(careerAdviceUrl);
+const openCareerAdvice = () => () => openWebPageLater(careerAdviceUrl);
 
 /** The job app's five tabs, left to right. */
 export const tabs: TabEntry[] = [

@@ -2,4 +2,5 @@
 // the browser is idle), not with the start-up.
 export { createCamera } from './cameraDevice';
 export { createDocumentPicker } from './documentPickerDevice';
+export { createGeolocation } from './geolocationDevice';
 export { createPhotoLibrary } from './photoLibraryDevice';

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PhotoLibraryErrorCode } from 'razoz/packages/photoLibrary';
 import { laterDevices, type CalledDevices } from './laterDevices';
+import { PositionErrorCode } from 'razoz/jsapis/RaZozModuleTypes';
+import { DEFAULT_SETTINGS } from '../settings';
+import { createGeolocation } from './geolocationDevice';
 import { createPhotoLibrary } from './photoLibraryDevice';
 
 function made(): CalledDevices {
@@ -9,6 +12,7 @@ function made(): CalledDevices {
     photos,
     camera: { launchCamera: vi.fn(async () => ({ didCancel: true })) },
     picker: { pick: vi.fn(async () => []) },
+    position: createGeolocation(() => ({ ...DEFAULT_SETTINGS, position: 'set' })),
   };
 }
 
@@ -27,6 +31,7 @@ describe('devices made on their first call', () => {
     expect(page.edges).toHaveLength(3);
     await expect(later.camera.launchCamera({ mediaType: 'photo' })).resolves.toEqual({ didCancel: true });
     await expect(later.documentPicker.pick({})).resolves.toEqual([]);
+    await expect(later.geolocation.getCurrentPosition({})).resolves.toMatchObject({ coords: { accuracy: 20 } });
     expect(await later.photos()).toBe(devices.photos);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -39,6 +44,11 @@ describe('devices made on their first call', () => {
     ],
     ['document picker', (l: ReturnType<typeof laterDevices>) => l.documentPicker.pick({}), undefined],
     ['camera', (l: ReturnType<typeof laterDevices>) => l.camera.launchCamera({ mediaType: 'photo' }), undefined],
+    [
+      'position service',
+      (l: ReturnType<typeof laterDevices>) => l.geolocation.getCurrentPosition({}),
+      PositionErrorCode.POSITION_UNAVAILABLE,
+    ],
   ])('a %s whose module fails to come says so, and the next call tries again', async (device, call, code) => {
     const load = vi
       .fn<() => Promise<CalledDevices>>()
@@ -51,7 +61,7 @@ describe('devices made on their first call', () => {
     expect((failure as Error).message).toBe(
       `The ${device} could not be loaded: Failed to fetch dynamically imported module`,
     );
-    expect((failure as { code?: string }).code).toBe(code);
+    expect((failure as { code?: string | number }).code).toBe(code);
     await expect(call(later)).resolves.toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,5 @@
-import { PERMISSIONS, RESULTS, type HostPermissions, type Permission } from 'razoz/packages/permissions';
+import type { HostPermissions } from 'razoz/packages/permissions';
+import { PERMISSIONS, RESULTS, type Permission } from 'razoz/packages/permissionCodes';
 import type { HostSettings } from '../settings';
 
 // Which panel switch answers for each permission.

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HostStore } from '../HostStore';
 import { DEFAULT_SETTINGS } from '../settings';
-import { backFromHostScreen, HostScreens } from './HostScreens';
+import { HostScreens } from './HostScreens';
+import { backFromHostScreen } from './screenBacks';
 
 function setup() {
   const store = new HostStore({ ...DEFAULT_SETTINGS }, vi.fn());

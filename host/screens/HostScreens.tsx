@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import type { HostStore, ScreenRequest } from '../HostStore';
 import type { ScreenProps } from './ScreenShell';
+import { BACK_ANSWERS, backFromHostScreen } from './screenBacks';
 
 type Screen = ComponentType<ScreenProps & { store: HostStore }>;
 
@@ -45,34 +46,26 @@ class ScreenLoad extends Component<{ children: ReactNode; onFail: (error: unknow
   }
 }
 
-/** Each host screen with the answer it gives when it is closed by the back key. */
-export const SCREENS: Record<ScreenRequest['page'], { Screen: Screen; back: unknown }> = {
-  MemberLogin: { Screen: LoginScreen, back: { success: false } },
-  MemberRegister: { Screen: RegisterScreen, back: { success: false } },
-  MemberLogout: { Screen: LogoutScreen, back: { success: false } },
-  AccountSetting: { Screen: AccountScreen, back: { success: false } },
-  WebPage: { Screen: WebPageScreen, back: {} },
-  PdfViewer: { Screen: PdfViewerScreen, back: { success: true } },
-  SettingLanguage: { Screen: LanguageScreen, back: {} },
-  Notification: { Screen: NotificationScreen, back: {} },
-  OpenPush: { Screen: NotificationScreen, back: {} },
-  PoiList: { Screen: PlaceListScreen, back: {} },
-  SMSVerification: { Screen: SmsVerificationScreen, back: { success: false } },
-  OTP: { Screen: OtpScreen, back: { success: false } },
-  Connect: { Screen: ConnectScreen, back: { success: false } },
-  Camera: { Screen: CameraScreen, back: { kind: 'cancel' } },
-  Share: { Screen: ShareScreen, back: {} },
-  OpenLink: { Screen: OpenLinkScreen, back: {} },
-  AppSettings: { Screen: AppSettingsScreen, back: {} },
+/** Each host screen by its page. */
+export const SCREENS: Record<ScreenRequest['page'], Screen> = {
+  MemberLogin: LoginScreen,
+  MemberRegister: RegisterScreen,
+  MemberLogout: LogoutScreen,
+  AccountSetting: AccountScreen,
+  WebPage: WebPageScreen,
+  PdfViewer: PdfViewerScreen,
+  SettingLanguage: LanguageScreen,
+  Notification: NotificationScreen,
+  OpenPush: NotificationScreen,
+  PoiList: PlaceListScreen,
+  SMSVerification: SmsVerificationScreen,
+  OTP: OtpScreen,
+  Connect: ConnectScreen,
+  Camera: CameraScreen,
+  Share: ShareScreen,
+  OpenLink: OpenLinkScreen,
+  AppSettings: AppSettingsScreen,
 };
-
-/** Closes the top host screen as the back key would; false when none is open. */
-export function backFromHostScreen(store: HostStore): boolean {
-  const top = store.screens[store.screens.length - 1];
-  if (!top) return false;
-  store.answer(top.id, SCREENS[top.page].back);
-  return true;
-}
 
 /** The host screens over the mini-app, the newest on top. */
 export const HostScreens = observer(function HostScreens({ store }: { store: HostStore }) {
@@ -90,7 +83,7 @@ export const HostScreens = observer(function HostScreens({ store }: { store: Hos
   return (
     <div className="host-screens">
       {store.screens.map((request) => {
-        const { Screen } = SCREENS[request.page];
+        const Screen = SCREENS[request.page];
         return (
           <div key={request.id} className="host-screens__layer">
             <ScreenLoad
@@ -99,7 +92,7 @@ export const HostScreens = observer(function HostScreens({ store }: { store: Hos
                   'Host',
                   `The ${request.page} screen failed to load: ${error instanceof Error ? error.message : String(error)}`,
                 );
-                store.answer(request.id, SCREENS[request.page].back);
+                store.answer(request.id, BACK_ANSWERS[request.page]);
               }}
             >
               <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../createHostModule';
+import { isWebAddress } from '../hostPageCalls';
 import { paramText, ScreenShell, type ScreenProps } from './ScreenShell';
 import { visibleAddress } from './visibleAddress';
 

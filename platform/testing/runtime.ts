@@ -5,7 +5,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 await import('./registerFakeHost');
-await import('../../razoz/jsapis/RaZoz');
+const { RaZoz } = await import('../../razoz/jsapis/RaZoz');
+// The bridge's later calls (links, pickers, position) come at idle in the browser; here they are loaded before any
+// test's timed part (an address of no allowed scheme opens nothing).
+await RaZoz.canOpenURL('about:blank');
 const { resetFakeHost } = await import('./fakeHost');
 // Texts other than English are a part of their own (everyLanguage.ts), for the tests that switch language.
 const { resetRuntimeState } = await import('./resetRuntimeState');

@@ -1,5 +1,2 @@
 /** A phone has the Android faces itself: nothing to declare. */
 export function declareWebFaces(): void {}
-
-/** A phone sets up its fonts itself: nothing to warm. */
-export async function warmTextFaces(_idle: (run: () => void) => void): Promise<void> {}

@@ -1,11 +1,7 @@
 import { addListener, log, logEvent, logScreenView, removeAllListeners } from './analytics';
-import { chooseImage } from './chooseImage';
 import { getContainerEnv, type ContainerEnvRecord } from './ContainerEnv';
-import { fileTypes, filePicker, previewPdf } from './files';
 import { call, finish, hideSplashScreen, setAllowsSplashAd } from './hostCalls';
-import { canOpenURL, openSettings, openURL, share } from './linking';
 import { Keyboard } from './keyboard';
-import { getLocation } from './location';
 import {
   addNavigationListener,
   getLinkingConfig,
@@ -18,7 +14,6 @@ import {
   replaceToBeforeLast,
   switchTab,
 } from './navigator';
-import { isHirenestNotificationEnabled, isNotificationEnabled } from './notifications';
 import {
   hideAllToast,
   hideDialog,
@@ -33,6 +28,36 @@ import { RaZozModule } from './RaZozModule';
 import { clearStorage, getStorageAllKeys, getStorageItem, removeStorageItem, setStorageItem } from './storage';
 import { request, uploadFile } from './transport';
 import { raZozVersion } from './version';
+import { onDemand } from '../utils/onDemand';
+import { types as fileTypes } from '../packages/documentTypes';
+
+type Later = typeof import('./laterCalls');
+// Links, the share sheet, the device's pickers and position and the notification settings come once the start-up is
+// idle, or with the first call of one. Once they are there a call goes through at once, as it did when they came
+// with the start-up.
+const laterCalls = onDemand(() => import('./laterCalls'));
+const later =
+  <K extends keyof Later>(name: K) =>
+  (...args: Parameters<Later[K]>): ReturnType<Later[K]> => {
+    const call = (module: Later) => (module[name] as (...args: Parameters<Later[K]>) => ReturnType<Later[K]>)(...args);
+    return laterCalls.value ? call(laterCalls.value) : (laterCalls.load().then(call) as ReturnType<Later[K]>);
+  };
+// These never reject: settings that cannot be read (their module not come) read as off.
+const offWhenUnread =
+  <A extends unknown[]>(read: (...args: A) => Promise<boolean>) =>
+  (...args: A): Promise<boolean> =>
+    read(...args).catch(() => false);
+
+const canOpenURL = later('canOpenURL');
+const openURL = later('openURL');
+const openSettings = later('openSettings');
+const share = later('share');
+const chooseImage = later('chooseImage');
+const previewPdf = later('previewPdf');
+const filePicker = later('filePicker');
+const getLocation = later('getLocation');
+const isNotificationEnabled = offWhenUnread(later('isNotificationEnabled'));
+const isHirenestNotificationEnabled = offWhenUnread(later('isHirenestNotificationEnabled'));
 
 const members = {
   // Host calls and splash

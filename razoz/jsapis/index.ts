@@ -15,7 +15,6 @@ export {
   type RouteParams,
   type RouteRow,
 } from './navigator';
-export { parseRuntimeLink, isAllowedURL, RAZOZ_SCHEME, UNSUPPORTED_URL, type RuntimeLink } from './linking';
 export { IOS_CALL_DELAY } from './hostCalls';
 export type { ChooseImageOptions, ImagePickResult, PickedImage } from './chooseImage';
 export type { PdfPreviewOptions, FilePickerOptions } from './files';

@@ -6,17 +6,7 @@ import {
   type PickedFile,
 } from '../jsapis/RaZozModuleTypes';
 
-/** The document types a pick may ask for, as media types. */
-export const types = {
-  allFiles: '*/*',
-  pdf: 'application/pdf',
-  images: 'image/*',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  plainText: 'text/plain',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-} as const;
+export { types } from './documentTypes';
 
 /** The code a cancelled pick rejects with. */
 export { DOCUMENT_PICKER_CANCELED };

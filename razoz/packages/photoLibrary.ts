@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { PHOTO_LIBRARY_CHANGE_EVENT, PhotoLibraryErrorCode } from './photoLibraryCodes';
 
 /** One album of the device's photo library. */
 export interface PhotoAlbum {
@@ -63,14 +64,7 @@ export interface GetPhotosParams {
   subType?: string;
 }
 
-/** Codes the library's failures carry. */
-export const PhotoLibraryErrorCode = {
-  UnableToLoad: 'E_UNABLE_TO_LOAD',
-  AuthDenied: 'E_PHOTO_LIBRARY_AUTH_DENIED',
-} as const;
-
-/** The device event sent when the library changes. */
-export const PHOTO_LIBRARY_CHANGE_EVENT = 'RaZozPhotoLibraryChange';
+export { PHOTO_LIBRARY_CHANGE_EVENT, PhotoLibraryErrorCode };
 
 /** The device's photo library, registered as `NativeModules.RaZozPhotoLibrary`. */
 export interface HostPhotoLibrary {

@@ -1,5 +1,3 @@
-import { warmTextFaces } from '../font/webFaces';
-
 /**
  * A module fetched on demand: once it has come, its value is at hand synchronously, so a view can draw it in the
  * same render instead of suspending (React holds back a suspended view's reveal for a while after its fallback).
@@ -110,5 +108,12 @@ export function prefetchWhenIdle(afterPaint: (task: () => void) => void): void {
   scheduled = true;
   // The timeout keeps a page that is never idle (a running animation) from waiting for ever.
   const idle = (run: () => void) => void requestIdle(run, { timeout: 2000 });
-  afterPaint(() => void prefetchOnDemand(idle).then(() => warmTextFaces(idle)));
+  afterPaint(
+    () =>
+      void prefetchOnDemand(idle)
+        .then(() => import('../font/textSizes'))
+        .then((sizes) => sizes.warmTextFaces(idle))
+        // Without the warm-up a page's first text in a size only lays out its font then.
+        .catch(() => undefined),
+  );
 }

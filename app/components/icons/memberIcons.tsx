@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { colors } from 'razoz/styles';
 import { JobIcon, line, type JobIconProps } from './JobIcon';
 
@@ -7,17 +7,6 @@ export function IconHistory({ color, ...rest }: JobIconProps) {
   return (
     <JobIcon {...rest}>
       <Path d="M4 12a8 8 0 1 0 2.3-5.6M4 4v3.5h3.5M12 8v4l3 2" {...line(color)} />
-    </JobIcon>
-  );
-}
-
-/** An envelope, with a red unread mark when `marked`: the employers' invitations. */
-export function IconInvitation({ color, marked, ...rest }: JobIconProps & { marked?: boolean }) {
-  return (
-    <JobIcon {...rest}>
-      <Rect x={3} y={6} width={18} height={13} rx={2} {...line(color)} />
-      <Path d="M3.5 7l8.5 6 8.5-6" {...line(color)} />
-      {marked ? <Circle cx={20} cy={5} r={3.5} fill={colors.O} /> : null}
     </JobIcon>
   );
 }

@@ -7,9 +7,6 @@ import { HostAppMaintenancePicture, JobAppMaintenancePicture } from './maintenan
 /** The maintenance page: no way out until the metadata store goes back once maintenance has ended. */
 @observer
 export default class SystemError extends Page {
-  /** Only the maintenance check opens this page; a runtime link never does. */
-  static linkable = false;
-
   private removeBackHandler?: () => void;
 
   $onInit(): void {

@@ -200,7 +200,8 @@ describe('the landing tab', () => {
     await settle();
     expect(!!screen.queryByText('Confirm to leave Hirenests page?')).toBe(dialog);
     if (!dialog) return;
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    // The dialog's buttons come on demand with the first leave dialog here, at idle in the browser.
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(fakeHostState.finished).toBe(1));
   });
 

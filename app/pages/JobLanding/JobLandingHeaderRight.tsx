@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Component } from 'razoz/components';
 import { colors, sizes } from 'razoz/styles';
-import { IconInvitation } from '../../components/icons/memberIcons';
+import { IconInvitation } from '../../components/icons/IconInvitation';
 import { SearchJobInputBar } from '../../components/SearchJob/SearchJobInputBar';
 
 export interface JobLandingHeaderRightProps {

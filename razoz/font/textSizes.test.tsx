@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { warmTextFaces } from './webFaces.web';
+import { warmTextFaces } from './textSizes.web';
 import { manualIdle } from '../../platform/testing/manualIdle';
 
 // Every element added to the body, whatever became of it.

@@ -147,12 +147,12 @@ export default defineConfig(({ mode }) => ({
             // The landing's blocks, fetched after the first paint, come with what they import in one script rather
             // than a score of small ones that would queue behind each other on the way to the first job card.
             { name: 'landingLater', test: /[\\/]app[\\/]pages[\\/]JobLanding[\\/]lateBlocks\.ts$/ },
-            // The reachability service, asked only after a failed request, comes at idle (the runtime's re-export of
-            // the whole module would otherwise keep it with the start-up). The bundler's helpers, which this script
-            // shares with the start-up, then come in a small script of their own beside the start-up one.
+            // The reachability service, asked only after a failed request, comes at idle, with react-native-web's
+            // event emitter, which only it takes: left to the bundler, the emitter went into a script that both
+            // imports the service's and is imported by it, and the service ran before the emitter was set.
             {
               name: 'netinfo',
-              test: /[\\/]node_modules[\\/]@react-native-community[\\/]netinfo[\\/]/,
+              test: /[\\/]node_modules[\\/](@react-native-community[\\/]netinfo|react-native-web[\\/]dist[\\/]exports[\\/]NativeEventEmitter)[\\/]/,
               priority: 1,
               includeDependenciesRecursively: false,
             },

@@ -115,7 +115,7 @@ test.describe('links', () => {
   }
 });
 
-test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar, SVG touch handling, the error box, the web view nor the link opener", async ({
+test("a short link handed over while its opener is still on the way opens its screen; the start-up script carries neither the query parser, the header's search bar, SVG touch handling, the error box, the web view, the link opener nor the host's called parts", async ({
   page,
   openHost,
   sandbox,
@@ -143,6 +143,16 @@ test("a short link handed over while its opener is still on the way opens its sc
   // Nor the web view, which only the career-advice page draws, nor the link opener and share sheet.
   expect(start).not.toContain('allow-popups-to-escape-sandbox');
   expect(start).not.toContain('Refused to open an address of this kind');
+  // Nor the host's upload, page calls, screens, document picker or position service: each comes with its first use.
+  for (const words of [
+    'The file is larger than the upload allows.',
+    'Unknown host page',
+    'host-screens__layer',
+    'Document picker is not available',
+    'Location permission denied',
+  ]) {
+    expect(start).not.toContain(words);
+  }
 
   await page.getByLabel('Short link').fill(`${sandbox.origin}/hn-link/s1`);
   await page.getByRole('button', { name: 'Open short link' }).click();

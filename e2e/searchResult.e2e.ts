@@ -124,7 +124,7 @@ test('a first page that fails covers the page; its retry brings the results', as
   await a11y(page);
 });
 
-test('the list footer spinner turns only while it is on screen, and turns again once the list reaches it', async ({
+test('the list footer spinner has no animation while off screen, and turns once the list reaches it', async ({
   openHost,
   sandbox,
 }) => {
@@ -133,7 +133,8 @@ test('the list footer spinner turns only while it is on screen, and turns again 
   await page.evaluate(() => (globalThis as any).RaZoz.navigate('JobSr1', { sortBy: 0 }));
   const phone = page.getByRole('region', { name: 'Phone' });
   await expect(phone.getByText(/^\d+ vacancies$/)).toBeVisible();
-  // The play state of every spinner in the phone: the footer's is the only one once the first page is drawn.
+  // The play state of every spinner in the phone: the footer's is the only one once the first page is drawn, and
+  // off screen it has none, not even a paused one.
   const spinners = () =>
     page.evaluate(() =>
       document
@@ -144,7 +145,7 @@ test('the list footer spinner turns only while it is on screen, and turns again 
   const footer = phone.getByRole('progressbar', { name: 'Loading' });
   await expect(footer).toBeAttached();
   await expect(footer).not.toBeInViewport();
-  await expect.poll(spinners).toEqual(['paused']);
+  await expect.poll(spinners).toEqual([]);
 
   // The next page is slow: the member reaches the footer while it loads.
   await sandbox.setFault('/biz/api/v1/corpjob/search', { kind: 'delay', ms: 8000 });

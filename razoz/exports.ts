@@ -20,6 +20,7 @@ export { WebView, type WebViewProps, type WebViewNavigation } from './_component
 // with the controls that use them.
 export * as ReactNative from 'react-native';
 export * as GestureHandler from 'react-native-gesture-handler';
+export * as NetInfo from '@react-native-community/netinfo';
 export { pageOptions, type PageEntry, type TabEntry } from './_components/navigation/screenRows';
 export type {
   NavigateArgs,

@@ -9,8 +9,6 @@ import { registerMiniApp } from './registerMiniApp';
 const HtmlView = lazyView<any>(() => import('react-native-htmlview'));
 
 export * from './exports';
-// Here, not with the others: kept as a whole, the reachability service starts checking as its script arrives.
-export * as NetInfo from '@react-native-community/netinfo';
 export { React, HtmlView };
 
 export default registerMiniApp;

@@ -33,27 +33,30 @@ function stubObserver() {
   };
 }
 
-// The turning part: the one element that carries the spin.
-function turning(): Element {
+// The turning part: the one element that carries the spin, if any.
+function turning(): Element | undefined {
   const mask = screen.getByRole('progressbar', { name: 'Loading' });
-  const spinning = [...mask.querySelectorAll('*')].find((e) => getComputedStyle(e).animationDuration === '0.75s');
-  if (!spinning) throw new Error('no spinner drawn');
-  return spinning;
+  return [...mask.querySelectorAll('*')].find((e) => getComputedStyle(e).animationDuration === '0.75s');
 }
 
-const playState = () => getComputedStyle(turning()).animationPlayState || 'running';
+const playState = () => {
+  const spinning = turning();
+  return spinning ? getComputedStyle(spinning).animationPlayState || 'running' : 'none';
+};
 
 describe('Loading', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('turns its spinner only while some of it is on screen, and stays drawn while still', () => {
+  it('turns its spinner only while some of it is on screen; off screen it keeps its room with no animation', () => {
     const observer = stubObserver();
     const { unmount } = render(<Loading loading />);
     expect(observer.observed).toHaveLength(1);
     expect(playState()).toBe('running');
     observer.show(false);
-    expect(playState()).toBe('paused');
-    expect(getComputedStyle(turning()).visibility).not.toBe('hidden');
+    // Not even a paused one: an animation on the page makes every layout read pay a style pass.
+    expect(playState()).toBe('none');
+    const box = observer.observed[0] as HTMLElement;
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['36px', '36px']);
     observer.show(true);
     expect(playState()).toBe('running');
     unmount();

@@ -34,17 +34,24 @@ export class Loading extends Component<LoadingProps> {
   }
 }
 
-// The browser turns the spinner on the page's main thread, every frame, even where it cannot be seen (a list's
-// footer far below the rows, a screen kept behind): it only turns while some of it is on screen.
+// The browser turns the spinner on the page's main thread, and an animation on the page, even a paused one,
+// makes every layout read (a list measuring its rows) pay a style pass first. Off screen (a list's footer far
+// below the rows, a screen kept behind) the spinner's box stays, empty, without any animation.
 function Spinner({ color }: { color: string }) {
   const ref = useRef<View>(null);
   const [onScreen, setOnScreen] = useState(true);
   useEffect(() => watchOnScreen(ref.current, setOnScreen), []);
   return (
-    <ActivityIndicator ref={ref} color={color} size="large" animating={onScreen} hidesWhenStopped={false} aria-hidden />
+    <View ref={ref} style={styles.spinner} aria-hidden>
+      {onScreen ? <ActivityIndicator color={color} size="large" /> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+// The size of the large spinner, so the box keeps its room while empty.
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 36, height: 36 },
+});
 
 export default Loading;

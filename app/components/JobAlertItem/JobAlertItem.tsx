@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import { Component, Text } from 'razoz/components';
 import { colors } from 'razoz/styles';
 import { JobAlertReceivePushType, StorageKeys } from '../../constants';
-import stores from '../../stores';
+import { tipFlags } from '../../stores/tipFlags';
 import type { JobAlertRecord } from '../../types/jobAlertTypes';
 import { alertInfos, alertTitle } from '../../utils/jobAlert';
 import { IconEdit, IconTick } from '../icons';
@@ -83,9 +83,9 @@ export class JobAlertItem extends Component<JobAlertItemProps> {
 
   private async showEmailTip() {
     const key = StorageKeys.TipEmailNotification;
-    const shown = await stores.app.getIsTipPresented(key).catch(() => true);
+    const shown = await tipFlags.getIsTipPresented(key).catch(() => true);
     if (!shown) this.tooltipRef.current?.toggleVisible(true);
-    await stores.app.setTipPresented(key).catch(() => {});
+    await tipFlags.setTipPresented(key).catch(() => {});
   }
 
   @action setChecked(checked: boolean) {

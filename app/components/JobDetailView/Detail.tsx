@@ -26,7 +26,7 @@ import {
   Route,
   RouteSource,
 } from '../../constants';
-import stores from '../../stores';
+import { tipFlags } from '../../stores/tipFlags';
 import type { JobDetailInfo } from '../../types/jobDetailTypes';
 import { JobApplicationStore } from '../../stores/jobApplicationStore';
 import type { JobInfo } from '../../types/jobTypes';
@@ -201,9 +201,9 @@ export class Detail extends Component<DetailProps> {
   }
 
   private async showWhatsAppTip(): Promise<void> {
-    const presented = await stores.app.getWhatAppTipsPresented().catch(() => true);
+    const presented = await tipFlags.getWhatAppTipsPresented().catch(() => true);
     if (!presented && !this.unmounted) this.whatsAppTipViewRef.current?.toggleVisible(true);
-    void stores.app.setWhatAppTipsPresentedIfNot('true').catch(() => {});
+    void tipFlags.setWhatAppTipsPresentedIfNot('true').catch(() => {});
   }
 
   async loadSimilarJobSr1(): Promise<void> {

@@ -132,11 +132,13 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
-      // No strict execution order: its module wrappers cost 16 kB gzip at start. The start-up modules share one
+      // No strict execution order: its module wrappers cost 16 kB gzip at start. Our start-up modules share one
       // chunk, in which the bundler keeps ESM import order, so the host module is still registered before the
-      // runtime reads it (were it not, the built page would show "The runtime failed to load.").
+      // runtime reads it (were it not, the built page would show "The runtime failed to load."); the libraries'
+      // chunk runs before it, and no library reads the host module.
       output: {
-        // What the first screen needs comes in one script; the rest loads with the pages that use it.
+        // What the first screen needs comes in two scripts, ours and the libraries'; the rest loads with the pages
+        // that use it.
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'] },

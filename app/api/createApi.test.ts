@@ -39,7 +39,7 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
   // The failure log's text builder, which the browser fetches at idle, is in before the test's first failure.
-  const { writeNetworkLog } = await import('razoz/_api/failureLog');
+  const { writeNetworkLog } = await import('razoz/_api');
   await new Promise<void>((resolve) => writeNetworkLog(() => resolve(), 'GET', 'about:blank', {}, undefined));
   return { api, config };
 }

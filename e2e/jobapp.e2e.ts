@@ -150,6 +150,9 @@ test("a short link handed over while its opener is still on the way opens its sc
     'host-screens__layer',
     'Document picker is not available',
     'Location permission denied',
+    // The failure logs' texts: the job app's and the host transport's.
+    '===Request===',
+    '(form upload)',
   ]) {
     expect(start).not.toContain(words);
   }

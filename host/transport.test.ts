@@ -1,8 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTransport, TRANSPORT_LOG_TAG, type TransportDeps } from './transport';
 import { maskCases } from '../platform/testing/maskCases';
 
 const API = 'http://api.test';
+
+// A failure's log text comes with the first failure: one is made here, so each test's failure is logged at once.
+beforeAll(async () => {
+  const log = vi.fn();
+  const transport = createTransport({
+    fetch: () => Promise.reject(new TypeError('offline')),
+    apiOrigins: () => [],
+    sessionToken: () => undefined,
+    log,
+  });
+  await transport.request(`${API}/warm`, { method: 'GET', headers: {} }).catch(() => undefined);
+  await vi.waitFor(() => expect(log).toHaveBeenCalled());
+});
 
 function setup(answer: (url: string, init: RequestInit) => Promise<Response>, token?: string) {
   const fetch = vi.fn(answer);

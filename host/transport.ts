@@ -1,7 +1,6 @@
 import * as qs from 'qs-esm';
 import type { HostRequestError, RequestOptions, RequestResult, UploadOptions } from 'razoz/jsapis/RaZozModuleTypes';
 import { METHOD_CONSTANTS } from './hostConstants';
-import { maskAddress, maskHeaders, maskRequestBody, maskValue } from 'razoz/_api/maskPersonalData';
 import { onDemand } from 'razoz/utils/onDemand';
 
 /** Codes of the transport's failures; time-outs and unreachable servers are told apart here. */
@@ -69,6 +68,9 @@ export type Send = (
 ) => Promise<RequestResult>;
 // Uploads come with the first one or at idle: nothing sends a file at start.
 const uploads = onDemand(() => import('./upload'));
+type FailureText = typeof import('./transportLog');
+// A failure's log text, with the masking of what the request carried, comes with the first failure or at idle.
+const failureTexts = onDemand(() => import('./transportLog'));
 
 /** A transport failure as the runtime reads it: its code and what the server answered. */
 export function failure(message: string, code: string, userInfo: RequestResult): HostRequestError {
@@ -109,14 +111,12 @@ export function createTransport(deps: TransportDeps) {
     outcome: string,
     received?: unknown,
   ) {
-    const lines = [
-      `${method} ${maskAddress(url)}`,
-      `  ${outcome}`,
-      `  headers: ${JSON.stringify(maskHeaders(headers) ?? {})}`,
-      `  body: ${body instanceof FormData ? '(form upload)' : JSON.stringify(maskRequestBody(body) ?? null)}`,
-      ...(received === undefined ? [] : [`  received: ${JSON.stringify(maskValue(received) ?? null)}`]),
-    ];
-    deps.log(TRANSPORT_LOG_TAG, lines.join('\n'));
+    const write = (module: FailureText) =>
+      deps.log(TRANSPORT_LOG_TAG, module.failureText(method, url, headers, body, outcome, received));
+    if (failureTexts.value) write(failureTexts.value);
+    // A text that cannot come is written as its outcome alone, with nothing the request carried.
+    else
+      failureTexts.load().then(write, () => deps.log(TRANSPORT_LOG_TAG, `${method} (address not shown)\n  ${outcome}`));
   }
 
   async function withSignIn(target: URL, headers: Record<string, string>): Promise<Record<string, string>> {

@@ -38,6 +38,9 @@ async function loadApi(containerEnv: number | undefined = 0, env = 0, settings: 
   await freshRuntime();
   const { default: api } = await import('./index');
   const { default: config } = await import('../config');
+  // The failure log's text builder, which the browser fetches at idle, is in before the test's first failure.
+  const { writeNetworkLog } = await import('razoz/_api');
+  await new Promise<void>((resolve) => writeNetworkLog(() => resolve(), 'GET', 'about:blank', {}, undefined));
   return { api, config };
 }
 

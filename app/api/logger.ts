@@ -1,4 +1,4 @@
-import { networkLogText, type SentRequest } from 'razoz/_api';
+import { writeNetworkLog, type SentRequest } from 'razoz/_api';
 import type { RequestFailure } from './httpResponseHandler';
 
 /** The tag of the job app's entries in the host log. */
@@ -16,5 +16,5 @@ export function logNetworkApi(
   sent: SentRequest,
   failure: Partial<RequestFailure> | undefined,
 ): void {
-  logEvent(networkLogText(method, url, sent, failure));
+  writeNetworkLog(logEvent, method, url, sent, failure);
 }

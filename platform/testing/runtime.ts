@@ -9,6 +9,9 @@ const { RaZoz } = await import('../../razoz/jsapis/RaZoz');
 // The bridge's later calls (links, pickers, position) come at idle in the browser; here they are loaded before any
 // test's timed part (an address of no allowed scheme opens nothing).
 await RaZoz.canOpenURL('about:blank');
+// So is the failure log's text builder (a text built for no failure is dropped).
+const { writeNetworkLog } = await import('../../razoz/_api/failureLog');
+await new Promise<void>((resolve) => writeNetworkLog(() => resolve(), 'GET', 'about:blank', {}, undefined));
 const { resetFakeHost } = await import('./fakeHost');
 // Texts other than English are a part of their own (everyLanguage.ts), for the tests that switch language.
 const { resetRuntimeState } = await import('./resetRuntimeState');

@@ -25,18 +25,10 @@ export {
 } from './RequestFailure';
 export { request, withQuery } from './request';
 export { ApiHeaderManager, apiHeaderManager, type HeaderGroup } from './ApiHeaderManager';
-export { logNetworkApi, logEvent, networkLogText, type SentRequest } from './networkLogger';
-export {
-  isSensitiveField,
-  MASK,
-  maskAddress,
-  maskHeaders,
-  maskQuery,
-  maskRequestBody,
-  maskText,
-  maskValue,
-  type MaskOptions,
-} from './maskPersonalData';
+// The failure log's text and the request masking come with the first failure (see failureLog).
+export { writeNetworkLog } from './failureLog';
+export type { SentRequest } from './networkLogger';
+export { isSensitiveField, MASK, maskText, maskValue, type MaskOptions } from './maskPersonalData';
 export { configureReachability, getInternetReachable } from './reachability';
 export { reachabilityUrl } from '../config';
 export { api } from './api';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSensitiveField, maskAddress, maskRequestBody, maskText, maskValue } from './maskPersonalData';
+import { isSensitiveField, maskText, maskValue } from './maskPersonalData';
+import { maskAddress, maskRequestBody } from './requestMasks';
 
 describe('log masking', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { maskAddress, maskHeaders, maskRequestBody, maskValue, type MaskOptions } from './maskPersonalData';
+import { maskValue, type MaskOptions } from './maskPersonalData';
+import { maskAddress, maskHeaders, maskRequestBody } from './requestMasks';
 import type { RequestFailure } from './RequestFailure';
 
 /** What was sent, as the network log shows it. */

@@ -2,7 +2,7 @@ import * as qs from 'qs-esm';
 import { ApiMethod, type ApiMethodValue } from '../constants';
 import { request as transportRequest } from '../jsapis/transport';
 import type { RequestResult } from '../jsapis/RaZozModuleTypes';
-import { logNetworkApi } from './networkLogger';
+import { logNetworkApi } from './failureLog';
 import { bodyOfResult, rejectWithRequestFailure, type RequestFailure } from './RequestFailure';
 
 /** An address with parameters added as its query text. */

@@ -103,20 +103,14 @@ async function decode(response: Response): Promise<{ data: unknown; ok: boolean 
 export function createTransport(deps: TransportDeps) {
   const defaultTimeout = deps.defaultTimeoutMs ?? DEFAULT_TIMEOUT_MS;
 
-  function logFailure(
-    method: string,
-    url: string,
-    headers: Record<string, string>,
-    body: unknown,
-    outcome: string,
-    received?: unknown,
-  ) {
-    const write = (module: FailureText) =>
-      deps.log(TRANSPORT_LOG_TAG, module.failureText(method, url, headers, body, outcome, received));
+  function logFailure(...args: Parameters<FailureText['failureText']>) {
+    const write = (module: FailureText) => deps.log(TRANSPORT_LOG_TAG, module.failureText(...args));
     if (failureTexts.value) write(failureTexts.value);
     // A text that cannot come is written as its outcome alone, with nothing the request carried.
-    else
+    else {
+      const [method, , , , outcome] = args;
       failureTexts.load().then(write, () => deps.log(TRANSPORT_LOG_TAG, `${method} (address not shown)\n  ${outcome}`));
+    }
   }
 
   async function withSignIn(target: URL, headers: Record<string, string>): Promise<Record<string, string>> {

@@ -80,6 +80,8 @@ export class BubbleTag extends Component<BubbleTagProps> {
 
   render() {
     const label = tagText(this.props);
+    // A fading chip is hidden from assistive technology, so its buttons leave the tab order too.
+    const leaving = !!this.props.leaving;
     const background = this.position.interpolate({ inputRange: [0, 1], outputRange: ['#f3f3f3', '#ebedff'] });
     const ink = this.position.interpolate({ inputRange: [0, 1], outputRange: [colors.DGY, CHOSEN_INK] });
     const turn = this.position.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
@@ -87,11 +89,12 @@ export class BubbleTag extends Component<BubbleTagProps> {
     return (
       <Animated.View
         style={[styles.chip, { backgroundColor: background, opacity: this.appearance }, this.props.style]}
-        pointerEvents={this.props.leaving ? 'none' : 'auto'}
-        aria-hidden={this.props.leaving}
+        pointerEvents={leaving ? 'none' : 'auto'}
+        aria-hidden={leaving}
       >
         <Pressable
           onPress={this.onPressBody}
+          disabled={leaving}
           role="button"
           aria-label={label}
           aria-pressed={this.isSelected}
@@ -101,6 +104,7 @@ export class BubbleTag extends Component<BubbleTagProps> {
         </Pressable>
         <Pressable
           onPress={this.onPressXBtn}
+          disabled={leaving}
           role="button"
           aria-label={`${this.$t(this.isSelected ? 'job.applicationFormRemovePhoto' : 'common.add')} ${label}`}
           style={styles.iconButton}

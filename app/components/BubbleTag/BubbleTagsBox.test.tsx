@@ -90,7 +90,7 @@ describe('BubbleTagsBox', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a chip that leaves the list fades out where it stood, taking no taps, then goes', () => {
+  it('a chip that leaves the list fades out where it stood, taking no taps nor focus, then goes', () => {
     vi.useFakeTimers();
     const onPress = vi.fn();
     const data = chips(['A', 'B', 'C']);
@@ -98,6 +98,10 @@ describe('BubbleTagsBox', () => {
     view.rerender(<BubbleTagsBox data={[data[0], data[2]]} onPress={onPress} />);
     expect(view.container.textContent).toBe('ABC');
     expect(screen.queryByRole('button', { name: 'B' })).toBeNull();
+    const hidden = [...view.container.querySelectorAll('[aria-hidden="true"]')];
+    const fading = hidden.find((element) => element.textContent === 'B')!;
+    expect(fading.querySelectorAll('[tabindex]')).not.toHaveLength(0);
+    expect(fading.querySelectorAll('[tabindex]:not([tabindex="-1"])')).toHaveLength(0);
     act(() => void vi.advanceTimersByTime(200));
     expect(view.container.textContent).toBe('AC');
     vi.useRealTimers();

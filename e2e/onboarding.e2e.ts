@@ -114,12 +114,15 @@ test('an open picker sheet covers the wizard’s footer, so its own Next is the 
   await screen.getByLabel('Phone Number').fill('91234567');
   await next.click();
   await expect(screen.getByText('Total Years of Experience')).toBeVisible();
-  const footerNext = (await next.boundingBox())!;
 
   // A tap where the footer's Next stood lands on the sheet: the step stays and the sheet stays open.
   await screen.getByText('Total Years of Experience').click();
   const wheelRow = screen.getByText('1 year', { exact: true });
   await expect(wheelRow).toBeInViewport();
+  // Until the sheet has slid all the way up, the footer's spot may still be the mask, whose tap closes the sheet;
+  // the footer itself may still be moving as the keyboard goes, so its place is read at the tap.
+  await next.last().click({ trial: true });
+  const footerNext = (await next.first().boundingBox())!;
   await page.mouse.click(footerNext.x + footerNext.width / 2, footerNext.y + footerNext.height / 2);
   await expect(wheelRow).toBeInViewport();
   await expect(screen.getByText('Highest Qualification Level')).toHaveCount(0);

@@ -46,46 +46,15 @@ function oneEntityTable(): Plugin {
   };
 }
 
-// i18n-js's number helpers and its "time ago" wording, which nothing here calls, stay out of the bundle (see the
-// module they resolve to).
-function i18nNumbersLeftOut(): Plugin {
-  const helpers = /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/;
-  const leftOut =
-    /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode|timeAgoInWords)$/;
+// Library code paths nothing here calls stay out of the bundle: an import of `source` from a module matching
+// `importer` resolves to a stand-in under platform/ instead (each stand-in says what it replaces).
+function leftOut(name: string, importer: RegExp, source: RegExp, standIn: string): Plugin {
   return {
-    name: 'i18n-numbers-left-out',
+    name,
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !helpers.test(importer) || !leftOut.test(source)) return null;
-      return `${root}platform/i18nNumbersLeftOut.ts`;
-    },
-  };
-}
-
-// The key-value store's merge helper, which nothing here calls, stays out of the bundle (see the module it resolves
-// to).
-function storageMergeLeftOut(): Plugin {
-  const storage = /node_modules\/@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage\.js$/;
-  return {
-    name: 'storage-merge-left-out',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !storage.test(importer) || source !== 'merge-options') return null;
-      return `${root}platform/storageMergeLeftOut.ts`;
-    },
-  };
-}
-
-// react-native-svg's touch handling for pressable shapes, which no drawing here has, stays out of the bundle (see
-// the module it resolves to).
-function svgTouchLeftOut(): Plugin {
-  const shape = /node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/;
-  return {
-    name: 'svg-touch-left-out',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer || !shape.test(importer) || source !== '../lib/SvgTouchableMixin') return null;
-      return `${root}platform/svgTouchLeftOut.ts`;
+    resolveId(imported, from) {
+      if (!from || !importer.test(from) || !source.test(imported)) return null;
+      return `${root}platform/${standIn}`;
     },
   };
 }
@@ -94,9 +63,27 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     oneEntityTable(),
-    i18nNumbersLeftOut(),
-    storageMergeLeftOut(),
-    svgTouchLeftOut(),
+    // i18n-js's number helpers and its "time ago" wording.
+    leftOut(
+      'i18n-numbers-left-out',
+      /node_modules\/i18n-js\/dist\/import\/helpers\/index\.js$/,
+      /^\.\/(formatNumber|numberToDelimited|numberToHuman|numberToHumanSize|roundNumber|expandRoundMode|timeAgoInWords)$/,
+      'i18nNumbersLeftOut.ts',
+    ),
+    // The key-value store's merge helper.
+    leftOut(
+      'storage-merge-left-out',
+      /node_modules\/@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage\.js$/,
+      /^merge-options$/,
+      'storageMergeLeftOut.ts',
+    ),
+    // react-native-svg's touch handling for pressable shapes, which no drawing here has.
+    leftOut(
+      'svg-touch-left-out',
+      /node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/,
+      /^\.\.\/lib\/SvgTouchableMixin$/,
+      'svgTouchLeftOut.ts',
+    ),
     animatedListsOnDemand(),
     headerSearchBarOnDemand(),
     noRequireOfReactNative(),

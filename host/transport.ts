@@ -105,12 +105,9 @@ export function createTransport(deps: TransportDeps) {
 
   function logFailure(...args: Parameters<FailureText['failureText']>) {
     const write = (module: FailureText) => deps.log(TRANSPORT_LOG_TAG, module.failureText(...args));
-    if (failureTexts.value) write(failureTexts.value);
+    const [method, , , , outcome] = args;
     // A text that cannot come is written as its outcome alone, with nothing the request carried.
-    else {
-      const [method, , , , outcome] = args;
-      failureTexts.load().then(write, () => deps.log(TRANSPORT_LOG_TAG, `${method} (address not shown)\n  ${outcome}`));
-    }
+    failureTexts.whenLoaded(write, () => deps.log(TRANSPORT_LOG_TAG, `${method} (address not shown)\n  ${outcome}`));
   }
 
   async function withSignIn(target: URL, headers: Record<string, string>): Promise<Record<string, string>> {

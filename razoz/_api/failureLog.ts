@@ -2,16 +2,9 @@ import { onDemand } from '../utils/onDemand';
 import type { SentRequest } from './networkLogger';
 import type { RequestFailure } from './RequestFailure';
 
-type Texts = typeof import('./networkLogger');
-
 // A failed request's log text, with the masking of what it sent, is written only after a failure: it comes with the
 // first one, or at idle. Once it is in, a failure is logged at once; a builder that cannot come logs nothing.
 const texts = onDemand(() => import('./networkLogger'));
-
-function withTexts(use: (texts: Texts) => void): void {
-  if (texts.value) use(texts.value);
-  else texts.load().then(use, () => {});
-}
 
 /** Hands `write` the network log text of a failed request. */
 export function writeNetworkLog(
@@ -21,10 +14,10 @@ export function writeNetworkLog(
   sent: SentRequest,
   failure: Partial<RequestFailure> | undefined,
 ): void {
-  withTexts((module) => write(module.networkLogText(method, address, sent, failure)));
+  texts.whenLoaded((module) => write(module.networkLogText(method, address, sent, failure)));
 }
 
 /** `logNetworkApi` once the text builder is in: the runtime's own failed requests, for its sink. */
 export function logNetworkApi(method: unknown, address: string, sent: SentRequest, failure: RequestFailure): void {
-  withTexts((module) => module.logNetworkApi(method, address, sent, failure));
+  texts.whenLoaded((module) => module.logNetworkApi(method, address, sent, failure));
 }

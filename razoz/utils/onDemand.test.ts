@@ -23,6 +23,19 @@ describe('a module fetched on demand', () => {
     expect(module.value).toBeUndefined();
     expect(await module.load()).toBe('page');
   });
+
+  it('runs a use at once once the value is in, after the fetch before, and its failure on a failed fetch', async () => {
+    const module = onDemand(vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('page'));
+    const use = vi.fn();
+    const failed = vi.fn();
+    module.whenLoaded(use, failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    module.whenLoaded(use);
+    expect(use).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(use).toHaveBeenCalledWith('page'));
+    module.whenLoaded(use);
+    expect(use).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('prefetching at idle', () => {

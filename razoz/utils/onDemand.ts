@@ -7,6 +7,8 @@ export interface OnDemand<T> {
   readonly value: T | undefined;
   /** Fetches the value once; a failure is handed to the caller and the next call tries again. */
   load(): Promise<T>;
+  /** Runs `use` at once when the value is in, else once it has come; a fetch that fails calls `onFailure`. */
+  whenLoaded(use: (value: T) => void, onFailure?: () => void): void;
   /** Calls `listener` when the value arrives. Gives the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
@@ -43,6 +45,10 @@ export function onDemand<T>(fetch: () => Promise<T>, options: OnDemandOptions = 
         },
       );
       return pending;
+    },
+    whenLoaded(use, onFailure = () => {}) {
+      if (module.value !== undefined) use(module.value);
+      else module.load().then(use, onFailure);
     },
     subscribe(listener) {
       listeners.add(listener);

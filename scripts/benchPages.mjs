@@ -3,8 +3,7 @@
 
 const phone = (page) => page.getByRole('region', { name: 'Phone' });
 
-// In the page: resolves with the milliseconds from the last click to the first frame on which `shown` holds.
-// The click time is taken in the page, so the driver's round trips do not count.
+// Notes each click's time in the page, so the driver's round trips do not count.
 async function installTimer(page) {
   await page.evaluate(() => {
     globalThis.__clickAt = 0;
@@ -45,33 +44,46 @@ async function onScreen(page, locator) {
   throw new Error('nothing of it on screen');
 }
 
-// Clicks `target` (the one on screen, or what the function gives), then gives the milliseconds to each of `waits` ({ name: [kind, text] }).
+// Clicks `target` (the one on screen, or what the function gives), then gives the milliseconds to each of `waits`
+// ({ name: [kind, text] }). The watch is set up before the click and checks every wait on each frame, so no round
+// trip of the driver falls between the click and a check (a second wait started after the first one resolved
+// measured when the page next answered the driver, not when its content was drawn).
 async function timeOpen(page, target, waits) {
-  const since = {};
-  await (typeof target === 'function' ? target() : onScreen(page, target)).then((element) => element.click());
-  for (const [name, [kind, text]] of Object.entries(waits)) {
-    since[name] = await page
-      .evaluate(
-        ([source, text]) =>
-          new Promise((resolve, reject) => {
-            const shown = new Function(`return (${source})`)();
-            const end = performance.now() + 20_000;
-            const tick = () => {
-              if (shown(text)) resolve(performance.now() - globalThis.__clickAt);
-              else if (performance.now() > end) reject(new Error(`${text} did not show`));
-              else requestAnimationFrame(tick);
-            };
-            tick();
-          }),
-        [SHOWN[kind].toString(), text],
-      )
-      .catch(async (error) => {
-        // The screen as it was, to see what came instead.
-        await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
-        throw error;
+  const element = await (typeof target === 'function' ? target() : onScreen(page, target));
+  const sources = Object.fromEntries(Object.values(waits).map(([kind]) => [kind, SHOWN[kind].toString()]));
+  await page.evaluate(
+    ([sources, waits]) => {
+      const shown = Object.fromEntries(
+        Object.entries(sources).map(([kind, source]) => [kind, new Function(`return (${source})`)()]),
+      );
+      globalThis.__clickAt = 0;
+      globalThis.__open = new Promise((resolve, reject) => {
+        const since = {};
+        const end = performance.now() + 20_000;
+        const tick = () => {
+          if (globalThis.__clickAt) {
+            for (const [name, [kind, text]] of Object.entries(waits)) {
+              if (since[name] === undefined && shown[kind](text)) since[name] = performance.now() - globalThis.__clickAt;
+            }
+          }
+          const left = Object.keys(waits).filter((name) => since[name] === undefined);
+          if (!left.length) resolve(since);
+          else if (performance.now() > end) reject(new Error(`${left.join(', ')} did not show`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       });
-  }
-  return since;
+    },
+    [sources, waits],
+  );
+  await element.click();
+  return page
+    .evaluate(() => globalThis.__open)
+    .catch(async (error) => {
+      // The screen as it was, to see what came instead.
+      await page.screenshot({ path: 'bench-failure.png' }).catch(() => undefined);
+      throw error;
+    });
 }
 
 const back = (page) => page.evaluate(() => globalThis.RaZoz.goBack());

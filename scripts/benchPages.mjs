@@ -63,7 +63,8 @@ async function timeOpen(page, target, waits) {
         const tick = () => {
           if (globalThis.__clickAt) {
             for (const [name, [kind, text]] of Object.entries(waits)) {
-              if (since[name] === undefined && shown[kind](text)) since[name] = performance.now() - globalThis.__clickAt;
+              if (since[name] === undefined && shown[kind](text))
+                since[name] = performance.now() - globalThis.__clickAt;
             }
           }
           const left = Object.keys(waits).filter((name) => since[name] === undefined);

@@ -220,3 +220,66 @@ test('a first vacancy open draws in text sizes the idle landing has already laid
   ).toBe(false);
   await expectNoSeriousA11yViolations(page);
 });
+
+// The build only: the stack pages' imports come in a script of their own, fetched at idle or with a first open.
+test.describe("the stack pages' imports kept out of the start-up scripts", () => {
+  const pageImports = /\/pageModules-[^/]*\.js$/;
+  const openFirstRecommended = (page: Page) =>
+    page
+      .getByRole('region', { name: 'Phone' })
+      .getByRole('region', { name: 'Recommended Jobs' })
+      .getByRole('button')
+      .first()
+      .click();
+
+  test('a vacancy tapped before they have come shows the loading veil, then the vacancy', async ({
+    page,
+    openHost,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(pageImports, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
+    const phone = page.getByRole('region', { name: 'Phone' });
+    await expect(phone.getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first()).toBeVisible();
+    // No start-up script names a page's module: the vacancy's, the form's or the result list's.
+    const starts = await startScriptUrls(page);
+    const start = await startScriptsText(page);
+    expect(starts.some((url) => pageImports.test(url))).toBe(false);
+    for (const module of ['JobDetail-', 'JobForm-', 'JobSr1-']) expect(start).not.toContain(module);
+
+    await openFirstRecommended(page);
+    await expect(phone.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Apply Now', exact: true })).toHaveCount(0);
+    await expect.poll(() => asked).toBe(true);
+    release();
+    await expect(phone.getByRole('button', { name: 'Apply Now', exact: true }).last()).toBeVisible();
+    await expect(phone.getByRole('heading', { name: 'Job Description' }).last()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a vacancy opened while they cannot come shows the crash screen, not a blank page', async ({
+    page,
+    openHost,
+  }) => {
+    let tries = 0;
+    await page.route(pageImports, (route) => {
+      tries++;
+      return route.abort('connectionreset');
+    });
+    await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
+    // The idle fetch has failed already.
+    await expect.poll(() => tries).toBeGreaterThan(0);
+
+    await openFirstRecommended(page);
+    const phone = page.getByRole('region', { name: 'Phone' });
+    await expect(phone.getByText('Please try again later.', { exact: false })).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(phone.getByRole('button', { name: 'Apply Now', exact: true })).toHaveCount(0);
+  });
+});

@@ -166,6 +166,20 @@ test("a short link handed over while its opener is still on the way opens its sc
   await expectNoSeriousA11yViolations(page);
 });
 
+// A constants module comes whole with the script of its first reader: the few codes start-up reads live apart.
+test('the start-up scripts carry no profile codes, form sections or result-list events; the pages that read them still do', async ({
+  openHost,
+}) => {
+  const page = await openJobApp(openHost, { container: 'dl', login: '1' });
+  const start = await startScriptsText(page);
+  for (const code of ['EduPostgraduate', 'EducationExperience', 'onJobSavedAction']) expect(start).not.toContain(code);
+  await tab(page, 'Saved').click();
+  await expect(savedJobs(page)).toBeVisible();
+  await tab(page, 'Home').click();
+  await phone(page).getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first().click();
+  await expect(phone(page).getByRole('button', { name: 'Apply Now', exact: true }).last()).toBeVisible();
+});
+
 test.describe('the standalone container', () => {
   test('runs with its tabs and never asks for the application information', async ({ openHost, page }) => {
     const log = requestLog(page);

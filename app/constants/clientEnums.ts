@@ -57,10 +57,4 @@ export enum SetupJobProfileStep {
   ResumeAndOthers = 5,
 }
 
-/** Kind of the job app's error box. */
-export enum ErrorType {
-  NORMAL = 0,
-  APIError = 1,
-  APITimeout = 2,
-  CUSTOMError = 3,
-}
+export { ErrorType } from './errorType';

@@ -34,14 +34,7 @@ export enum JobSr1Events {
   JobsSavedAction = 'onJobSavedAction',
 }
 
-/** Job-alert events; `AlertNotificationMy` and `AlertInvitationReaded` are global, the others page-scoped. */
-export enum JobAlertEvents {
-  UpdateAlertModel = 'UpdateAlertModel',
-  AlertCreated = 'AlertCreated',
-  AlertNotification = 'AlertNotification',
-  AlertNotificationMy = 'AlertNotificationMy',
-  AlertInvitationReaded = 'AlertInvitationReaded',
-}
+export { JobAlertEvents } from './alertEvents';
 
 /** Payload of `JobFormEvents.JobsApplied`. */
 export interface JobsAppliedPayload {

@@ -64,15 +64,7 @@ export enum JobLanguageLevelType {
   Fluent = 10,
 }
 
-/** `types` of a suggestions request and `type` of a suggestion. */
-export enum JobSuggestionType {
-  SpokenLanguage = 1,
-  WrittenLanguage = 2,
-  EduInstitution = 3,
-  Certification = 4,
-  JobTitle = 5,
-  Skill = 6,
-}
+export { JobSuggestionType } from './suggestionTypes';
 
 /** The same codes as `JobSuggestionType`, under the name the education and licence editors use. */
 export enum Enum_JobSuggestionType {

@@ -1,8 +1,10 @@
-// The stack pages' own imports. This table is itself fetched on demand, with the first page (at idle or on a first
-// open), so the start-up script carries neither these imports nor the lists of scripts each of them brings.
+// The pages' own imports, the stack's and the tabs'. This table is itself fetched on demand, with the first page (at
+// idle or on a first open), so the start-up script carries neither these imports nor the lists of scripts each of them
+// brings.
 export const pageModules = {
   AccountVerify: () => import('./pages/AccountVerify'),
   ApplyingJobs: () => import('./pages/ApplyingJobs'),
+  CareerAdvice: () => import('./pages/CareerAdvice'),
   CoverLetter: () => import('./pages/CoverLetter'),
   Education: () => import('./pages/Education'),
   EmployerQuestion: () => import('./pages/EmployerQuestion'),
@@ -15,6 +17,7 @@ export const pageModules = {
   JobFilterTabModal: () => import('./pages/JobFilter/JobFilterTabModal'),
   JobForm: () => import('./pages/JobForm'),
   JobFunction: () => import('./pages/JobFunction'),
+  JobMyAlert: () => import('./pages/JobMyAlert'),
   JobMyHistory: () => import('./pages/JobMyHistory'),
   JobMyInvitations: () => import('./pages/JobMyInvitations'),
   JobMyMarked: () => import('./pages/JobMyMarked'),
@@ -27,6 +30,7 @@ export const pageModules = {
   LicensesCert: () => import('./pages/LicensesCert'),
   MyApplication: () => import('./pages/MyApplication'),
   MyJobProfile: () => import('./pages/MyJobProfile'),
+  MyUserProfile: () => import('./pages/MyUserProfile'),
   PoiJobSr1: () => import('./pages/PoiJobSr1'),
   SettingAccount: () => import('./pages/SettingAccount'),
   SettingNotification: () => import('./pages/SettingNotification'),

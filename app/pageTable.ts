@@ -9,7 +9,7 @@ import type { pageModules } from './pageModules';
 type PageModules = typeof pageModules;
 
 /** A page's module, fetched through the page imports' table, which comes on demand with the first page. */
-function page<M extends keyof PageModules>(name: M): PageModules[M] {
+export function page<M extends keyof PageModules>(name: M): PageModules[M] {
   const load = async () => (await import('./pageModules')).pageModules[name]();
   return load as PageModules[M];
 }

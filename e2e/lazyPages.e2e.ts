@@ -221,8 +221,8 @@ test('a first vacancy open draws in text sizes the idle landing has already laid
   await expectNoSeriousA11yViolations(page);
 });
 
-// The build only: the stack pages' imports come in a script of their own, fetched at idle or with a first open.
-test.describe("the stack pages' imports kept out of the start-up scripts", () => {
+// The build only: the pages' imports come in a script of their own, fetched at idle or with a first open.
+test.describe("the pages' imports kept out of the start-up scripts", () => {
   const pageImports = /\/pageModules-[^/]*\.js$/;
   const openFirstRecommended = (page: Page) =>
     page
@@ -247,11 +247,11 @@ test.describe("the stack pages' imports kept out of the start-up scripts", () =>
     await openHost({ app: 'hirenest', lang: 'en-US', container: 'dl', login: '1' });
     const phone = page.getByRole('region', { name: 'Phone' });
     await expect(phone.getByRole('region', { name: 'Recommended Jobs' }).getByRole('button').first()).toBeVisible();
-    // No start-up script names a page's module: the vacancy's, the form's or the result list's.
+    // No start-up script names a page's module: the vacancy's, the form's, the result list's or the saved-jobs tab's.
     const starts = await startScriptUrls(page);
     const start = await startScriptsText(page);
     expect(starts.some((url) => pageImports.test(url))).toBe(false);
-    for (const module of ['JobDetail-', 'JobForm-', 'JobSr1-']) expect(start).not.toContain(module);
+    for (const module of ['JobDetail-', 'JobForm-', 'JobSr1-', 'JobMyMarked-']) expect(start).not.toContain(module);
 
     await openFirstRecommended(page);
     await expect(phone.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();

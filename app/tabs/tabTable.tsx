@@ -3,9 +3,10 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { lazyPage, type TabEntry } from 'razoz';
 import { I18n } from 'razoz/plugins/i18n';
 import { Route } from '../constants';
+import { page } from '../pageTable';
 import JobLanding from '../pages';
 import { openWebPageLater } from '../utils/linksLater';
-import { careerAdviceUrl } from '../utils/linkSettings';
+import { careerAdviceUrl } from '../utils/siteOrigins';
 import { AlertTabIcon } from './AlertTabIcon';
 import { loginFirst, memberLoginFirst } from './loginFirst';
 import { ShownLook } from './shownLook';
@@ -44,7 +45,7 @@ export const tabs: TabEntry[] = [
   },
   {
     route: Route.CareerAdvice,
-    component: lazyPage(() => import('../pages/CareerAdvice')),
+    component: lazyPage(page('CareerAdvice')),
     tabBarIcon: ({ focused }) => look(focused, <CareerAdviceTabIcon focused={focused} />),
     unmountOnBlur: true,
     // The blog opens as a web page; the library's press is dropped, so the tab never becomes current. No text
@@ -53,21 +54,21 @@ export const tabs: TabEntry[] = [
   },
   {
     route: Route.MyJobAlert,
-    component: lazyPage(() => import('../pages/JobMyAlert')),
+    component: lazyPage(page('JobMyAlert')),
     tabBarIcon: ({ focused }) => look(focused, <AlertTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MyJobAlert, loginFirst as (p: Press) => Press, 'job.alertPageTitle'),
   },
   {
     route: Route.MySavedJobSr1,
-    component: lazyPage(() => import('../pages/JobMyMarked')),
+    component: lazyPage(page('JobMyMarked')),
     tabBarIcon: ({ focused }) => look(focused, <SavedTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MySavedJobSr1, loginFirst as (p: Press) => Press, 'job.footerSavedJobsListing'),
   },
   {
     route: Route.MyUserProfile,
-    component: lazyPage(() => import('../pages/MyUserProfile')),
+    component: lazyPage(page('MyUserProfile')),
     tabBarIcon: ({ focused }) => look(focused, <ProfileTabIcon focused={focused} />),
     unmountOnBlur: true,
     tabBarButton: button(Route.MyUserProfile, memberLoginFirst as (p: Press) => Press, 'job.footerMyProfile'),

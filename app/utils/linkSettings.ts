@@ -1,8 +1,7 @@
 import { sandboxOrigin, settings } from '../config';
+import { address } from './siteOrigins';
 
-function address(value: string | undefined, fallback: string): string {
-  return (value || fallback).replace(/\/+$/, '');
-}
+export { businessWebOrigin, careerAdviceUrl, productWebOrigin } from './siteOrigins';
 
 /** A short-link base: scheme, host name and optional path, and the labels that may precede the host name. */
 export interface ShortLinkBase {
@@ -27,17 +26,8 @@ export const webDomains: Readonly<Record<number, string>> = {
   2: address(settings.VITE_WEB_DOMAIN_PROD, `${sandboxOrigin}/web`),
 };
 
-/** Origin of the product web site, which serves the terms and privacy pages. */
-export const productWebOrigin = address(settings.VITE_PRODUCT_WEB_ORIGIN, sandboxOrigin);
-
-/** Origin of the host platform's business site, which serves the employer-recruitment page. */
-export const businessWebOrigin = address(settings.VITE_BUSINESS_WEB_ORIGIN, sandboxOrigin);
-
 /** WhatsApp's click-to-chat service; "/send" follows it. */
 export const whatsappOrigin = address(settings.VITE_WHATSAPP_ORIGIN, `${sandboxOrigin}/whatsapp`);
-
-/** The career-advice blog on the job product's campaign site. */
-export const careerAdviceUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/blog`;
 
 /** The career-advice page the career-advice tab's screen shows, on the host platform's campaign site. */
 export const careerAdviceScreenUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/hirenests-blog`;

@@ -1,5 +1,5 @@
 import { lazyCatalogue, type Catalogue, type I18nSource } from 'razoz/plugins/i18n';
-import { businessWebOrigin, productWebOrigin } from '../../utils/linkSettings';
+import { businessWebOrigin, productWebOrigin } from '../../utils/siteOrigins';
 import enUS from './en-US.json';
 
 type JobCatalogue = typeof enUS;

@@ -1,4 +1,5 @@
 // Codes of the job API for profile answers.
+import { JobSuggestionType } from './suggestionTypes';
 
 /** `jobCategoryEducationId` of the profile (education-level category ids). */
 export enum EduLevelId {
@@ -64,17 +65,11 @@ export enum JobLanguageLevelType {
   Fluent = 10,
 }
 
-export { JobSuggestionType } from './suggestionTypes';
+export { JobSuggestionType };
 
 /** The same codes as `JobSuggestionType`, under the name the education and licence editors use. */
-export enum Enum_JobSuggestionType {
-  SpokenLanguage = 1,
-  WrittenLanguage = 2,
-  EduInstitution = 3,
-  Certification = 4,
-  JobTitle = 5,
-  Skill = 6,
-}
+export const Enum_JobSuggestionType = JobSuggestionType;
+export type Enum_JobSuggestionType = JobSuggestionType;
 
 /** `typeId` of a photo upload. */
 export enum CorpJobPhotoTypeId {

@@ -1,5 +1,5 @@
 import { sandboxOrigin, settings } from '../config';
-import { address } from './siteOrigins';
+import { address, campaignWebOrigin } from './siteOrigins';
 
 export { businessWebOrigin, careerAdviceUrl, productWebOrigin } from './siteOrigins';
 
@@ -30,7 +30,7 @@ export const webDomains: Readonly<Record<number, string>> = {
 export const whatsappOrigin = address(settings.VITE_WHATSAPP_ORIGIN, `${sandboxOrigin}/whatsapp`);
 
 /** The career-advice page the career-advice tab's screen shows, on the host platform's campaign site. */
-export const careerAdviceScreenUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/hirenests-blog`;
+export const careerAdviceScreenUrl = `${campaignWebOrigin}/hirenests-blog`;
 
 /** The host platform's static-content server (the profile tab's banner). */
 export const staticContentOrigin = address(settings.VITE_STATIC_CONTENT_ORIGIN, `${sandboxOrigin}/static`);

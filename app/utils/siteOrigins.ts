@@ -13,5 +13,8 @@ export const productWebOrigin = address(settings.VITE_PRODUCT_WEB_ORIGIN, sandbo
 /** Origin of the host platform's business site, which serves the employer-recruitment page. */
 export const businessWebOrigin = address(settings.VITE_BUSINESS_WEB_ORIGIN, sandboxOrigin);
 
+/** Origin of the job product's campaign site. */
+export const campaignWebOrigin = address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`);
+
 /** The career-advice blog on the job product's campaign site. */
-export const careerAdviceUrl = `${address(settings.VITE_CAMPAIGN_WEB_ORIGIN, `${sandboxOrigin}/campaign`)}/blog`;
+export const careerAdviceUrl = `${campaignWebOrigin}/blog`;
